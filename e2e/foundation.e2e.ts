@@ -1,0 +1,29 @@
+import { expect, test } from './support/fixtures.ts';
+
+test('the app opens in a portrait phone viewport', async ({ page, sandbox: _sandbox }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const size = page.viewportSize();
+  expect(size && size.height > size.width).toBe(true);
+});
+
+test('the gallery exists in the test build and the platform wrappers answer', async ({ page, sandbox: _sandbox }) => {
+  await page.goto('/#/gallery/platform');
+  await page.getByRole('button', { name: 'Read platform' }).click();
+  await expect(page.getByTestId('platform-facts')).toContainText('wifi');
+});
+
+test('the control surface forces a status and lists the requests received', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await sandbox.fail({ method: 'GET', path: '/auth/session-settings', status: 500, body: { message: 'boom' } });
+  const statuses = await page.evaluate(async () => {
+    const headers = { Authorization: 'Bearer demo-admin-token', Accept: 'application/json' };
+    const first = await fetch('/api/mobile/auth/session-settings', { headers });
+    const second = await fetch('/api/mobile/auth/session-settings', { headers });
+    const anonymous = await fetch('/api/mobile/auth/session-settings');
+    return [first.status, second.status, anonymous.status];
+  });
+  expect(statuses).toEqual([500, 200, 401]);
+  const received = await sandbox.requests({ path: '/auth/session-settings' });
+  expect(received.map((r) => r.headers.authorization)).toEqual([true, true, false]);
+});

@@ -1,0 +1,26 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+/** Text of every file a build emitted. */
+function bundleText(dir: string): string {
+  const walk = (d: string): string[] =>
+    readdirSync(d, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)],
+    );
+  return walk(dir)
+    .filter((f) => /\.(js|html|css)$/.test(f))
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+}
+
+// Markers that only developer pages and simulated devices carry.
+const DEV_ONLY_MARKERS = ['developer-gallery', 'simulated-device'];
+
+test('the production bundle holds no developer page or simulated device', () => {
+  const production = bundleText('dist');
+  const testBuild = bundleText('dist-test');
+  expect(testBuild.includes('developer-gallery')).toBe(true);
+  const found = DEV_ONLY_MARKERS.filter((marker) => production.includes(marker));
+  expect(found).toEqual([]);
+});

@@ -1,0 +1,72 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { ReceivedRequest } from '../../sandbox/control.ts';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
+
+export interface FaultInput {
+  method?: string;
+  /** Interface path without "/api/mobile"; "*" matches a segment. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  hang?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The test's handle on its sandbox: reset, forced replies and the list of received requests. */
+export class SandboxHandle {
+  constructor(
+    readonly url: string,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${this.url}/__sandbox/reset`)).ok()).toBe(true);
+  }
+
+  async fail(fault: FaultInput): Promise<void> {
+    expect((await this.request.post(`${this.url}/__sandbox/faults`, { data: fault })).ok()).toBe(true);
+  }
+
+  async requests(filter?: { method?: string; path?: string | RegExp }): Promise<ReceivedRequest[]> {
+    const all = (await (await this.request.get(`${this.url}/__sandbox/requests`)).json()) as ReceivedRequest[];
+    return all.filter(
+      (r) =>
+        (!filter?.method || r.method === filter.method) &&
+        (!filter?.path || (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+    );
+  }
+}
+
+interface WorkerFixtures {
+  runningSandbox: RunningSandbox;
+}
+interface TestFixtures {
+  sandbox: SandboxHandle;
+}
+
+/**
+ * Each worker runs its own sandbox serving the test build, so tests that steer or change
+ * the platform never see each other; every test starts from the seed.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  runningSandbox: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as a pattern
+    async ({}, use) => {
+      const running = await startSandbox({ staticDir: 'dist-test' });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ runningSandbox }, use) => {
+    await use(runningSandbox.url);
+  },
+  sandbox: async ({ runningSandbox, request }, use) => {
+    const handle = new SandboxHandle(runningSandbox.url, request);
+    await handle.reset();
+    await use(handle);
+  },
+});
+
+export { expect };

@@ -1,0 +1,5 @@
+import type { Area } from './area.ts';
+import { authArea } from './areas/auth.ts';
+
+/** Every area of the platform that the sandbox plays; each feature adds its own module here. */
+export const AREAS: readonly Area<unknown>[] = [authArea];

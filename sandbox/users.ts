@@ -1,0 +1,133 @@
+/** Demo accounts of the sandbox platform. Every demo login shares one password. */
+export const DEMO_PASSWORD = 'demo1234';
+export const DEMO_SECOND_FACTOR = '123456';
+
+export type DemoUserKey = 'admin' | 'narrow' | 'twofactor' | 'warning' | 'trial' | 'pastdue';
+
+export interface DemoUser {
+  key: DemoUserKey;
+  id: string;
+  name: string;
+  email: string;
+  description: string;
+  /** What the password sign-in answers besides the token. */
+  signIn: 'direct' | 'second_factor' | 'warning';
+  isAdmin: 0 | 1;
+  isRootUser: boolean;
+  permissions: string[];
+  client: {
+    id: number;
+    isInTrial: boolean;
+    trialDaysLeft: number;
+    planIsTrial: 0 | 1;
+    isPastDue: boolean;
+    isChangingPlan: boolean;
+    isCustomer: boolean;
+  };
+}
+
+/** Every permission the app asks for; the administrator holds "admin" and these. */
+export const ALL_PERMISSIONS = [
+  'admin',
+  'dashboard.sales.index',
+  'dashboard.subscriptions.index',
+  'dashboard.customers.index',
+  'sales.index',
+  'sales.view',
+  'subscriptions.index',
+  'subscriptions.view',
+  'etickets.index',
+  'entries.contacts.index',
+  'entries.contacts.view',
+  'settings.webhook.index',
+];
+
+const baseClient = {
+  id: 1001,
+  isInTrial: false,
+  trialDaysLeft: 0,
+  planIsTrial: 0 as const,
+  isPastDue: false,
+  isChangingPlan: false,
+  isCustomer: true,
+};
+
+export const DEMO_USERS: readonly DemoUser[] = [
+  {
+    key: 'admin',
+    id: '1',
+    name: 'Ana Beatriz Souza',
+    email: 'admin@demo.test',
+    description: 'administrator, every permission',
+    signIn: 'direct',
+    isAdmin: 1,
+    isRootUser: true,
+    permissions: ALL_PERMISSIONS,
+    client: baseClient,
+  },
+  {
+    key: 'narrow',
+    id: '2',
+    name: 'Carlos Eduardo Lima',
+    email: 'vendas@demo.test',
+    description: 'team member who may only list sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['sales.index'],
+    client: baseClient,
+  },
+  {
+    key: 'twofactor',
+    id: '42',
+    name: 'Fernanda Oliveira',
+    email: 'doisfatores@demo.test',
+    description: 'asks for the six-digit code ' + DEMO_SECOND_FACTOR,
+    signIn: 'second_factor',
+    isAdmin: 1,
+    isRootUser: true,
+    permissions: ALL_PERMISSIONS,
+    client: baseClient,
+  },
+  {
+    key: 'warning',
+    id: '43',
+    name: 'Gustavo Henrique Alves',
+    email: 'aviso@demo.test',
+    description: 'sign-in sets neither flag (second-factor warning)',
+    signIn: 'warning',
+    isAdmin: 1,
+    isRootUser: false,
+    permissions: ALL_PERMISSIONS,
+    client: baseClient,
+  },
+  {
+    key: 'trial',
+    id: '44',
+    name: 'Juliana Pereira Santos',
+    email: 'teste@demo.test',
+    description: 'account in its trial period (5 days left)',
+    signIn: 'direct',
+    isAdmin: 1,
+    isRootUser: false,
+    permissions: ALL_PERMISSIONS,
+    client: { ...baseClient, id: 1002, isInTrial: true, trialDaysLeft: 5, planIsTrial: 1, isCustomer: false },
+  },
+  {
+    key: 'pastdue',
+    id: '45',
+    name: 'Marcos Vinícius Rocha',
+    email: 'atrasado@demo.test',
+    description: 'past-due account, administrator',
+    signIn: 'direct',
+    isAdmin: 1,
+    isRootUser: false,
+    permissions: ALL_PERMISSIONS,
+    client: { ...baseClient, id: 1003, isPastDue: true },
+  },
+];
+
+/** The token the sandbox issues for a user; fixed so that scripts and curl can use it. */
+export function demoToken(user: Pick<DemoUser, 'key'>): string {
+  return `demo-${user.key}-token`;
+}

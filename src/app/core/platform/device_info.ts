@@ -1,0 +1,21 @@
+import { Device } from '@capacitor/device';
+
+export interface DeviceInfo {
+  /** Manufacturer as the system reports it ("samsung", "Xiaomi"). */
+  brand: string;
+  model: string;
+  osVersion: string;
+  /** Android SDK level; undefined off Android. */
+  sdkLevel: number | undefined;
+}
+
+/** Brand, model and system version of the phone. */
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const info = await Device.getInfo();
+  return {
+    brand: info.manufacturer,
+    model: info.model,
+    osVersion: info.osVersion,
+    sdkLevel: info.androidSDKVersion,
+  };
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+/** True in development and test builds: developer pages and simulated devices are compiled in. */
+declare const __DEV_PAGES__: boolean;
+declare const __APP_NAME__: string;
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_APP_NAME?: string;
+  readonly VITE_HTTP_TIMEOUT_MS?: string;
+}

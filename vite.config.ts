@@ -1,0 +1,52 @@
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/**
+ * Three builds:
+ * - production: `https:` interface address from build configuration, no developer pages;
+ * - test: the same bundle with the developer pages and simulated devices, talking to the
+ *   sandbox on the same origin ("/api/mobile"); the browser tests and `npm start` use it;
+ * - development (`vite` serve): like test, with the sandbox behind the dev proxy.
+ */
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const isProduction = mode === 'production' && command === 'build';
+  const apiUrl = env.VITE_API_URL ?? '/api/mobile';
+  if (isProduction && !apiUrl.startsWith('https://')) {
+    throw new Error('The production build needs an https: VITE_API_URL');
+  }
+  const sandboxPort = process.env.SANDBOX_PORT ?? '4300';
+  return {
+    plugins: [react()],
+    define: {
+      __DEV_PAGES__: JSON.stringify(!isProduction),
+      __APP_NAME__: JSON.stringify(env.VITE_APP_NAME ?? 'Producer'),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+    },
+    build: {
+      outDir: mode === 'test' ? 'dist-test' : 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+      target: 'es2022',
+    },
+    server: {
+      host: '127.0.0.1',
+      proxy: {
+        '/api/mobile': `http://127.0.0.1:${sandboxPort}`,
+        '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test_setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});
