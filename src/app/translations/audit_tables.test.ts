@@ -45,7 +45,7 @@ const services = SERVICE_EVENTS.trim()
   .split(/\s+/)
   .map((entry) => {
     const [subject = '', letters = ''] = entry.split(':');
-    return { subject, events: [...letters].map((letter) => EVENT_OF_LETTER[letter] ?? letter) };
+    return { subject, events: letters.split('').map((letter) => EVENT_OF_LETTER[letter] ?? letter) };
   });
 
 /** The names of the icon-name table; the icon file may use no other. */
