@@ -11,4 +11,5 @@ export interface GalleryEntry {
 export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'platform', title: 'Platform', page: lazy(() => import('./platform_gallery.tsx')) },
   { id: 'audits', title: 'Audits', page: lazy(() => import('./audits_gallery.tsx')) },
+  { id: 'values', title: 'Values', page: lazy(() => import('./values_gallery.tsx')) },
 ];
