@@ -1,0 +1,48 @@
+import { useTheme, type Theme } from '@mui/material/styles';
+
+/** The colours the form widgets draw with, by their role in the app's colour scheme. */
+export interface FormPalette {
+  primary: string;
+  /** The theme's light primary colour: labels, hints, outlined borders. */
+  lightPrimary: string;
+  error: string;
+  /** Success green: a required field that holds a value. */
+  surfaceTint: string;
+  secondary: string;
+  surface: string;
+  onSurface: string;
+  scrim: string;
+  onInverseSurface: string;
+  onTertiary: string;
+  onTertiaryContainer: string;
+  isDark: boolean;
+}
+
+interface SchemeRoles {
+  roles?: Partial<Record<keyof FormPalette, string>>;
+  attributes?: { primaryColorLight?: string };
+}
+
+/** Reads the app theme's scheme roles; a plain toolkit theme (tests) falls back to its palette. */
+export function formPalette(theme: Theme): FormPalette {
+  const { roles = {}, attributes = {} } = theme.palette as unknown as SchemeRoles;
+  const palette = theme.palette;
+  return {
+    primary: roles.primary ?? palette.primary.main,
+    lightPrimary: attributes.primaryColorLight ?? palette.primary.main,
+    error: roles.error ?? palette.error.main,
+    surfaceTint: roles.surfaceTint ?? roles.primary ?? palette.success.main,
+    secondary: roles.secondary ?? palette.warning.main,
+    surface: roles.surface ?? palette.background.paper,
+    onSurface: roles.onSurface ?? palette.text.secondary,
+    scrim: roles.scrim ?? '#000000',
+    onInverseSurface: roles.onInverseSurface ?? roles.surface ?? palette.text.disabled,
+    onTertiary: roles.onTertiary ?? roles.onSecondary ?? palette.grey[400],
+    onTertiaryContainer: roles.onTertiaryContainer ?? palette.divider,
+    isDark: palette.mode === 'dark',
+  };
+}
+
+export function useFormPalette(): FormPalette {
+  return formPalette(useTheme());
+}
