@@ -10,4 +10,5 @@ export interface GalleryEntry {
 /** The gallery's pages; each shared component family adds its own entry. */
 export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'platform', title: 'Platform', page: lazy(() => import('./platform_gallery.tsx')) },
+  { id: 'charts', title: 'Charts', page: lazy(() => import('./charts_gallery.tsx')) },
 ];
