@@ -82,6 +82,7 @@ export const CustomIndicator = observer(function CustomIndicator(props: CustomIn
   return (
     <ButtonBase
       onClick={onTap}
+      disableRipple
       role={showCheckbox ? 'checkbox' : 'button'}
       aria-checked={showCheckbox ? isSelected : undefined}
       aria-pressed={showCheckbox ? undefined : isSelected}
