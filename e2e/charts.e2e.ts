@@ -96,6 +96,9 @@ test('a pie of 1, 1, 2 selects a slice by touch or by its legend row', async ({ 
   await expect(title).toHaveCount(0);
 
   const rows = chart.getByTestId('custom-indicator');
+  // Payment-type values read as their texts in the device language.
+  await expect(rows.nth(0)).toHaveText('PIX');
+  await expect(rows.nth(1)).toHaveText('Boleto Bancário');
   await rows.nth(0).tap();
   await expect(slices.nth(0)).toHaveAttribute('data-thickness', '40');
   await expect(title).toHaveText('25%');
@@ -112,6 +115,11 @@ test('a pie whose total is 0 draws no slices but keeps its legend', async ({ pag
   const chart = sample(page, 'Pie without sales');
   await expect(chart.locator('[data-slice-position]')).toHaveCount(0);
   await expect(chart.getByTestId('custom-indicator')).toHaveCount(2);
+});
+
+test('gateway names show in the legend as they come', async ({ page }) => {
+  const rows = sample(page, 'Six gateways pie').getByTestId('custom-indicator');
+  await expect(rows).toHaveText(['Stripe', 'Asaas', 'iugu', 'PayPal', 'Cielo', 'Koin']);
 });
 
 test('a legend row with a check box toggles its series', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { Toolkit } from '../../utils/toolkit.ts';
+
 /** Kind of the values of a line chart; decides its axis top, its axis labels and its tooltip text. */
 export const ChartDataType = {
   percentage: 'percentage',
@@ -118,21 +120,6 @@ export function barAxisLabel(value: number): string {
   return wholeText(value);
 }
 
-/**
- * Money with two decimals and the separators of the device language ("pt" 1.234,50, "en"
- * 1,234.50), rounded half away from zero.
- */
-export function moneyText(value: number, language: string): string {
-  let format: Intl.NumberFormat;
-  try {
-    format = new Intl.NumberFormat(language, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  } catch {
-    // A language tag the runtime refuses falls back to the app's home separators.
-    format = new Intl.NumberFormat('pt', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  }
-  return format.format(value);
-}
-
 export interface LineTooltipFormat {
   dataType: ChartDataType;
   language: string;
@@ -145,7 +132,7 @@ export function lineTooltipText(value: number, format: LineTooltipFormat): strin
     case ChartDataType.percentage:
       return `${value.toFixed(2)}%`;
     case ChartDataType.currency:
-      return format.currencyPrefix + moneyText(value, format.language);
+      return format.currencyPrefix + Toolkit.formatMoneyIn(format.language, value);
     case ChartDataType.decimal:
       return value.toFixed(2);
   }
