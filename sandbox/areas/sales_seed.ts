@@ -92,15 +92,20 @@ export function seedSales({ faker, now }: SeedContext, size = salesSeedSize()): 
       : faker.number.int({ min: nowSec - span * DAY, max: nowSec - Math.round(7.5 * DAY) });
     // The first older sales walk through every status, then every payment type, so each one exists.
     const older = i - recentRandom;
-    let status: SaleStatus =
-      older >= 0 && older < SALE_STATUSES.length ? pick(SALE_STATUSES, older) : weighted(faker, WEIGHTED_STATUSES);
+    const forcedStatus = older >= 0 && older < SALE_STATUSES.length;
     const methodIndex = older - SALE_STATUSES.length;
-    let method: PaymentType =
-      methodIndex >= 0 && methodIndex < PAYMENT_TYPES.length
-        ? pick(PAYMENT_TYPES, methodIndex)
-        : weighted(faker, WEIGHTED_METHODS);
-    if (status === 'billet_printed') method = 'billet';
-    if (method === 'free') status = 'approved';
+    const forcedMethod = methodIndex >= 0 && methodIndex < PAYMENT_TYPES.length;
+    let status = forcedStatus ? pick(SALE_STATUSES, older) : weighted(faker, WEIGHTED_STATUSES);
+    let method = forcedMethod ? pick(PAYMENT_TYPES, methodIndex) : weighted(faker, WEIGHTED_METHODS);
+    // Keep the pair plausible without undoing the walk: a printed boleto is a boleto, a free sale is paid.
+    if (status === 'billet_printed' && method !== 'billet') {
+      if (forcedMethod) status = 'waiting_payment';
+      else method = 'billet';
+    }
+    if (method === 'free' && status !== 'approved') {
+      if (forcedStatus) method = 'credit_card';
+      else status = 'approved';
+    }
     const product = status === 'trial' ? planProduct(faker) : faker.helpers.arrayElement(sellable);
     const contact =
       product.kind === 'plan' || faker.datatype.boolean(0.85) ? faker.helpers.arrayElement(contacts) : null;
@@ -146,6 +151,12 @@ export function sortSales(data: SalesData): void {
 
 export function addSale(faker: Faker, data: SalesData, spec: SaleSpec): StoredSale {
   const sale = buildSale(faker, spec, String(data.nextSerial++));
+  // A recent sale's later events cannot lie in the future.
+  const latest = Math.floor(data.now.getTime() / 1000) - 60;
+  const dates = sale.record.dates;
+  if (dates.confirmed_at !== null)
+    dates.confirmed_at = Math.min(dates.confirmed_at, Math.max(latest, dates.ordered_at));
+  if (dates.canceled_at !== null) dates.canceled_at = Math.min(dates.canceled_at, Math.max(latest, dates.ordered_at));
   data.sales.push(sale);
   data.byKey.set(saleKey(sale.record.payment.marketplace_name, sale.record.payment.marketplace_id), sale);
   return sale;
