@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { PAYMENT_TYPES, SALE_STATUSES, type SaleRecord } from './sales_records.ts';
-import { dayStart, dayText, TestClient } from './test_client.ts';
+import { linkedContact, PAYMENT_TYPES, SALE_STATUSES, type SaleRecord } from './sales_records.ts';
+import {
+  anyNumber,
+  anyText,
+  dayStart,
+  dayText,
+  listContaining,
+  TestClient,
+  textContaining,
+  textMatching,
+} from './test_client.ts';
 
 interface Row {
   id: string;
@@ -72,7 +81,7 @@ describe('sales list', () => {
       'marketplace_id=DEMO-&marketplaces[]=pagarme2',
       (s) => s.payment.marketplace_id.startsWith('demo-') && s.payment.marketplace_name === 'pagarme2',
     ],
-    ['a contact name part', 'contact_name=a', (s) => s.contact.name?.toLowerCase().includes('a') === true],
+    ['a contact name part', 'contact_name=a', (s) => linkedContact(s)?.name.toLowerCase().includes('a') === true],
     ['empty values are ignored', 'transaction_status[]=&contact_name=&ordered_at_ini=&products[]=', () => true],
   ])('filters by %s', async (_name, query, wanted) => {
     const expected = new Set(details.filter(wanted).map((s) => s.id));
@@ -109,7 +118,7 @@ describe('sales list', () => {
   it('answers a malformed date with a field error', async () => {
     const response = await client.request('GET', '/transactions?ordered_at_ini=01/02/2027');
     expect(response.status).toBe(422);
-    expect(await response.json()).toEqual({ ordered_at_ini: [expect.any(String)] });
+    expect(await response.json()).toEqual({ ordered_at_ini: [anyText] });
   });
 
   it('holds every status and every payment type, each on a row of the list form', async () => {
@@ -117,23 +126,23 @@ describe('sales list', () => {
     expect(new Set(details.map((s) => s.payment.method))).toEqual(new Set(PAYMENT_TYPES));
     const [row] = (await client.get<Page>('/transactions?limit=1')).items;
     expect(row).toEqual({
-      id: expect.any(String),
-      client_id: expect.any(String),
-      contact: { id: expect.any(String), name: expect.any(String), email: expect.any(String) },
-      product: { id: expect.any(String), name: expect.any(String), marketplace_id: expect.any(String), qty: 1 },
-      marketplace: { id: expect.any(String), name: expect.any(String) },
-      has_tracking: expect.any(Number),
-      status: expect.any(String),
-      payment_type: expect.any(String),
-      currency: expect.any(String),
-      ordered_at: expect.any(Number),
-      value: expect.any(Number),
+      id: anyText,
+      client_id: anyText,
+      contact: { id: anyText, name: anyText, email: anyText },
+      product: { id: anyText, name: anyText, marketplace_id: anyText, qty: 1 },
+      marketplace: { id: anyText, name: anyText },
+      has_tracking: anyNumber,
+      status: anyText,
+      payment_type: anyText,
+      currency: anyText,
+      ordered_at: anyNumber,
+      value: anyNumber,
     });
   });
 
   it('lists a sale without a contact record with a null name and the buyer e-mail', async () => {
     const rows = await everyRow(client, '&marketplace_id=demo-gratis');
-    expect(rows.map((r) => r.contact)).toEqual([{ id: null, name: null, email: expect.stringContaining('@') }]);
+    expect(rows.map((r) => r.contact)).toEqual([{ id: null, name: null, email: textContaining('@') }]);
   });
 
   it('gives gateways, currencies and products with sales as options', async () => {
@@ -141,7 +150,7 @@ describe('sales list', () => {
     const currencies = await client.get<{ value: string; text: string }[]>('/transactions/currencies');
     expect(gateways).toContainEqual({ value: 'pagarme2', text: 'PagarMe 2.0' });
     expect(new Set(gateways.map((g) => g.value))).toEqual(new Set(details.map((s) => s.payment.marketplace_name)));
-    expect(currencies.map((c) => c.value)).toEqual(expect.arrayContaining(['BRL', 'EUR', 'USD']));
+    expect(currencies.map((c) => c.value)).toEqual(listContaining(['BRL', 'EUR', 'USD']));
     const withSales = await client.get<{ value: string }[]>('/products/plucked?has_transactions=1');
     expect(new Set(withSales.map((p) => p.value))).toEqual(new Set(details.map((s) => s.product.id)));
     const plans = await client.get<{ value: string }[]>('/products/plucked?type=plan');
@@ -152,7 +161,7 @@ describe('sales list', () => {
 
 describe('sale detail', () => {
   const client = new TestClient();
-  const any = { str: expect.any(String), num: expect.any(Number) };
+  const any = { str: anyText, num: anyNumber };
 
   it.each<[string, Record<string, unknown>]>([
     [
@@ -195,7 +204,7 @@ describe('sale detail', () => {
       'pagarme2/demo-pix-qrcode',
       {
         status: 'waiting_payment',
-        payment: { pix: { qrcode: { url: expect.stringMatching(/^data:image\//), signature: any.str } } },
+        payment: { pix: { qrcode: { url: textMatching(/^data:image\//), signature: any.str } } },
       },
     ],
     [
@@ -206,7 +215,7 @@ describe('sale detail', () => {
       'pagarme2/demo-boleto',
       {
         payment: {
-          billet: { line: any.str, url: any.str, expiration_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) },
+          billet: { line: any.str, url: any.str, expiration_date: textMatching(/^\d{4}-\d\d-\d\d$/) },
         },
       },
     ],
@@ -227,7 +236,7 @@ describe('sale detail', () => {
     expect(await client.get(`/transactions/${path}`)).toMatchObject(shape);
   });
 
-  it('sends only the block of the sale's own method', async () => {
+  it("sends only the block of the sale's own method", async () => {
     const sale = await client.get<SaleRecord>('/transactions/paypal/demo-paypal');
     for (const block of ['credit_card', 'debit_card', 'pix', 'billet', 'crypto', 'multibanco']) {
       expect(sale.payment).not.toHaveProperty(block);

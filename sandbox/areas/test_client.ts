@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { createSandbox, type Sandbox } from '../app.ts';
 
 /** A signed-in caller of one fresh sandbox, for the area tests. */
@@ -51,3 +52,11 @@ export const dayStart = (offsetDays: number): number => {
   const d = new Date();
   return Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offsetDays).getTime() / 1000);
 };
+
+// Vitest types its asymmetric matchers as `any`; these hand them on as `unknown`.
+export const anyText: unknown = expect.any(String);
+export const anyNumber: unknown = expect.any(Number);
+export const textMatching = (pattern: RegExp): unknown => expect.stringMatching(pattern);
+export const textContaining = (part: string): unknown => expect.stringContaining(part);
+export const listContaining = (items: unknown[]): unknown => expect.arrayContaining(items);
+export const mapContaining = (entries: Record<string, unknown>): unknown => expect.objectContaining(entries);
