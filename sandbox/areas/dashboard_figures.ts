@@ -1,4 +1,4 @@
-import type { SalesData } from './sales_seed.ts';
+import type { SalesData } from './sales_store.ts';
 import {
   GATEWAY_NAMES,
   linkedContact,

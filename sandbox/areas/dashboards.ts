@@ -1,7 +1,7 @@
 import type { Api } from '../area.ts';
 import { FORBIDDEN, hasAnyPermission } from './access.ts';
 import { customerFigures, salesFigures, subscriptionFigures } from './dashboard_figures.ts';
-import type { SalesData } from './sales_seed.ts';
+import type { SalesData } from './sales_store.ts';
 
 type Figures<T> = (data: SalesData) => T;
 

@@ -5,7 +5,7 @@ import { readJsonObject } from '../http_helpers.ts';
 import { FORBIDDEN, hasAnyPermission, NOT_FOUND } from './access.ts';
 import { nowSeconds } from './comments.ts';
 import { catalogProduct } from './products.ts';
-import { addSale, sortSales, type SalesData } from './sales_seed.ts';
+import { addSale, sortSales, type SalesData } from './sales_store.ts';
 import {
   linkedContact,
   MANUAL_REFUND_GATEWAYS,

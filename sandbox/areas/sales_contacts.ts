@@ -1,5 +1,5 @@
 import type { Faker } from '@faker-js/faker';
-import { iso } from './sales_builder.ts';
+import { iso } from './sales_records.ts';
 import { PUBLISHERS, type SaleContact } from './sales_records.ts';
 
 const DISTRICTS = ['Centro', 'Jardim Paulista', 'Savassi', 'Moinhos de Vento', 'Boa Viagem', 'Batel', 'Pinheiros'];

@@ -305,3 +305,11 @@ export const saleOwnerPath = (record: SaleRecord): string =>
   `/transactions/${record.payment.marketplace_name}/${record.payment.marketplace_id}`;
 
 export const round2 = (n: number): number => Math.round(n * 100) / 100;
+
+export const iso = (seconds: number): string => new Date(seconds * 1000).toISOString();
+/** A calendar day in the sandbox's own time zone, "yyyy-MM-dd". */
+export function ymd(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

@@ -1,4 +1,4 @@
-import type { SalesData } from './sales_seed.ts';
+import type { SalesData } from './sales_store.ts';
 import { saleSubscriptionView, type StoredSale } from './sales_records.ts';
 
 /** The detail record of a sale; the subscription is read live, so a cancel shows on every sale of it. */

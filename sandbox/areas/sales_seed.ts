@@ -1,34 +1,26 @@
 import type { Faker } from '@faker-js/faker';
 import type { SeedContext } from '../area.ts';
-import { DEMO_USERS } from '../users.ts';
 import { OwnerNotes } from './comments.ts';
 import { PRODUCT_CATALOG, type CatalogProduct } from './products.ts';
-import { buildSale, iso, ymd, type SaleSpec } from './sales_builder.ts';
+import type { SaleSpec } from './sales_builder.ts';
 import { seedContacts } from './sales_contacts.ts';
 import { FIXTURES, type Fixture } from './sales_fixtures.ts';
+import { seedNotes } from './sales_notes_seed.ts';
 import {
   linkedContact,
   PAYMENT_TYPES,
   SALE_STATUSES,
-  saleKey,
-  saleOwnerPath,
   type PaymentType,
-  type SaleContact,
   type SaleStatus,
   type StoredSale,
-  type SubscriptionRecord,
 } from './sales_records.ts';
-
-export interface SalesData {
-  now: Date;
-  /** Newest first, the order of the list. */
-  sales: StoredSale[];
-  byKey: Map<string, StoredSale>;
-  subscriptions: Map<string, SubscriptionRecord>;
-  contacts: SaleContact[];
-  notes: OwnerNotes;
-  nextSerial: number;
-}
+import { addSale, pick, sortSales, type SalesData } from './sales_store.ts';
+import {
+  attachSubscription,
+  cancelSomeSubscriptions,
+  newSubscription,
+  subscriptionInvoice,
+} from './sales_subscriptions.ts';
 
 const DAY = 86_400;
 const HOUR = 3_600;
@@ -143,25 +135,6 @@ export function seedSales({ faker, now }: SeedContext, size = salesSeedSize()): 
   return data;
 }
 
-export function sortSales(data: SalesData): void {
-  data.sales.sort(
-    (a, b) => b.record.dates.ordered_at - a.record.dates.ordered_at || b.record.id.localeCompare(a.record.id),
-  );
-}
-
-export function addSale(faker: Faker, data: SalesData, spec: SaleSpec): StoredSale {
-  const sale = buildSale(faker, spec, String(data.nextSerial++));
-  // A recent sale's later events cannot lie in the future.
-  const latest = Math.floor(data.now.getTime() / 1000) - 60;
-  const dates = sale.record.dates;
-  if (dates.confirmed_at !== null)
-    dates.confirmed_at = Math.min(dates.confirmed_at, Math.max(latest, dates.ordered_at));
-  if (dates.canceled_at !== null) dates.canceled_at = Math.min(dates.canceled_at, Math.max(latest, dates.ordered_at));
-  data.sales.push(sale);
-  data.byKey.set(saleKey(sale.record.payment.marketplace_name, sale.record.payment.marketplace_id), sale);
-  return sale;
-}
-
 function addFixture(
   faker: Faker,
   data: SalesData,
@@ -227,156 +200,6 @@ function planProduct(faker: Faker): CatalogProduct {
   return faker.helpers.arrayElement(PRODUCT_CATALOG.filter((p) => p.kind === 'plan'));
 }
 
-function newSubscription(data: SalesData, sale: StoredSale, status: SubscriptionRecord['status']): SubscriptionRecord {
-  const r = sale.record;
-  const product = PRODUCT_CATALOG.find((p) => p.id === r.product.id);
-  const serial = 50_000 + data.subscriptions.size + 1;
-  const sub: SubscriptionRecord = {
-    id: String(serial),
-    subscription_code: `SUB${serial}${r.payment.marketplace_id.slice(-4).toUpperCase()}`,
-    name: r.product.name,
-    product_id: r.product.id,
-    contact_id: linkedContact(r)?.id ?? '',
-    status,
-    charged_times: 0,
-    charged_every_days: product?.chargedEveryDays ?? 30,
-    started_at: r.dates.ordered_at,
-    last_status_at: r.dates.ordered_at,
-    canceled_at: null,
-    cancel_at_cycle_end: 0,
-    value: r.payment.total,
-  };
-  data.subscriptions.set(sub.id, sub);
-  sale.subscriptionId = sub.id;
-  return sub;
-}
-
-const SUBSCRIPTION_STATUS: Partial<Record<SaleStatus, SubscriptionRecord['status']>> = {
-  approved: 'active',
-  completed: 'active',
-  trial: 'trial',
-  waiting_payment: 'pastdue',
-  billet_printed: 'pastdue',
-  delayed: 'pastdue',
-  in_recovery: 'pastdue',
-  canceled: 'canceled',
-  refunded: 'canceled',
-  chargeback: 'canceled',
-  expired: 'canceled',
-};
-
-function attachSubscription(faker: Faker, data: SalesData, sale: StoredSale, spec: SaleSpec): void {
-  const open = [...data.subscriptions.values()].filter(
-    (s) => s.product_id === spec.product.id && s.status !== 'canceled' && s.last_status_at < spec.at - 20 * DAY,
-  );
-  let sub = open.length > 0 && faker.datatype.boolean(0.6) ? faker.helpers.arrayElement(open) : undefined;
-  if (sub) {
-    const contact = data.contacts.find((c) => c.id === sub?.contact_id);
-    if (contact) sale.record.contact = { ...contact, lead: { ...contact.lead } };
-    sale.subscriptionId = sub.id;
-  } else {
-    sub = newSubscription(data, sale, 'active');
-  }
-  const paid = spec.status === 'approved' || spec.status === 'completed';
-  if (paid) sub.charged_times += 1;
-  sub.status = SUBSCRIPTION_STATUS[spec.status] ?? sub.status;
-  sub.last_status_at = spec.at;
-  if (sub.status === 'canceled') sub.canceled_at = spec.at + 3 * HOUR;
-  sale.record.invoice = { ...sale.record.invoice, ...subscriptionInvoice(faker, sale, Math.max(1, sub.charged_times)) };
-}
-
-function subscriptionInvoice(faker: Faker, sale: StoredSale, cycle: number): Record<string, unknown> {
-  const r = sale.record;
-  const at = r.dates.ordered_at;
-  const paid = r.status === 'approved' || r.status === 'completed';
-  return {
-    code: `INV-${faker.string.alphanumeric({ length: 8, casing: 'upper' })}`,
-    created_at: at - DAY,
-    charge_at: at,
-    period_start: ymd(at),
-    period_end: iso(at + 30 * DAY),
-    tries: paid ? 1 : 3,
-    try: paid ? 1 : faker.number.int({ min: 1, max: 3 }),
-    type: cycle > 1 && faker.datatype.boolean(0.1) ? 'upgrade' : 'cycle',
-    cycle,
-    tax_value: r.payment.tax.value,
-    value: r.payment.total,
-    increment_value: 0,
-    discount_value: r.payment.discount_value,
-  };
-}
-
-function cancelSomeSubscriptions(faker: Faker, data: SalesData, nowSec: number): void {
-  for (const sub of data.subscriptions.values()) {
-    if (sub.status !== 'active' || !faker.datatype.boolean(0.15)) continue;
-    const at = faker.number.int({ min: Math.min(sub.last_status_at + HOUR, nowSec - HOUR), max: nowSec - HOUR });
-    sub.status = 'canceled';
-    sub.canceled_at = at;
-    sub.last_status_at = at;
-  }
-}
-
-const TEAM = DEMO_USERS.filter((u) => u.key === 'admin' || u.key === 'narrow' || u.key === 'trial');
-const COMMENTS = [
-  'Cliente pediu a segunda via do boleto por WhatsApp.',
-  'Confirmado o endereço de entrega por telefone.',
-  'Comprador perguntou sobre o prazo de acesso ao curso.',
-  'Enviado acesso manual à área de membros.',
-  'Verificar se o estorno apareceu na fatura do cartão.',
-  'Cliente elogiou o atendimento <b>rápido</b>.',
-];
-const AUDIT_TRAIL = [
-  'invoice_transactional_email',
-  'webhook_integration',
-  'facebook_pixels_sent',
-  'transaction_resynced',
-  'webhook_delivery_error',
-  'transaction_nf_informed',
-  'transaction_status_updated',
-  'transaction_split_scheduled',
-] as const;
-
-/** Audits follow the sale's life; a fixture may ask for a longer trail and a comment thread. */
-function seedNotes(faker: Faker, data: SalesData, sale: StoredSale, nowSec: number, audits = 0, comments = -1): void {
-  const r = sale.record;
-  const owner = saleOwnerPath(r);
-  const at = r.dates.ordered_at;
-  data.notes.addAudit(owner, 'transaction_status_updated', at, { status: 'waiting_payment' });
-  if (r.dates.confirmed_at)
-    data.notes.addAudit(owner, 'transaction_status_updated', r.dates.confirmed_at, { status: 'approved' });
-  if (r.dates.canceled_at)
-    data.notes.addAudit(owner, 'transaction_status_updated', Math.min(r.dates.canceled_at, nowSec), {
-      status: r.status,
-    });
-  const extra =
-    audits > 0
-      ? audits - 1 - (r.dates.confirmed_at ? 1 : 0) - (r.dates.canceled_at ? 1 : 0)
-      : faker.number.int({ min: 1, max: 3 });
-  for (let i = 0; i < extra; i++) {
-    const type = pick(AUDIT_TRAIL, audits > 0 ? i : faker.number.int({ min: 0, max: AUDIT_TRAIL.length - 1 }));
-    const when = Math.min(at + (i + 1) * 600, nowSec - 60);
-    const hook = `https://hooks.sandbox.example/vendas/${faker.string.alphanumeric(8)}`;
-    const payload = type.startsWith('webhook_') ? { url: hook } : type === 'facebook_pixels_sent' ? [] : null;
-    data.notes.addAudit(owner, type, when, payload);
-  }
-  const count = comments >= 0 ? comments : faker.datatype.boolean(0.15) ? faker.number.int({ min: 1, max: 3 }) : 0;
-  for (let i = 0; i < count; i++) {
-    const author = pick(TEAM, i);
-    const when = Math.min(at + (i + 1) * 900, nowSec - 30);
-    data.notes.addComment(owner, pick(COMMENTS, i + faker.number.int({ min: 0, max: 5 })), when, {
-      name: author.name,
-      email: author.email,
-    });
-  }
-}
-
 function weighted<T>(faker: Faker, items: readonly { weight: number; value: T }[]): T {
   return faker.helpers.weightedArrayElement([...items]);
-}
-
-/** Cyclic pick from a non-empty table. */
-export function pick<T>(items: readonly T[], index: number): T {
-  const item = items[((index % items.length) + items.length) % items.length];
-  if (item === undefined) throw new Error('pick from an empty table');
-  return item;
 }
