@@ -81,10 +81,10 @@ export interface NotesRoutes {
 const COMMENT_REQUIRED = { comment: ['O campo comentário é obrigatório.'] };
 
 /** The comments list, create, edit and delete, and the audit list, under one owner path. */
-export function registerNotesRoutes(api: Api, spec: NotesRoutes): void {
+export function registerNotesRoutes(api: Api, route: NotesRoutes): void {
   const guard = (c: Context<ApiEnv>): Response | string => {
-    if (!hasAnyPermission(c.get('user'), spec.permissions)) return c.json(FORBIDDEN, 403);
-    return spec.owner(c) ?? c.json(NOT_FOUND, 404);
+    if (!hasAnyPermission(c.get('user'), route.permissions)) return c.json(FORBIDDEN, 403);
+    return route.owner(c) ?? c.json(NOT_FOUND, 404);
   };
   const commentText = async (c: Context<ApiEnv>): Promise<string | undefined> => {
     const body = await readJsonObject(c);
@@ -92,51 +92,51 @@ export function registerNotesRoutes(api: Api, spec: NotesRoutes): void {
     return typeof text === 'string' && text.trim() !== '' ? text : undefined;
   };
 
-  api.get(`${spec.path}/comments`, (c) => {
+  api.get(`${route.path}/comments`, (c) => {
     const owner = guard(c);
     if (typeof owner !== 'string') return owner;
     const { offset, limit } = paging(c);
     return c.json(
-      spec
+      route
         .notes()
         .commentsOf(owner)
         .slice(offset, offset + limit),
     );
   });
 
-  api.post(`${spec.path}/comments`, async (c) => {
+  api.post(`${route.path}/comments`, async (c) => {
     const owner = guard(c);
     if (typeof owner !== 'string') return owner;
     const text = await commentText(c);
     if (text === undefined) return c.json(COMMENT_REQUIRED, 422);
     const user = c.get('user');
     const causer = { name: user?.name ?? '', email: user?.email ?? '' };
-    return c.json(spec.notes().addComment(owner, text, nowSeconds(), causer), 201);
+    return c.json(route.notes().addComment(owner, text, nowSeconds(), causer), 201);
   });
 
-  api.put(`${spec.path}/comments/:commentId`, async (c) => {
+  api.put(`${route.path}/comments/:commentId`, async (c) => {
     const owner = guard(c);
     if (typeof owner !== 'string') return owner;
     const text = await commentText(c);
     if (text === undefined) return c.json(COMMENT_REQUIRED, 422);
-    const updated = spec.notes().updateComment(owner, c.req.param('commentId'), text);
+    const updated = route.notes().updateComment(owner, c.req.param('commentId'), text);
     return updated ? c.json(updated) : c.json(NOT_FOUND, 404);
   });
 
-  api.delete(`${spec.path}/comments/:commentId`, (c) => {
+  api.delete(`${route.path}/comments/:commentId`, (c) => {
     const owner = guard(c);
     if (typeof owner !== 'string') return owner;
-    return spec.notes().deleteComment(owner, c.req.param('commentId'))
+    return route.notes().deleteComment(owner, c.req.param('commentId'))
       ? c.json({ message: 'Comentário removido.' })
       : c.json(NOT_FOUND, 404);
   });
 
-  api.get(`${spec.path}/audits`, (c) => {
+  api.get(`${route.path}/audits`, (c) => {
     const owner = guard(c);
     if (typeof owner !== 'string') return owner;
     const { offset, limit } = paging(c);
     return c.json(
-      spec
+      route
         .notes()
         .auditsOf(owner)
         .slice(offset, offset + limit),

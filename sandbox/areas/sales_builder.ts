@@ -25,7 +25,7 @@ import {
 } from './sales_records.ts';
 
 /** What the seed decides about a sale; the builder fills in the rest the way the platform would. */
-export interface SaleSpec {
+export interface SalePlan {
   at: number;
   status: SaleStatus;
   method: PaymentType;
@@ -90,22 +90,22 @@ export function gatewayCode(faker: Faker, gateway: string): string {
 
 const flag = (faker: Faker, probability: number): Flag => (faker.datatype.boolean(probability) ? 1 : 0);
 
-export function buildSale(faker: Faker, spec: SaleSpec, id: string): StoredSale {
-  const { product, status, method, at } = spec;
+export function buildSale(faker: Faker, plan: SalePlan, id: string): StoredSale {
+  const { product, status, method, at } = plan;
   const route = METHOD_ROUTES[method];
-  const gateway = spec.gateway ?? faker.helpers.arrayElement(route.gateways);
-  const code = spec.code ?? gatewayCode(faker, gateway);
+  const gateway = plan.gateway ?? faker.helpers.arrayElement(route.gateways);
+  const code = plan.code ?? gatewayCode(faker, gateway);
   const qty = product.physical && faker.datatype.boolean(0.2) ? 2 : 1;
   const unit = method === 'free' ? 0 : product.price;
   const productTotal = round2(unit * qty);
   const shippingValue = product.physical ? round2(faker.number.float({ min: 12, max: 39, fractionDigits: 2 })) : 0;
-  const couponValue = spec.coupon ? round2(productTotal * 0.1) : 0;
-  const installmentsQty = spec.installments ?? (method === 'credit_card' ? faker.number.int({ min: 1, max: 12 }) : 1);
+  const couponValue = plan.coupon ? round2(productTotal * 0.1) : 0;
+  const installmentsQty = plan.installments ?? (method === 'credit_card' ? faker.number.int({ min: 1, max: 12 }) : 1);
   const interest = installmentsQty > 1 ? round2(productTotal * 0.0199 * installmentsQty) : 0;
   const total = round2(productTotal + shippingValue - couponValue + interest);
   const taxRate = method === 'free' ? 0 : 4.99;
   const taxValue = round2((total * taxRate) / 100);
-  const affiliations = Array.from({ length: spec.affiliations ?? 0 }, () => affiliation(faker, total, route.currency));
+  const affiliations = Array.from({ length: plan.affiliations ?? 0 }, () => affiliation(faker, total, route.currency));
   const affiliateValue = round2(affiliations.reduce((sum, a) => sum + Number(a.value), 0));
   const paid = PAID.has(status);
   const ended = ENDED.has(status);
@@ -122,7 +122,7 @@ export function buildSale(faker: Faker, spec: SaleSpec, id: string): StoredSale 
     can_sync_autoresponders: paid ? flag(faker, 0.8) : 0,
     can_sync_ecommerces: paid && product.physical ? 1 : 0,
     can_sync_accountants: paid ? flag(faker, 0.5) : 0,
-    can_sync_sms: spec.contact ? flag(faker, 0.7) : 0,
+    can_sync_sms: plan.contact ? flag(faker, 0.7) : 0,
     can_sync_webhooks: 1,
     has_order_bump: 0,
     has_tracking: 0,
@@ -140,13 +140,13 @@ export function buildSale(faker: Faker, spec: SaleSpec, id: string): StoredSale 
       tax: { rate: taxRate, value: taxValue },
       refund_reason: status === 'refunded' ? 'Cliente desistiu da compra dentro da garantia.' : null,
       refuse_reason: status === 'canceled' || status === 'rejected' ? 'Transação recusada pelo banco emissor.' : null,
-      coupon: spec.coupon ? { coupon_code: 'BEMVINDO10', final_value: round2(productTotal - couponValue) } : {},
+      coupon: plan.coupon ? { coupon_code: 'BEMVINDO10', final_value: round2(productTotal - couponValue) } : {},
       can_try_again: status === 'rejected' || status === 'blocked' ? 0 : 1,
       acquirer: acquirer(faker, method, status),
       processing_times: CONFIRMED.has(status)
         ? { started_at: iso(at + 5), finished_at: iso(at + 8), delay_in_seconds: 3 }
         : {},
-      ...methodBlock(faker, method, at, status, spec.pixSignature ?? true),
+      ...methodBlock(faker, method, at, status, plan.pixSignature ?? true),
     },
     dates: {
       ordered_at: at,
@@ -168,10 +168,10 @@ export function buildSale(faker: Faker, spec: SaleSpec, id: string): StoredSale 
       offer: product.offers.length > 0 ? { name: faker.helpers.arrayElement(product.offers) } : {},
     },
     shipping: { value: shippingValue },
-    contact: spec.contact ? { ...spec.contact, lead: { ...spec.contact.lead } } : {},
-    infrastructure: spec.contact ? infrastructure(faker) : {},
+    contact: plan.contact ? { ...plan.contact, lead: { ...plan.contact.lead } } : {},
+    infrastructure: plan.contact ? infrastructure(faker) : {},
     affiliations,
-    invoice: spec.nfe ? { br: nfe(faker, at) } : {},
+    invoice: plan.nfe ? { br: nfe(faker, at) } : {},
     trackings: {},
     shipment: {},
     carriers: {},
@@ -183,13 +183,13 @@ export function buildSale(faker: Faker, spec: SaleSpec, id: string): StoredSale 
     last_transaction: {},
   };
   const publisher = faker.helpers.arrayElement([...PUBLISHERS.keys()]);
-  applyTracking(faker, record, spec.tracking ?? 'none', publisher);
-  if (product.physical) applyShipment(faker, record, status, spec.melhorEnvio ?? false);
+  applyTracking(faker, record, plan.tracking ?? 'none', publisher);
+  if (product.physical) applyShipment(faker, record, status, plan.melhorEnvio ?? false);
   return {
     record,
-    buyerEmail: spec.buyerEmail,
+    buyerEmail: plan.buyerEmail,
     subscriptionId: null,
-    parentId: spec.parentId ?? null,
+    parentId: plan.parentId ?? null,
     publisher,
   };
 }

@@ -1,5 +1,5 @@
 import { catalogProduct, type CatalogProduct } from './products.ts';
-import type { SaleSpec } from './sales_builder.ts';
+import type { SalePlan } from './sales_builder.ts';
 import type { SaleRecord, SubscriptionRecord } from './sales_records.ts';
 
 /**
@@ -8,7 +8,7 @@ import type { SaleRecord, SubscriptionRecord } from './sales_records.ts';
  */
 export interface Fixture {
   hoursAgo: number;
-  spec: Omit<SaleSpec, 'at' | 'contact' | 'buyerEmail'>;
+  plan: Omit<SalePlan, 'at' | 'contact' | 'buyerEmail'>;
   contact: 'full' | 'company' | 'without_extras' | 'none';
   contactIndex: number;
   patch?: (record: SaleRecord) => void;
@@ -46,7 +46,7 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 20,
     contact: 'company',
     contactIndex: 0,
-    spec: {
+    plan: {
       code: 'demo-cartao-completo',
       gateway: 'pagarme2',
       method: 'credit_card',
@@ -75,7 +75,7 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 26,
     contact: 'without_extras',
     contactIndex: 1,
-    spec: {
+    plan: {
       code: 'demo-debito',
       gateway: 'cielo',
       method: 'debit_card',
@@ -95,13 +95,13 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 30,
     contact: 'full',
     contactIndex: 2,
-    spec: { code: 'demo-pix-qrcode', gateway: 'pagarme2', method: 'pix', status: 'waiting_payment', product: EBOOK },
+    plan: { code: 'demo-pix-qrcode', gateway: 'pagarme2', method: 'pix', status: 'waiting_payment', product: EBOOK },
   },
   {
     hoursAgo: 34,
     contact: 'full',
     contactIndex: 3,
-    spec: {
+    plan: {
       code: 'demo-pix-sem-qrcode',
       gateway: 'mercadopago',
       method: 'pix',
@@ -114,43 +114,43 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 40,
     contact: 'full',
     contactIndex: 4,
-    spec: { code: 'demo-boleto', gateway: 'pagarme2', method: 'billet', status: 'billet_printed', product: COURSE },
+    plan: { code: 'demo-boleto', gateway: 'pagarme2', method: 'billet', status: 'billet_printed', product: COURSE },
   },
   {
     hoursAgo: 46,
     contact: 'full',
     contactIndex: 5,
-    spec: { code: 'demo-cripto', gateway: 'coinpayments', method: 'crypto', status: 'approved', product: MENTORING },
+    plan: { code: 'demo-cripto', gateway: 'coinpayments', method: 'crypto', status: 'approved', product: MENTORING },
   },
   {
     hoursAgo: 52,
     contact: 'full',
     contactIndex: 6,
-    spec: { code: 'demo-multibanco', gateway: 'sibs', method: 'multibanco', status: 'waiting_payment', product: EBOOK },
+    plan: { code: 'demo-multibanco', gateway: 'sibs', method: 'multibanco', status: 'waiting_payment', product: EBOOK },
   },
   {
     hoursAgo: 58,
     contact: 'full',
     contactIndex: 7,
-    spec: { code: 'demo-paypal', gateway: 'paypal', method: 'paypal', status: 'approved', product: COURSE },
+    plan: { code: 'demo-paypal', gateway: 'paypal', method: 'paypal', status: 'approved', product: COURSE },
   },
   {
     hoursAgo: 64,
     contact: 'none',
     contactIndex: 0,
-    spec: { code: 'demo-gratis', gateway: 'generic', method: 'free', status: 'approved', product: EBOOK },
+    plan: { code: 'demo-gratis', gateway: 'generic', method: 'free', status: 'approved', product: EBOOK },
   },
   {
     hoursAgo: 70,
     contact: 'full',
     contactIndex: 8,
-    spec: { code: 'demo-reembolso-manual', gateway: 'asaas', method: 'pix', status: 'approved', product: COURSE },
+    plan: { code: 'demo-reembolso-manual', gateway: 'asaas', method: 'pix', status: 'approved', product: COURSE },
   },
   {
     hoursAgo: 76,
     contact: 'full',
     contactIndex: 9,
-    spec: {
+    plan: {
       code: 'demo-assinatura',
       gateway: 'pagarme2',
       method: 'credit_card',
@@ -164,7 +164,7 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 82,
     contact: 'full',
     contactIndex: 10,
-    spec: {
+    plan: {
       code: 'demo-assinatura-cancelada',
       gateway: 'pagarme2',
       method: 'credit_card',
@@ -178,7 +178,7 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 72,
     contact: 'full',
     contactIndex: 11,
-    spec: {
+    plan: {
       code: 'demo-order-bumps',
       gateway: 'stripe',
       method: 'credit_card',
@@ -192,20 +192,20 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 90,
     contact: 'full',
     contactIndex: 12,
-    spec: { code: 'demo-somente-sms', gateway: 'pagarme2', method: 'credit_card', status: 'approved', product: EBOOK },
+    plan: { code: 'demo-somente-sms', gateway: 'pagarme2', method: 'credit_card', status: 'approved', product: EBOOK },
     patch: onlySms,
   },
   {
     hoursAgo: 96,
     contact: 'full',
     contactIndex: 13,
-    spec: { code: 'demo-reembolsada', gateway: 'iugu', method: 'credit_card', status: 'refunded', product: COURSE },
+    plan: { code: 'demo-reembolsada', gateway: 'iugu', method: 'credit_card', status: 'refunded', product: COURSE },
   },
   {
     hoursAgo: 102,
     contact: 'full',
     contactIndex: 14,
-    spec: {
+    plan: {
       code: 'demo-chargeback',
       gateway: 'stripe',
       method: 'credit_card',
@@ -217,18 +217,18 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 108,
     contact: 'full',
     contactIndex: 15,
-    spec: { code: 'demo-disputa', gateway: 'mercadopago', method: 'credit_card', status: 'dispute', product: COURSE },
+    plan: { code: 'demo-disputa', gateway: 'mercadopago', method: 'credit_card', status: 'dispute', product: COURSE },
   },
   {
     hoursAgo: 114,
     contact: 'full',
     contactIndex: 16,
-    spec: { code: 'demo-recusada', gateway: 'pagarme2', method: 'credit_card', status: 'canceled', product: COURSE },
+    plan: { code: 'demo-recusada', gateway: 'pagarme2', method: 'credit_card', status: 'canceled', product: COURSE },
   },
   {
     hoursAgo: 120,
     contact: 'full',
     contactIndex: 17,
-    spec: { code: 'demo-nupay', gateway: 'nupay', method: 'nupay', status: 'approved', product: EBOOK },
+    plan: { code: 'demo-nupay', gateway: 'nupay', method: 'nupay', status: 'approved', product: EBOOK },
   },
 ];

@@ -2,7 +2,7 @@ import type { Faker } from '@faker-js/faker';
 import type { SeedContext } from '../area.ts';
 import { OwnerNotes } from './comments.ts';
 import { PRODUCT_CATALOG, type CatalogProduct } from './products.ts';
-import type { SaleSpec } from './sales_builder.ts';
+import type { SalePlan } from './sales_builder.ts';
 import { seedContacts } from './sales_contacts.ts';
 import { FIXTURES, type Fixture } from './sales_fixtures.ts';
 import { seedNotes } from './sales_notes_seed.ts';
@@ -76,7 +76,7 @@ export function seedSales({ faker, now }: SeedContext, size = salesSeedSize()): 
   const randomCount = Math.max(recentRandom, size - fixtureSales.length);
 
   // Chronological, so that a subscription's charges count up in order.
-  const specs: SaleSpec[] = [];
+  const plans: SalePlan[] = [];
   for (let i = 0; i < randomCount; i++) {
     const recent = i < recentRandom;
     const at = recent
@@ -101,7 +101,7 @@ export function seedSales({ faker, now }: SeedContext, size = salesSeedSize()): 
     const product = status === 'trial' ? planProduct(faker) : faker.helpers.arrayElement(sellable);
     const contact =
       product.kind === 'plan' || faker.datatype.boolean(0.85) ? faker.helpers.arrayElement(contacts) : null;
-    specs.push({
+    plans.push({
       at,
       status,
       method,
@@ -120,13 +120,13 @@ export function seedSales({ faker, now }: SeedContext, size = salesSeedSize()): 
       melhorEnvio: faker.datatype.boolean(0.5),
     });
   }
-  specs.sort((a, b) => a.at - b.at);
-  for (const spec of specs) {
-    const sale = addSale(faker, data, spec);
-    if (spec.product.kind === 'plan' && spec.contact) attachSubscription(faker, data, sale, spec);
+  plans.sort((a, b) => a.at - b.at);
+  for (const plan of plans) {
+    const sale = addSale(faker, data, plan);
+    if (plan.product.kind === 'plan' && plan.contact) attachSubscription(faker, data, sale, plan);
     seedNotes(faker, data, sale, nowSec);
-    const olderThanAWeek = spec.at < nowSec - 7 * DAY;
-    if (olderThanAWeek && sale.record.status === 'approved' && spec.contact && faker.datatype.boolean(0.06)) {
+    const olderThanAWeek = plan.at < nowSec - 7 * DAY;
+    if (olderThanAWeek && sale.record.status === 'approved' && plan.contact && faker.datatype.boolean(0.06)) {
       addOrderBumps(faker, data, sale, faker.number.int({ min: 1, max: 2 }), bumps);
     }
   }
@@ -150,7 +150,7 @@ function addFixture(
         ? { ...contact, company_name: 'Doces da Vovó Ltda' }
         : contact;
   const sale = addSale(faker, data, {
-    ...fixture.spec,
+    ...fixture.plan,
     at: nowSec - fixture.hoursAgo * HOUR,
     contact: contactRecord,
     buyerEmail: contactRecord?.email ?? 'comprador.anonimo@exemplo.com.br',

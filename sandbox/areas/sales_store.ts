@@ -1,6 +1,6 @@
 import type { Faker } from '@faker-js/faker';
 import type { OwnerNotes } from './comments.ts';
-import { buildSale, type SaleSpec } from './sales_builder.ts';
+import { buildSale, type SalePlan } from './sales_builder.ts';
 import { saleKey, type SaleContact, type StoredSale, type SubscriptionRecord } from './sales_records.ts';
 
 /** The sales area's records: what the list, the detail, the actions and the dashboards all read. */
@@ -21,8 +21,8 @@ export function sortSales(data: SalesData): void {
   );
 }
 
-export function addSale(faker: Faker, data: SalesData, spec: SaleSpec): StoredSale {
-  const sale = buildSale(faker, spec, String(data.nextSerial++));
+export function addSale(faker: Faker, data: SalesData, plan: SalePlan): StoredSale {
+  const sale = buildSale(faker, plan, String(data.nextSerial++));
   // A recent sale's later events cannot lie in the future.
   const latest = Math.floor(data.now.getTime() / 1000) - 60;
   const dates = sale.record.dates;

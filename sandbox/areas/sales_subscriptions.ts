@@ -1,6 +1,6 @@
 import type { Faker } from '@faker-js/faker';
 import { PRODUCT_CATALOG } from './products.ts';
-import type { SaleSpec } from './sales_builder.ts';
+import type { SalePlan } from './sales_builder.ts';
 import { iso, linkedContact, ymd, type SaleStatus, type StoredSale, type SubscriptionRecord } from './sales_records.ts';
 import type { SalesData } from './sales_store.ts';
 
@@ -53,9 +53,9 @@ const SUBSCRIPTION_STATUS: Partial<Record<SaleStatus, SubscriptionRecord['status
   expired: 'canceled',
 };
 
-export function attachSubscription(faker: Faker, data: SalesData, sale: StoredSale, spec: SaleSpec): void {
+export function attachSubscription(faker: Faker, data: SalesData, sale: StoredSale, plan: SalePlan): void {
   const open = [...data.subscriptions.values()].filter(
-    (s) => s.product_id === spec.product.id && s.status !== 'canceled' && s.last_status_at < spec.at - 20 * DAY,
+    (s) => s.product_id === plan.product.id && s.status !== 'canceled' && s.last_status_at < plan.at - 20 * DAY,
   );
   let sub = open.length > 0 && faker.datatype.boolean(0.6) ? faker.helpers.arrayElement(open) : undefined;
   if (sub) {
@@ -65,11 +65,11 @@ export function attachSubscription(faker: Faker, data: SalesData, sale: StoredSa
   } else {
     sub = newSubscription(data, sale, 'active');
   }
-  const paid = spec.status === 'approved' || spec.status === 'completed';
+  const paid = plan.status === 'approved' || plan.status === 'completed';
   if (paid) sub.charged_times += 1;
-  sub.status = SUBSCRIPTION_STATUS[spec.status] ?? sub.status;
-  sub.last_status_at = spec.at;
-  if (sub.status === 'canceled') sub.canceled_at = spec.at + 3 * HOUR;
+  sub.status = SUBSCRIPTION_STATUS[plan.status] ?? sub.status;
+  sub.last_status_at = plan.at;
+  if (sub.status === 'canceled') sub.canceled_at = plan.at + 3 * HOUR;
   sale.record.invoice = { ...sale.record.invoice, ...subscriptionInvoice(faker, sale, Math.max(1, sub.charged_times)) };
 }
 
