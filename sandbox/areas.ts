@@ -4,4 +4,9 @@ import { productsArea } from './areas/products.ts';
 import { salesArea } from './areas/sales.ts';
 
 /** Every area of the platform that the sandbox plays; each feature adds its own module here. */
-export const AREAS: readonly Area<unknown>[] = [authArea, productsArea, salesArea];
+// One entry per line, so that areas added side by side merge cleanly.
+export const AREAS: readonly Area<unknown>[] = [
+  authArea,
+  productsArea,
+  salesArea,
+];
