@@ -5,6 +5,7 @@ import { salesArea } from './areas/sales.ts';
 
 /** Every area of the platform that the sandbox plays; each feature adds its own module here. */
 // One entry per line, so that areas added side by side merge cleanly.
+// prettier-ignore
 export const AREAS: readonly Area<unknown>[] = [
   authArea,
   productsArea,
