@@ -41,7 +41,7 @@ export class HttpClient {
   }
 
   /** Picks the transport once, at start-up (or installs a stand-in for tests). */
-  static useTransport(transport: Transport = platformTransport()): void {
+  static chooseTransport(transport: Transport = platformTransport()): void {
     HttpClient._transport = transport;
   }
 

@@ -10,5 +10,6 @@ export interface GalleryEntry {
 /** The gallery's pages; each shared component family adds its own entry. */
 export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'platform', title: 'Platform', page: lazy(() => import('./platform_gallery.tsx')) },
+  { id: 'frame', title: 'Frame', page: lazy(() => import('./frame_gallery.tsx')) },
   { id: 'audits', title: 'Audits', page: lazy(() => import('./audits_gallery.tsx')) },
 ];
