@@ -2,12 +2,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { pageForRoute } from './app_routes.ts';
+import { BuildConfig } from './constants/build_config.ts';
 import { HttpClient } from './core/http/http_client.ts';
 import { installBackNavigation } from './core/navigation/back_navigation.ts';
 import { CustomNavigatorObserver } from './core/navigation/custom_navigator_observer.ts';
 import { Navigator } from './core/navigation/navigator.ts';
 import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
+import { Snackbar } from './core/snackbar.ts';
 import { ThemeMode } from './core/theme_mode.ts';
 import { AppTranslations } from './translations/app_translations.ts';
 import { CustomSnackbar } from './widgets/custom_snackbar.tsx';
@@ -38,6 +40,8 @@ async function init(): Promise<void> {
   Navigator.addObserver(new CustomNavigatorObserver(Navigator, 3));
   installBackNavigation();
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
+  // Development and test builds only: browser tests open routes by name and queue messages.
+  if (BuildConfig.devPages) Object.assign(window, { appFrame: { Navigator, Snackbar } });
 }
 
 /**

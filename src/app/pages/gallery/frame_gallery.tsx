@@ -10,6 +10,7 @@ import type { RoutePageProps } from '../../core/navigation/app_route.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { SecureStore, type SecureStoreBackend } from '../../core/platform/secure_store.ts';
 import { reportFailure } from '../../core/report_failure.ts';
+import { Snackbar } from '../../core/snackbar.ts';
 import { Storage, StorageKeys } from '../../core/storage.ts';
 import { ValidationStore } from '../../core/validation_store.ts';
 import { CustomSnackbar } from '../../widgets/custom_snackbar.tsx';
@@ -108,6 +109,9 @@ const FrameGallery = observer(function FrameGallery() {
       </Typography>
       <Typography>
         Result: <span data-testid="frame-result">{result}</span>
+      </Typography>
+      <Typography>
+        Snack bars showing or waiting: <span data-testid="frame-snackbars">{Snackbar.queue.length}</span>
       </Typography>
       <Typography>
         Stored token: <span data-testid="frame-stored-token">{storedToken === '' ? '(empty)' : storedToken}</span>
