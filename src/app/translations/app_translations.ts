@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, observable } from 'mobx';
 import { enUs, ptBr, type TextKey } from './text_tables.ts';
 
 export interface Locale {
@@ -14,22 +14,34 @@ export const translations: ReadonlyMap<string, ReadonlyMap<string, string>> = ne
 
 export const fallbackLocale: Locale = { languageCode: 'pt', countryCode: 'BR' };
 
-/** Reads "en-US", "pt_BR" or "de" into a locale. */
+/** Reads "en-US", "pt_BR", "zh-Hant-TW" or "de" into a locale. */
 export function parseLocale(tag: string): Locale {
-  const [language = '', country = ''] = tag.replace('_', '-').split('-');
-  return { languageCode: language.toLowerCase(), countryCode: country.toUpperCase() };
+  const normalised = tag.replaceAll('_', '-');
+  try {
+    const locale = new Intl.Locale(normalised);
+    return { languageCode: locale.language, countryCode: locale.region ?? '' };
+  } catch {
+    // Not a well-formed tag: take its first two parts as they are.
+    const [language = '', country = ''] = normalised.split('-');
+    return { languageCode: language.toLowerCase(), countryCode: country.toUpperCase() };
+  }
 }
 
 function deviceLocale(): Locale {
   return parseLocale(typeof navigator === 'undefined' ? 'pt-BR' : navigator.language || 'pt-BR');
 }
 
-const state: { current: Locale | undefined } = makeAutoObservable({ current: deviceLocale() });
+// A locale is replaced as a whole, never changed in place.
+const current = observable.box<Locale | undefined>(deviceLocale(), { deep: false });
+
+const setLocale = action((locale: Locale | undefined): void => {
+  current.set(locale);
+});
 
 if (typeof window !== 'undefined') {
   // The device language can change while the app runs: every view reads the locale anew.
   window.addEventListener('languagechange', () => {
-    AppTranslations.setLocale(deviceLocale());
+    setLocale(deviceLocale());
   });
 }
 
@@ -38,7 +50,7 @@ const byLanguage = new Map<string, ReadonlyMap<string, string>>();
 for (const [name, table] of translations) byLanguage.set(name.split('_')[0] ?? name, table);
 
 function lookup(key: string): string {
-  const locale = state.current;
+  const locale = current.get();
   if (!locale) return key;
   const exact = translations.get(`${locale.languageCode}_${locale.countryCode}`)?.get(key);
   if (exact !== undefined) return exact;
@@ -60,14 +72,19 @@ function fill(text: string, params: TextParams): string {
 /** Text lookup in the current locale's table, with pt_BR as the fallback. */
 export const AppTranslations = {
   get currentLocale(): Locale | undefined {
-    return state.current;
+    return current.get();
   },
   /** The language code of the current locale ("pt", "en", or whatever the device reports). */
   get currentLanguage(): string {
-    return state.current?.languageCode ?? fallbackLocale.languageCode;
+    return current.get()?.languageCode ?? fallbackLocale.languageCode;
   },
+  /** The device locale is followed by itself; tests and the root view may set one. */
   setLocale(locale: Locale | undefined): void {
-    state.current = locale;
+    setLocale(locale);
+  },
+  /** Follows the device's locale again. */
+  followDevice(): void {
+    setLocale(deviceLocale());
   },
   /** The text of a key; a key no table holds is shown as itself. */
   text(key: TextKey): string {
