@@ -34,7 +34,9 @@ export const fetchTransport: Transport = async (request) => {
   try {
     response = await fetch(request.url, {
       method: request.method,
-      headers: request.headers.filter(([name]) => !BROWSER_FORBIDDEN.has(name.toLowerCase())).map(([n, v]) => [n, v]),
+      headers: request.headers
+        .filter(([name]) => !BROWSER_FORBIDDEN.has(name.toLowerCase()))
+        .map(([n, v]): [string, string] => [n, v]),
       body: request.body,
       redirect: 'follow',
       signal: controller.signal,
