@@ -208,7 +208,7 @@ test.describe('the interface client against the sandbox @en', () => {
     await expect(snackbars(page)).toHaveText('0');
   });
 
-  test('headers and query go over the wire as specified', async ({ page, sandbox }) => {
+  test('headers, token and query go over the wire in order', async ({ page, sandbox }) => {
     await page.getByRole('button', { name: 'Send with filters' }).click();
     await expect(result(page)).toHaveText('nothing');
     await page.getByRole('button', { name: 'Back to /home' }).click();
