@@ -1,5 +1,5 @@
 function digitsOf(text: string): number[] {
-  return [...text.replace(/\D/g, '')].map(Number);
+  return Array.from(text.replace(/\D/g, ''), Number);
 }
 
 function allEqual(digits: readonly number[]): boolean {

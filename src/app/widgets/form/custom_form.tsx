@@ -7,7 +7,7 @@ import { CustomCancelButton } from './custom_cancel_button.tsx';
 import { CustomSubmitButton } from './custom_submit_button.tsx';
 import { FormContext, FormController } from './form_controller.ts';
 import { useFormPalette } from './form_palette.ts';
-import { useFormStart } from './form_start.ts';
+import { submitFailed, useFormStart } from './form_start.ts';
 
 export interface CustomFormProps {
   /** Awaited once every field passes; it reports its own failures. */
@@ -39,7 +39,6 @@ export const CustomForm = observer(function CustomForm(props: CustomFormProps) {
   const [form] = useState(() => new FormController({ canSubmit: props.canSubmit, submitting: props.submitting }));
   form.setCanSubmit(props.canSubmit);
   useFormStart();
-  const onFailure = useSubmitFailure();
 
   const enabled = form.submitEnabled;
   const submit = (
@@ -53,7 +52,7 @@ export const CustomForm = observer(function CustomForm(props: CustomFormProps) {
       disabledColor={BRAND}
       borderColor="transparent"
       textColor={enabled ? '#FFFFFF' : palette.onInverseSurface}
-      onPressed={() => form.submit(props.onSubmit, onFailure)}
+      onPressed={() => form.submit(props.onSubmit, submitFailed)}
     />
   );
   const small = props.submitButtonSize === 'small';
@@ -67,14 +66,16 @@ export const CustomForm = observer(function CustomForm(props: CustomFormProps) {
         onSubmit={(event) => {
           // The keyboard's "go" goes through the same checks as the button.
           event.preventDefault();
-          if (enabled) void form.submit(props.onSubmit, onFailure);
+          if (enabled) void form.submit(props.onSubmit, submitFailed);
         }}
       >
         <FormContext value={form}>{props.children}</FormContext>
         <Box sx={{ height: 16 }} />
         {small ? (
           <Box sx={{ px: '16px', display: 'flex', justifyContent: 'space-between' }}>
-            {props.onCancel !== undefined && <CustomCancelButton onPressed={props.onCancel} outlined={props.outlined} />}
+            {props.onCancel !== undefined && (
+              <CustomCancelButton onPressed={props.onCancel} outlined={props.outlined} />
+            )}
             {submit}
           </Box>
         ) : (

@@ -52,7 +52,13 @@ function CustomRadioButton(props: CustomRadioButtonProps) {
       tabIndex={-1}
       // A tap on the mark bubbles up here too, so every tap reports once.
       onClick={() => props.onChanged(props.value)}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', flex: props.compact ? 'none' : 1, minWidth: 0 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        flex: props.compact ? 'none' : 1,
+        minWidth: 0,
+      }}
     >
       <Box sx={{ width: 30, flex: 'none', display: 'flex', justifyContent: 'center' }}>
         <Radio
@@ -94,7 +100,11 @@ export const CustomRadioButtons = observer(function CustomRadioButtons(props: Cu
     />
   ));
   return (
-    <Box role="radiogroup" aria-label={props.title} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      role="radiogroup"
+      aria-label={props.title}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {props.title !== undefined && (
         <Typography sx={{ fontSize: 16, color: palette.lightPrimary, mb: '8px' }}>{props.title}</Typography>
       )}

@@ -67,7 +67,7 @@ function suffix(state: TextFieldState, props: CustomTextFieldProps, color: strin
         size="small"
         aria-label={props.label}
         aria-pressed={state.showPassword}
-        onClick={state.toggleShowPassword}
+        onClick={() => state.toggleShowPassword()}
         sx={{ width: 48, height: 48 }}
       >
         <AppIcon codePoint={state.showPassword ? 0xf06e : 0xf070} size={18} color={scrim} />
@@ -130,7 +130,9 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
   const labelColor = state.hasError ? color : (props.hintColor ?? palette.lightPrimary);
 
   return (
-    <Box sx={{ mb: `${bottomMargin}px`, height: multiline ? 200 : undefined, display: 'flex', alignItems: 'flex-start' }}>
+    <Box
+      sx={{ mb: `${bottomMargin}px`, height: multiline ? 200 : undefined, display: 'flex', alignItems: 'flex-start' }}
+    >
       {props.prefixIcon !== undefined && (
         <Box sx={{ width: 30, flex: 'none', mt: filled ? '28px' : '13px', color: palette.scrim, fontSize: 18 }}>
           {props.prefixIcon}
@@ -152,10 +154,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
         helperText={
           errorText !== undefined || limit !== undefined ? (
             <Box component="span" sx={{ display: 'flex', gap: 1 }}>
-              <Box
-                component="span"
-                sx={{ flex: 1, color, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-              >
+              <Box component="span" sx={{ flex: 1, color, maxHeight: '4.5em', overflow: 'hidden' }}>
                 {errorText}
               </Box>
               {limit !== undefined && (
@@ -192,7 +191,10 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
               '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `1px solid ${borderColor}` },
               '&::after': { borderBottom: `2px solid ${color}` },
               '&.Mui-disabled::before': { borderBottom: `1px solid ${DISABLED_COLOR}`, borderBottomStyle: 'solid' },
-              '& input::placeholder, & textarea::placeholder': { color: props.hintColor ?? palette.lightPrimary, opacity: 1 },
+              '& input::placeholder, & textarea::placeholder': {
+                color: props.hintColor ?? palette.lightPrimary,
+                opacity: 1,
+              },
             },
           },
           formHelperText: { component: 'div' },
@@ -201,4 +203,3 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     </Box>
   );
 });
-

@@ -56,7 +56,9 @@ export class DateFieldState implements FormField {
 
   /** A date or time from the picker, or none from the clear button. */
   picked(date: Date | null): void {
-    this.config.value.set(date === null || Number.isNaN(date.getTime()) ? '' : HELD_FORMAT[this.config.mode].format(date));
+    this.config.value.set(
+      date === null || Number.isNaN(date.getTime()) ? '' : HELD_FORMAT[this.config.mode].format(date),
+    );
     this.clearError();
     this.validate();
   }

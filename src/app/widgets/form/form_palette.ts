@@ -1,4 +1,5 @@
 import { useTheme, type Theme } from '@mui/material/styles';
+import type { ColorRoles, ThemeAttributes } from '../../constants/themes.ts';
 
 /** The colours the form widgets draw with, by their role in the app's colour scheme. */
 export interface FormPalette {
@@ -18,14 +19,17 @@ export interface FormPalette {
   isDark: boolean;
 }
 
+/** The app themes' scheme, which a plain toolkit theme (a unit test's) lacks. */
 interface SchemeRoles {
-  roles?: Partial<Record<keyof FormPalette, string>>;
-  attributes?: { primaryColorLight?: string };
+  roles?: Partial<ColorRoles>;
+  attributes?: Partial<ThemeAttributes>;
 }
 
-/** Reads the app theme's scheme roles; a plain toolkit theme (tests) falls back to its palette. */
+/** Reads the app theme's scheme roles; a plain toolkit theme falls back to its own palette. */
 export function formPalette(theme: Theme): FormPalette {
-  const { roles = {}, attributes = {} } = theme.palette as unknown as SchemeRoles;
+  const scheme: SchemeRoles = theme.palette;
+  const roles = scheme.roles ?? {};
+  const attributes = scheme.attributes ?? {};
   const palette = theme.palette;
   return {
     primary: roles.primary ?? palette.primary.main,

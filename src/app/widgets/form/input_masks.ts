@@ -29,12 +29,12 @@ export function getCurrentMask(masks: readonly string[], value: string): string 
   return sorted.find((mask) => countedLength(mask) >= length) ?? sorted[sorted.length - 1];
 }
 
-// Characters that the mask library reads as placeholders or escapes; written literally here.
-const LIBRARY_SPECIALS = new Set(['0', 'a', '*', '[', ']', '{', '}', '`', '\\']);
+// "#" and the characters that the mask library reads as placeholders or escapes.
+const LIBRARY_SPECIALS = /[#0a*[\]{}`\\]/g;
 
-/** A "#" mask in the mask library's own pattern notation. */
+/** A "#" mask in the mask library's own pattern notation; its other characters stay literal. */
 function libraryPattern(mask: string): string {
-  return [...mask].map((char) => (char === '#' ? '0' : LIBRARY_SPECIALS.has(char) ? `\\${char}` : char)).join('');
+  return mask.replace(LIBRARY_SPECIALS, (char) => (char === '#' ? '0' : `\\${char}`));
 }
 
 const patterns = new Map<string, string>();

@@ -1,7 +1,13 @@
 import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 import type { Bindable } from './bindable.ts';
 import type { FormController, FormField } from './form_controller.ts';
-import { formattedValue, rewriteEdit, unformattedValue, validationMessage, type InputRuleSettings } from './input_rules.ts';
+import {
+  formattedValue,
+  rewriteEdit,
+  unformattedValue,
+  validationMessage,
+  type InputRuleSettings,
+} from './input_rules.ts';
 
 /** What the field state reads of the view's props, refreshed at every layout. */
 export interface TextFieldConfig {
@@ -53,10 +59,13 @@ export class TextFieldState implements FormField {
     this.disposed = false;
     this.form = form;
     const leaveForm = form?.register(this);
-    this.stopWatching = reaction(() => this.config.value.get(), this.externalChange);
+    this.stopWatching = reaction(
+      () => this.config.value.get(),
+      (value) => this.externalChange(value),
+    );
     if (this.config.value.get() !== '') {
       // Once the first frame is on screen, a field that starts with a value shows its verdict.
-      this.startTimer = setTimeout(this.validateStartValue, 0);
+      this.startTimer = setTimeout(() => this.validateStartValue(), 0);
     }
     return () => {
       this.disposed = true;
