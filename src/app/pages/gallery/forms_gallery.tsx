@@ -146,7 +146,7 @@ const FormsGallery = observer(function FormsGallery() {
             name="valid_until"
             label="Valid until"
             value={values.validUntil}
-            required
+            required={false}
             mode="date"
             lastDate={FAR_FUTURE}
           />
