@@ -131,3 +131,15 @@ test('cancel closes the chargeback sheet without a request', async ({ page, sand
   await expect(page.getByTestId('chargeback-sheet')).toHaveCount(0);
   expect(await sandbox.requests({ path: /\/chargeback$/ })).toHaveLength(0);
 });
+
+test('a picked date is shown in the language pattern and held as yyyy-MM-dd', async ({ page }) => {
+  const field = page.getByRole('group', { name: 'Valid until' });
+  await field.locator('..').getByRole('button', { name: 'Escolha uma data' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('gridcell', { name: '15' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const held = String((await boundValues(page)).valid_until);
+  expect(held).toMatch(/^\d{4}-\d{2}-15$/);
+  const [year, month] = held.split('-');
+  await expect(field).toContainText(`15/${month ?? ''}/${year ?? ''}`);
+});

@@ -63,23 +63,21 @@ export const CustomDateField = observer(function CustomDateField(props: CustomDa
     helperText: state.errorText,
     slotProps: {
       inputLabel: { sx: { fontSize: 14, color: state.hasError ? palette.error : palette.lightPrimary } },
-      formHelperText: { sx: { color: palette.error, WebkitLineClamp: 3 } },
-    },
-    InputProps: {
-      endAdornment: icon === undefined ? undefined : <AppIcon codePoint={icon} size={18} color={color} />,
-      sx: {
-        '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `1px solid ${color}` },
-        '&::after': { borderBottom: `2px solid ${color}` },
+      formHelperText: { sx: { color: palette.error } },
+      input: {
+        endAdornment: icon === undefined ? undefined : <AppIcon codePoint={icon} size={18} color={color} />,
+        sx: {
+          '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `1px solid ${color}` },
+          '&::after': { borderBottom: `2px solid ${color}` },
+        },
       },
     },
   };
   const common = {
     value,
-    onAccept: (date: Date | null) => state.picked(date),
-    onChange: (date: Date | null) => {
-      // Only the clear button changes the value outside the dialog.
-      if (date === null) state.picked(null);
-    },
+    // The picker reports every change, a cancel restoring the last accepted value, and the
+    // clear button as none; the held text follows each.
+    onChange: (date: Date | null) => state.picked(date),
     onClose: () => state.closed(),
     slotProps: {
       textField,

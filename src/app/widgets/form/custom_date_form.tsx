@@ -38,10 +38,7 @@ export const CustomDateForm = observer(function CustomDateForm(props: CustomDate
     <DatePickerLocale>
       <MobileDatePicker
         value={shown}
-        onAccept={choose}
-        onChange={(date) => {
-          if (date === null) choose(null);
-        }}
+        onChange={choose}
         format={Toolkit.customDateFormat().pattern}
         minDate={first}
         referenceDate={first}

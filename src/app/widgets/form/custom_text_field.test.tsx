@@ -79,7 +79,7 @@ describe('binding', () => {
   it('reformats a value set from outside, and ignores its own value coming back', async () => {
     const value = observable.box('');
     render(<CustomTextField label="Zip" value={value} masks={['#####-###']} />);
-    runInAction(() => value.set('01311000'));
+    act(() => runInAction(() => value.set('01311000')));
     expect(await screen.findByDisplayValue('01311-000')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Zip'), '{backspace}');
     expect(value.get()).toBe('0131100');
