@@ -39,10 +39,22 @@ export const CustomInputCopyQrCode = observer(function CustomInputCopyQrCode(pro
   return (
     <Box
       data-testid="copy-qr-field"
-      sx={{ height: 140, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}
+      sx={{
+        height: 140,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+      }}
     >
       <Box
-        sx={{ fontSize: 16, color: theme.palette.primary.light, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}
+        sx={{
+          fontSize: 16,
+          color: theme.palette.primary.light,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          maxWidth: '100%',
+        }}
       >
         {label}
       </Box>
@@ -51,7 +63,7 @@ export const CustomInputCopyQrCode = observer(function CustomInputCopyQrCode(pro
           fontSize: 16,
           color: theme.palette.roles.scrim,
           display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
+          '-webkit-box-orient': 'vertical',
           WebkitLineClamp: 3,
           overflow: 'hidden',
           overflowWrap: 'anywhere',

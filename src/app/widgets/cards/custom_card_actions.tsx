@@ -59,7 +59,9 @@ export const CustomCardActions = observer(function CustomCardActions(props: Cust
   if (showCopyLink && onCopyLink) {
     middle = <RoundButton icon={0xf0c1} fill="#F4F2FF" color={focus} label={props.copyLinkLabel} onTap={onCopyLink} />;
   } else if (!showCopyLink && onDuplicate) {
-    middle = <RoundButton icon={0xf24d} fill="#F4F2FF" color={focus} label={props.duplicateLabel} onTap={onDuplicate} />;
+    middle = (
+      <RoundButton icon={0xf24d} fill="#F4F2FF" color={focus} label={props.duplicateLabel} onTap={onDuplicate} />
+    );
   }
   return (
     <CustomCardComponent onTap={onTap}>

@@ -34,7 +34,7 @@ const OVERFLOW_SLACK = 15;
 function clamp(lines: number) {
   return {
     display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
+    '-webkit-box-orient': 'vertical',
     WebkitLineClamp: lines,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -119,7 +119,11 @@ export const CustomCardItem = observer(function CustomCardItem(props: CustomCard
   } else {
     valuePart = (
       <Box sx={{ minWidth: 0, flex: inline && !truncate ? undefined : 1 }}>
-        <Box ref={ref} data-testid="card-item-value" sx={{ ...valueStyle, ...(truncate ? clamp(maxLines) : {}) }}>
+        <Box
+          ref={ref}
+          data-testid="card-item-value"
+          sx={{ ...valueStyle, whiteSpace: 'pre-line', ...(truncate ? clamp(maxLines) : {}) }}
+        >
           {text}
         </Box>
         {overflows && (

@@ -46,7 +46,12 @@ export const CustomDashboardCard = observer(function CustomDashboardCard(props: 
       ) : (
         <>
           <Box sx={{ height: 30 }} />
-          <AppIcon codePoint={cornerIcon} size={16} color={accent} style={{ position: 'absolute', right: 10, top: 8 }} />
+          <AppIcon
+            codePoint={cornerIcon}
+            size={16}
+            color={accent}
+            style={{ position: 'absolute', right: 10, top: 8 }}
+          />
         </>
       )}
       {title !== '' && (

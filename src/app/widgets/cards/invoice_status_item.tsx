@@ -8,7 +8,8 @@ const PENDING = new Set(['analysis', 'billet_printed', 'delayed', 'pastdue', 'st
 
 /** An invoice status's icon and colour, with its fill; fixed in both themes. */
 export function invoiceStatusLook(status: string): { model: IconModel; fill: string } {
-  if (PAID.has(status)) return { model: new IconModel({ style: 'light', codePoint: 0xf058 }, '#57A858'), fill: '#D4EDD5' };
+  if (PAID.has(status))
+    return { model: new IconModel({ style: 'light', codePoint: 0xf058 }, '#57A858'), fill: '#D4EDD5' };
   if (PENDING.has(status)) {
     return { model: new IconModel({ style: 'light', codePoint: 0xf06a }, '#FF973D'), fill: '#FFE9D8' };
   }

@@ -21,7 +21,9 @@ export const CustomDialog = observer(function CustomDialog(props: CustomDialogPr
       open
       onClose={() => dismissRoute(route)}
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { bgcolor: theme.palette.roles.onPrimary, borderRadius: '4px', backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: theme.palette.roles.onPrimary, borderRadius: '4px', backgroundImage: 'none' } },
+      }}
     >
       <Box
         id={titleId}
@@ -40,7 +42,15 @@ export const CustomDialog = observer(function CustomDialog(props: CustomDialogPr
       >
         {props.title}
       </Box>
-      <Box sx={{ p: '3px 18px 18px 18px', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          p: '3px 18px 18px 18px',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         {props.child}
       </Box>
     </Dialog>

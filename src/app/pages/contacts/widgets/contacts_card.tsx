@@ -44,13 +44,16 @@ function Line(props: { icon: LightCodePoint; text: string; bold?: boolean; testI
   );
 }
 
+const parseContact = (json: unknown): ContactModel => ContactModel.fromJson(json);
+
 /** The card of one contact row; a row that cannot be read is left out. */
 export const ContactsCard = observer(function ContactsCard(props: ContactsCardProps) {
   const theme = useTheme();
-  const contact = useParsed(props.item, ContactModel.fromJson);
+  const contact = useParsed(props.item, parseContact);
   if (!contact) return null;
   const args = routeArgumentsOf({ contactId: contact.id });
-  const phone = contact.phoneLocalCode === '' ? contact.phoneNumber : `+${contact.phoneLocalCode} ${contact.phoneNumber}`;
+  const phone =
+    contact.phoneLocalCode === '' ? contact.phoneNumber : `+${contact.phoneLocalCode} ${contact.phoneNumber}`;
   return (
     <CustomCardComponent onTap={args ? () => props.onTap(args) : undefined} label={contact.name}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>

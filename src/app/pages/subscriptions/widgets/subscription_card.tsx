@@ -22,10 +22,12 @@ function isEpochSeconds(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+const parseSubscription = (json: unknown): SubscriptionItemModel => SubscriptionItemModel.fromJson(json);
+
 /** The card of one subscription row; a row that cannot be read, or lacks its times, is left out. */
 export const SubscriptionCard = observer(function SubscriptionCard(props: SubscriptionCardProps) {
   const theme = useTheme();
-  const subscription = useParsed(props.item, SubscriptionItemModel.fromJson);
+  const subscription = useParsed(props.item, parseSubscription);
   if (!subscription) return null;
   const { startedAt, lastStatusAt } = subscription;
   if (!isEpochSeconds(startedAt) || !isEpochSeconds(lastStatusAt)) return null;

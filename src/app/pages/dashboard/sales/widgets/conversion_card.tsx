@@ -53,7 +53,14 @@ export const ConversionCard = observer(function ConversionCard(props: Conversion
           <Box
             component="span"
             ref={titleRef}
-            sx={{ flex: 1, minWidth: 0, color: roles.scrim, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              color: roles.scrim,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {props.title}
           </Box>
