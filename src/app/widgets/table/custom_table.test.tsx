@@ -54,7 +54,9 @@ describe('CustomTable', () => {
     render(<CustomTable paging={paging} renderRow={renderRow} />);
     await screen.findByText('row 2');
     renders.clear();
-    act(() => runInAction(() => paging.items.splice(1, 1, { id: 'edited' })));
+    act(() => {
+      runInAction(() => paging.items.splice(1, 1, { id: 'edited' }));
+    });
     expect(rowTexts()).toEqual(['row 0', 'row edited', 'row 2']);
     expect([...renders.keys()]).toEqual(['edited']);
   });
@@ -68,7 +70,10 @@ describe('CustomTable', () => {
     render(<CustomTable paging={paging} renderRow={countingRenderer().renderRow} header={<p>filters</p>} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('filters')).not.toBeInTheDocument();
-    await act(async () => release(rows(0, 1)));
+    await act(() => {
+      release(rows(0, 1));
+      return Promise.resolve();
+    });
     expect(screen.getByText('filters')).toBeInTheDocument();
     expect(rowTexts()).toEqual(['row 0']);
   });
@@ -79,7 +84,7 @@ describe('CustomTable', () => {
   ])('an empty first page shows the no-data text: $shown', async ({ hideEmptyText, shown }) => {
     const { paging, offsets } = pagedBy([[]]);
     render(<CustomTable paging={paging} renderRow={countingRenderer().renderRow} hideEmptyText={hideEmptyText} />);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(screen.queryByText('Não há Registros Disponíveis') !== null).toBe(shown);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(offsets).toEqual([0]);
@@ -115,7 +120,7 @@ describe('CustomTable', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     pull(screen.getByTestId('pull-to-refresh'), PULL_THRESHOLD * 3);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(rowTexts()).toHaveLength(25);
   });
 
@@ -127,7 +132,7 @@ describe('CustomTable', () => {
     render(<CustomTable paging={paging} renderRow={countingRenderer().renderRow} />);
     await screen.findByText('Não há Registros Disponíveis');
     pull(screen.getByTestId('pull-to-refresh'), distance);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(offsets).toEqual(expected);
   });
 
@@ -135,7 +140,10 @@ describe('CustomTable', () => {
     const { paging, offsets } = pagedBy([rows(0, 2), rows(10, 1)]);
     render(<CustomTable paging={paging} renderRow={countingRenderer().renderRow} />);
     await screen.findByText('row 1');
-    await act(async () => runInAction(() => paging.items.clear()));
+    await act(() => {
+      runInAction(() => paging.items.clear());
+      return Promise.resolve();
+    });
     expect(offsets).toEqual([0, 0]);
     expect(within(screen.getByRole('list')).getByText('row 10')).toBeInTheDocument();
   });
