@@ -13,4 +13,5 @@ export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'audits', title: 'Audits', page: lazy(() => import('./audits_gallery.tsx')) },
   { id: 'values', title: 'Values', page: lazy(() => import('./values_gallery.tsx')) },
   { id: 'texts', title: 'Texts', page: lazy(() => import('./texts_gallery.tsx')) },
+  { id: 'charts', title: 'Charts', page: lazy(() => import('./charts_gallery.tsx')) },
 ];

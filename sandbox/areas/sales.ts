@@ -1,0 +1,81 @@
+import { defineArea } from '../area.ts';
+import { page } from '../http_helpers.ts';
+import { FORBIDDEN, hasAnyPermission, NOT_FOUND } from './access.ts';
+import { registerNotesRoutes } from './comments.ts';
+import { registerDashboardRoutes } from './dashboards.ts';
+import { registerSaleActions } from './sales_actions.ts';
+import { matchesSale, QueryError, readSalesQuery, saleRow } from './sales_query.ts';
+import { GATEWAY_NAMES, saleKey } from './sales_records.ts';
+import { renderSale } from './sales_render.ts';
+import { seedSales } from './sales_seed.ts';
+
+/**
+ * Sales of the account: the list with its filters, the option lists, one sale with its order bumps,
+ * comments and audits, and the actions on it. The dashboards read the same records, so they are
+ * registered here too (before the "/transactions/:name/:id" pattern, which would shadow them).
+ */
+export const salesArea = defineArea({
+  name: 'sales',
+  seed: (ctx) => seedSales(ctx),
+  routes(api, data) {
+    registerDashboardRoutes(api, data);
+
+    api.get('/transactions', (c) => {
+      if (!hasAnyPermission(c.get('user'), ['sales.index'])) return c.json(FORBIDDEN, 403);
+      try {
+        const query = readSalesQuery({ one: (k) => c.req.query(k), many: (k) => c.req.queries(k) ?? [] });
+        const rows = data()
+          .sales.filter((s) => matchesSale(s, query))
+          .map(saleRow);
+        return c.json(page(c, rows));
+      } catch (error) {
+        if (!(error instanceof QueryError)) throw error;
+        return c.json({ [error.field]: ['A data deve estar no formato yyyy-MM-dd.'] }, 422);
+      }
+    });
+
+    api.get('/transactions/marketplaces', (c) => {
+      const names = [...new Set(data().sales.map((s) => s.record.payment.marketplace_name))].sort();
+      return c.json(names.map((value) => ({ value, text: GATEWAY_NAMES.get(value) ?? value })));
+    });
+
+    api.get('/transactions/currencies', (c) => {
+      const codes = [...new Set(data().sales.map((s) => s.record.payment.currency))].sort();
+      return c.json(codes.map((value) => ({ value, text: value })));
+    });
+
+    const findSale = (name: string | undefined, id: string | undefined) =>
+      data().byKey.get(saleKey(name ?? '', id ?? ''));
+
+    api.get('/transactions/:name/:id', (c) => {
+      if (!hasAnyPermission(c.get('user'), ['sales.view'])) return c.json(FORBIDDEN, 403);
+      const sale = findSale(c.req.param('name'), c.req.param('id'));
+      return sale ? c.json(renderSale(sale, data())) : c.json(NOT_FOUND, 404);
+    });
+
+    api.get('/transactions/:name/:id/order-bumps', (c) => {
+      if (!hasAnyPermission(c.get('user'), ['sales.view'])) return c.json(FORBIDDEN, 403);
+      const parent = findSale(c.req.param('name'), c.req.param('id'));
+      if (!parent) return c.json(NOT_FOUND, 404);
+      const rows = data()
+        .sales.filter((s) => s.parentId === parent.record.id)
+        .sort((a, b) => a.record.dates.ordered_at - b.record.dates.ordered_at)
+        .map(saleRow);
+      return c.json(page(c, rows));
+    });
+
+    registerNotesRoutes(api, {
+      path: '/transactions/:name/:id',
+      owner: (c) => {
+        const sale = findSale(c.req.param('name'), c.req.param('id'));
+        return sale
+          ? `/transactions/${sale.record.payment.marketplace_name}/${sale.record.payment.marketplace_id}`
+          : undefined;
+      },
+      notes: () => data().notes,
+      permissions: ['sales.view'],
+    });
+
+    registerSaleActions(api, data);
+  },
+});
