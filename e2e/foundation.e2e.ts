@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures.ts';
 
 test('the app opens in a portrait phone viewport', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Logo Bexaro Kelmo' })).toBeVisible();
   const size = page.viewportSize();
   expect(size && size.height > size.width).toBe(true);
 });

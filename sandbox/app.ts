@@ -111,6 +111,7 @@ async function describeRequest(request: Request, path: string): Promise<Received
     method: request.method,
     path,
     query,
+    rawQuery: url.search.replace(/^\?/, ''),
     body,
     headers: {
       authorization: request.headers.has('authorization'),

@@ -15,6 +15,8 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   query: Record<string, string[]>;
+  /** The query exactly as sent ("" when none), for tests of its encoding and order. */
+  rawQuery: string;
   body: unknown;
   headers: {
     authorization: boolean;

@@ -4,23 +4,44 @@ import '@fontsource/nunito/700.css';
 import { StrictMode, lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app.tsx';
-
-const container = document.getElementById('root');
-if (!container) throw new Error('index.html has no #root element');
+import { AppConfig } from './app/constants/app_config.ts';
+import { BuildConfig } from './app/constants/build_config.ts';
+import { Storage } from './app/core/storage.ts';
 
 // The gallery is compiled only into development and test builds (the define is a literal, so
 // the production build drops the branch and its chunk).
 const Gallery = __DEV_PAGES__ ? lazy(() => import('./app/pages/gallery/gallery_page.tsx')) : null;
-const wantsGallery = window.location.hash.startsWith('#/gallery');
 
-createRoot(container).render(
-  <StrictMode>
-    {Gallery && wantsGallery ? (
-      <Suspense fallback={null}>
-        <Gallery />
-      </Suspense>
-    ) : (
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+
+  AppConfig.apiUrl = BuildConfig.apiUrl;
+  AppConfig.autoLogoutMinutes = 10;
+
+  const root = createRoot(container);
+  if (Gallery && window.location.hash.startsWith('#/gallery')) {
+    root.render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      </StrictMode>,
+    );
+    return;
+  }
+
+  await App.init();
+  root.render(
+    <StrictMode>
       <App />
-    )}
-  </StrictMode>,
-);
+    </StrictMode>,
+  );
+  try {
+    await Storage.initialise();
+  } catch {
+    // A store that cannot be wiped must not stop the app; the next start tries again.
+  }
+}
+
+void main();

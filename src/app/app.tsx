@@ -1,20 +1,61 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { pageForRoute } from './app_routes.ts';
+import { BuildConfig } from './constants/build_config.ts';
+import { HttpClient } from './core/http/http_client.ts';
+import { installBackNavigation } from './core/navigation/back_navigation.ts';
+import { CustomNavigatorObserver } from './core/navigation/custom_navigator_observer.ts';
+import { Navigator } from './core/navigation/navigator.ts';
+import { RouteStackView } from './core/navigation/route_stack_view.tsx';
+import { lockPortrait } from './core/platform/screen_orientation.ts';
+import { Snackbar } from './core/snackbar.ts';
+import { ThemeMode } from './core/theme_mode.ts';
+import { AppTranslations } from './translations/app_translations.ts';
+import { CustomSnackbar } from './widgets/custom_snackbar.tsx';
 
-const theme = createTheme({ typography: { fontFamily: 'Nunito, sans-serif' } });
+/** The route every run starts on: the splash screen. */
+export const INITIAL_ROUTE = '/';
 
-/** Root view of the app. */
-export function App() {
+/**
+ * Prepares the process before the root view exists: portrait only, the transport, the
+ * stored theme (so the first frame already has it), and the route stack with its observer
+ * and the back buttons.
+ *
+ * The observer is made here, once, rather than by the view: React's StrictMode builds a view
+ * twice, and the observer must see the very first push.
+ */
+async function init(): Promise<void> {
+  void lockPortrait();
+  HttpClient.chooseTransport();
+  try {
+    await ThemeMode.updateThemeMode();
+  } catch {
+    // A store that cannot be read leaves the app following the system.
+    ThemeMode.setChoice('system');
+  }
+  ThemeMode.listenToSystem();
+  document.documentElement.lang = AppTranslations.currentLanguage;
+  Navigator.configure(pageForRoute);
+  Navigator.addObserver(new CustomNavigatorObserver(Navigator, 3));
+  installBackNavigation();
+  if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
+  // Development and test builds only: browser tests open routes by name and queue messages.
+  if (BuildConfig.devPages) Object.assign(window, { appFrame: { Navigator, Snackbar } });
+}
+
+/**
+ * The root view: the themes, the route stack and the snack bars. (The user-activity detector
+ * of auto-logout wraps it when that lands.)
+ */
+const AppView = observer(function App() {
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={ThemeMode.theme}>
       <CssBaseline />
-      <Box component="main" sx={{ p: 3 }}>
-        <Typography variant="h5" component="h1">
-          Producer
-        </Typography>
-      </Box>
+      <RouteStackView />
+      <CustomSnackbar />
     </ThemeProvider>
   );
-}
+});
+
+export const App = Object.assign(AppView, { init });

@@ -10,6 +10,7 @@ export interface GalleryEntry {
 /** The gallery's pages; each shared component family adds its own entry. */
 export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'platform', title: 'Platform', page: lazy(() => import('./platform_gallery.tsx')) },
+  { id: 'frame', title: 'Frame', page: lazy(() => import('./frame_gallery.tsx')) },
   { id: 'audits', title: 'Audits', page: lazy(() => import('./audits_gallery.tsx')) },
   { id: 'values', title: 'Values', page: lazy(() => import('./values_gallery.tsx')) },
   { id: 'texts', title: 'Texts', page: lazy(() => import('./texts_gallery.tsx')) },

@@ -1,0 +1,247 @@
+import { AppConfig } from '../../constants/app_config.ts';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { AuthState } from '../auth_state.ts';
+import { Navigator } from '../navigation/navigator.ts';
+import { getConnectionType, type ConnectionType } from '../platform/network.ts';
+import { SecureStore, type SecureStoreBackend } from '../platform/secure_store.ts';
+import { Snackbar } from '../snackbar.ts';
+import { StorageKeys } from '../storage.ts';
+import { ValidationStore } from '../validation_store.ts';
+import { HttpClient } from './http_client.ts';
+import type { TransportAnswer, TransportRequest } from './transport.ts';
+
+vi.mock('../platform/network.ts', () => ({ getConnectionType: vi.fn() }));
+vi.mock('../platform/app_info.ts', () => ({
+  getAppInfo: () => Promise.resolve({ name: 'Producer', version: '1.2.3' }),
+}));
+vi.mock('../platform/device_info.ts', () => ({
+  getDeviceInfo: () => Promise.resolve({ brand: 'samsung', model: 'SM-A515F', osVersion: '13', sdkLevel: 33 }),
+}));
+
+function memoryStore(): SecureStoreBackend & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    get: (key) => Promise.resolve(values.get(key) ?? null),
+    set: (key, value) => Promise.resolve(void values.set(key, value)),
+    remove: (key) => Promise.resolve(void values.delete(key)),
+    clear: () => Promise.resolve(values.clear()),
+  };
+}
+
+const sent: TransportRequest[] = [];
+let answer: TransportAnswer | Error;
+
+function reply(status: number, body?: unknown, contentType = 'application/json'): void {
+  answer = {
+    status,
+    headers: { 'content-type': contentType },
+    text: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
+  };
+}
+
+function page() {
+  return null;
+}
+
+let store: ReturnType<typeof memoryStore>;
+
+beforeEach(() => {
+  AppConfig.apiUrl = 'https://api.example/api/mobile';
+  AppTranslations.setLocale({ languageCode: 'pt', countryCode: 'BR' });
+  vi.mocked(getConnectionType).mockResolvedValue('wifi');
+  HttpClient.reset();
+  HttpClient.chooseTransport((request) => {
+    sent.push(request);
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  });
+  sent.length = 0;
+  store = memoryStore();
+  SecureStore.install(store);
+  Navigator.reset();
+  Navigator.configure(() => page);
+  Navigator.replaceAll('/home');
+  Snackbar.reset();
+  ValidationStore.reset();
+  AuthState.reset();
+  reply(200, { ok: true });
+});
+
+afterAll(() => {
+  SecureStore.install(undefined);
+  Navigator.reset();
+  Snackbar.reset();
+});
+
+const messages = () => Snackbar.queue.map((entry) => entry.message);
+
+describe('global status handling', () => {
+  it.each([
+    // status, body, caller gets a response, route afterwards, snack bars
+    [200, { ok: true }, true, '/home', []],
+    [201, undefined, true, '/home', []],
+    [302, undefined, true, '/home', []],
+    [400, { message: 'Cupom inválido' }, false, '/home', ['Cupom inválido']],
+    [400, ['message'], false, '/home', []],
+    [400, 'plain text', false, '/home', []],
+    [401, { message: 'x' }, false, '/splash', ['A sua sessão expirou']],
+    [419, undefined, false, '/splash', ['A sua sessão expirou']],
+    [403, undefined, false, '/splash', ['Utilizador não autorizado']],
+    [404, { message: 'Not found.' }, false, '/home', []],
+    [408, undefined, false, '/home', ['Conectividade instável com o servidor.\nPor favor tente mais tarde.']],
+    [422, { email: ['E-mail inválido'] }, false, '/home', []],
+    [422, { message: 'Só texto' }, true, '/home', []],
+    [422, {}, true, '/home', []],
+    [429, undefined, false, '/home', ['Demasiados pedidos ao servidor']],
+    [500, { message: 'boom' }, true, '/home', []],
+  ] as const)('%i %j', async (status, body, returned, route, shown) => {
+    reply(status, body);
+    const response = await HttpClient.get('/probe');
+    expect(response !== undefined).toBe(returned);
+    if (response) expect(response.statusCode).toBe(status);
+    expect(Navigator.currentName).toBe(route);
+    expect(messages()).toEqual(shown);
+  });
+
+  it.each([401, 403, 419])('%i clears the stored token but not the one in memory', async (status) => {
+    store.values.set(StorageKeys.userToken, 'stored');
+    AuthState.apiToken = 'held';
+    reply(status);
+    await HttpClient.get('/probe');
+    await vi.waitFor(() => expect(store.values.get(StorageKeys.userToken)).toBe(''));
+    expect(AuthState.apiToken).toBe('held');
+  });
+
+  it.each([400, 401, 408, 429])('%i adds no message while another snack bar is showing or waiting', async (status) => {
+    Snackbar.success('Guardado');
+    reply(status, { message: 'server text' });
+    await HttpClient.get('/probe');
+    expect(messages()).toEqual(['Guardado']);
+  });
+
+  it('a burst of five 401s navigates once and shows one message', async () => {
+    const pushed: string[] = [];
+    Navigator.addObserver({
+      didPush: (route) => pushed.push(route.name),
+      didPop: () => undefined,
+      didRemove: () => undefined,
+      didReplace: () => undefined,
+    });
+    reply(401);
+    const results = await Promise.all(Array.from({ length: 5 }, () => HttpClient.get('/probe')));
+    expect(results).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(pushed).toEqual(['/splash']);
+    expect(messages()).toEqual(['A sua sessão expirou']);
+  });
+
+  it('a 422 with field lists replaces the field-error store', async () => {
+    ValidationStore.setErrors({ old: ['gone'] });
+    reply(422, { email: ['a', 'b'], 'items.0.name': ['first'], 'items.1.name': ['second'] });
+    await HttpClient.post('/contacts', { email: 'x' });
+    expect(Object.fromEntries(ValidationStore.errors)).toEqual({ email: ['a', 'b'], 'items.name': ['second'] });
+  });
+});
+
+describe('no answer', () => {
+  it('a transport failure or time-out gives a response without status or body, and shows nothing', async () => {
+    answer = new Error('timed out');
+    const response = await HttpClient.get('/probe');
+    expect(response).toMatchObject({ statusCode: undefined, body: undefined });
+    expect(messages()).toEqual([]);
+    expect(Navigator.currentName).toBe('/home');
+  });
+});
+
+describe('connectivity', () => {
+  it.each<[ConnectionType, boolean]>([
+    ['wifi', true],
+    ['cellular', true],
+    ['unknown', true],
+    ['none', false],
+  ])('connection %s: sent %s', async (type, sends) => {
+    vi.mocked(getConnectionType).mockResolvedValue(type);
+    const response = await HttpClient.get('/probe');
+    expect(sent.length === 1).toBe(sends);
+    expect(response !== undefined).toBe(sends);
+  });
+
+  it('offline goes to the splash with "no internet" even while another message shows; on the splash it stays quiet', async () => {
+    vi.mocked(getConnectionType).mockResolvedValue('none');
+    Snackbar.success('Guardado');
+    await HttpClient.get('/probe');
+    expect(Navigator.currentName).toBe('/splash');
+    expect(messages()).toEqual(['Guardado', 'Sem ligação à internet']);
+    await HttpClient.get('/probe');
+    expect(messages()).toHaveLength(2);
+  });
+});
+
+describe('requests', () => {
+  it('builds the address, query and body, with the token only when one is held', async () => {
+    await HttpClient.get(['sales', 'pag/seguro', '12'], { offset: '0', 'currencies[]': ['BRL', 'USD'] });
+    AuthState.apiToken = 'tok';
+    await HttpClient.put('/coupons/1', { name: 'ção' });
+    await HttpClient.post('/auth/logout');
+    await HttpClient.delete(['coupons', 7]);
+
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      [
+        'GET',
+        'https://api.example/api/mobile/sales/pag%2Fseguro/12?offset=0&currencies%5B%5D=BRL&currencies%5B%5D=USD',
+      ],
+      ['PUT', 'https://api.example/api/mobile/coupons/1'],
+      ['POST', 'https://api.example/api/mobile/auth/logout'],
+      ['DELETE', 'https://api.example/api/mobile/coupons/7'],
+    ]);
+    const header = (r: TransportRequest | undefined, name: string) => r?.headers.find(([n]) => n === name)?.[1];
+    expect(header(sent[0], 'Authorization')).toBeUndefined();
+    expect(header(sent[1], 'Authorization')).toBe('Bearer tok');
+    expect(sent[1]?.body).toBe('{"name":"ção"}');
+    // Bytes, not characters: "ç" and "ã" take two each.
+    expect(header(sent[1], 'content-length')).toBe('16');
+    expect(header(sent[2], 'content-length')).toBe('0');
+    expect(header(sent[3], 'content-length')).toBeUndefined();
+    expect(header(sent[0], 'User-Agent')).toBe('Producer/1.2.3 (Samsung - SM-A515F - Android Version 13)');
+  });
+
+  it.each([['sales', ''], ['sales', '..'], ['..'], 'relative/path'])(
+    'refuses the path %j without sending',
+    async (path) => {
+      const response = await HttpClient.get(path);
+      expect(response).toBeUndefined();
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('takes the base address at its first use and keeps it', async () => {
+    await HttpClient.get('/a');
+    AppConfig.apiUrl = 'https://elsewhere.example';
+    await HttpClient.get('/b');
+    expect(sent.map((r) => r.url)).toEqual(['https://api.example/api/mobile/a', 'https://api.example/api/mobile/b']);
+  });
+
+  it.each([
+    ['application/json; charset=utf-8', '{"a":1}', { a: 1 }],
+    ['application/json', '[1,2]', [1, 2]],
+    ['application/json', 'not json', 'not json'],
+    ['text/html', '<p>x</p>', '<p>x</p>'],
+    ['application/json', '', undefined],
+  ])('decodes a %s answer %j', async (contentType, text, body) => {
+    reply(500, text, contentType);
+    expect((await HttpClient.get('/probe'))?.body).toEqual(body);
+  });
+});
+
+describe('isUnprocessableField', () => {
+  it.each([
+    [{ email: ['x'] }, true],
+    [{ message: 'x', errors: ['a'] }, true],
+    [{ message: 'x' }, false],
+    [{}, false],
+    [[['x']], false],
+    ['text', false],
+    [undefined, false],
+  ])('%j: %s', (body, expected) => {
+    expect(HttpClient.isUnprocessableField({ statusCode: 422, body, headers: {}, text: '' })).toBe(expected);
+  });
+});

@@ -1,0 +1,108 @@
+import { nativeHttpRequest } from '../platform/native_http.ts';
+import { isNativePlatform } from '../platform/platform.ts';
+import type { HeaderList } from './request_headers.ts';
+
+export interface TransportRequest {
+  url: string;
+  method: string;
+  headers: HeaderList;
+  body: string | undefined;
+  timeoutMs: number;
+}
+
+export interface TransportAnswer {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+}
+
+/** Sends one request; rejects on a time-out or a transport failure. */
+export type Transport = (request: TransportRequest) => Promise<TransportAnswer>;
+
+/** Headers a page's fetch may not set; the browser writes its own. */
+const BROWSER_FORBIDDEN = new Set(['user-agent', 'content-length']);
+
+/**
+ * The browser's fetch. The time-out runs from sending until the answer begins (fetch settles
+ * when status and headers are in); the body is then read without a limit. Redirects are
+ * followed by the browser, which drops "Authorization" when one leads to another origin.
+ */
+export const fetchTransport: Transport = async (request) => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers
+        .filter(([name]) => !BROWSER_FORBIDDEN.has(name.toLowerCase()))
+        .map(([n, v]): [string, string] => [n, v]),
+      body: request.body,
+      redirect: 'follow',
+      signal: controller.signal,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return { status: response.status, headers, text: await response.text() };
+};
+
+const MAX_REDIRECTS = 5;
+
+/**
+ * The phone's HTTP stack. It follows redirects here, at most five, so that the token is
+ * sent only to the origin it was meant for.
+ */
+export const nativeTransport: Transport = async (request) => {
+  let current = request;
+  for (let hop = 0; ; hop++) {
+    const answer = await nativeHttpRequest({
+      url: current.url,
+      method: current.method,
+      headers: Object.fromEntries(current.headers),
+      body: current.body,
+      timeoutMs: current.timeoutMs,
+    });
+    const location = headerValue(answer.headers, 'location');
+    if (!isRedirect(answer.status) || location === undefined || hop >= MAX_REDIRECTS) return answer;
+    current = redirected(current, answer.status, location);
+  }
+};
+
+function isRedirect(status: number): boolean {
+  return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  return found?.[1];
+}
+
+/** The request a redirect leads to: another origin never sees the token; 303 (and 301/302 after a POST) turn into a GET. */
+export function redirected(request: TransportRequest, status: number, location: string): TransportRequest {
+  const from = new URL(request.url);
+  const to = new URL(location, from);
+  const sameOrigin = to.origin === from.origin;
+  const toGet = status === 303 || ((status === 301 || status === 302) && request.method === 'POST');
+  const headers = request.headers.filter(([name]) => {
+    const lower = name.toLowerCase();
+    if (!sameOrigin && lower === 'authorization') return false;
+    return !(toGet && lower === 'content-length');
+  });
+  return {
+    ...request,
+    url: to.href,
+    method: toGet ? 'GET' : request.method,
+    headers,
+    body: toGet ? undefined : request.body,
+  };
+}
+
+/** Chosen once, at start-up: the native stack on the phone, fetch in the browser. */
+export function platformTransport(): Transport {
+  return isNativePlatform() ? nativeTransport : fetchTransport;
+}

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { lightMode } from '../../constants/themes.ts';
+import { AuthState } from '../../core/auth_state.ts';
+import type { RoutePage } from '../../core/navigation/app_route.ts';
+import { Navigator } from '../../core/navigation/navigator.ts';
+import { RouteStackView } from '../../core/navigation/route_stack_view.tsx';
+import { SPLASH_HAND_OVER_MS, SplashScreen } from './splash_screen.tsx';
+
+const Other: RoutePage = ({ route }) => <p>{route.name}</p>;
+const names = () => Navigator.stack.map((route) => route.name);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Navigator.reset();
+  Navigator.configure((name) => (name === '/' || name === '/splash' ? SplashScreen : Other));
+});
+
+afterEach(() => {
+  Navigator.reset();
+  AuthState.reset();
+  vi.useRealTimers();
+});
+
+function renderStack() {
+  return render(
+    <StrictMode>
+      <ThemeProvider theme={lightMode}>
+        <RouteStackView />
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
+
+it('ends the in-memory session and hands over to the login once, after 3 s, even mounted twice', async () => {
+  AuthState.apiToken = 'tok';
+  AuthState.isLoggedIn = true;
+  act(() => void Navigator.pushNamed('/'));
+  renderStack();
+  expect(screen.getByRole('img', { name: 'Logo Bexaro Kelmo' })).toBeInTheDocument();
+  expect(AuthState.apiToken).toBe('');
+  expect(AuthState.isLoggedIn).toBe(false);
+
+  await act(() => vi.advanceTimersByTimeAsync(SPLASH_HAND_OVER_MS - 1));
+  expect(names()).toEqual(['/']);
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  expect(names()).toEqual(['/login']);
+  await act(() => vi.advanceTimersByTimeAsync(10 * SPLASH_HAND_OVER_MS));
+  expect(names()).toEqual(['/login']);
+});
+
+it('re-entered as "/splash" keeps that name and hands over in place', async () => {
+  act(() => void Navigator.pushNamed('/home'));
+  renderStack();
+  act(() => Navigator.replaceAll('/splash'));
+  expect(Navigator.currentName).toBe('/splash');
+  expect(screen.getByTestId('splash-screen')).toBeVisible();
+  await act(() => vi.advanceTimersByTimeAsync(SPLASH_HAND_OVER_MS));
+  expect(names()).toEqual(['/login']);
+});
+
+it('never replaces a page opened over it, and hands over only after it is back on top', async () => {
+  act(() => void Navigator.pushNamed('/'));
+  renderStack();
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+  act(() => void Navigator.pushNamed('/sales_details', { marketplaceId: '1' }));
+  await act(() => vi.advanceTimersByTimeAsync(10 * SPLASH_HAND_OVER_MS));
+  expect(names()).toEqual(['/', '/sales_details']);
+
+  act(() => void Navigator.pop());
+  await act(() => vi.advanceTimersByTimeAsync(SPLASH_HAND_OVER_MS));
+  expect(names()).toEqual(['/login']);
+});

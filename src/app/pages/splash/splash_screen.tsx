@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect } from 'react';
+import backgroundUrl from '../../../assets/images/background.svg';
+import logoUrl from '../../../assets/images/splash_logo.svg';
+import { AuthState } from '../../core/auth_state.ts';
+import type { RoutePageProps } from '../../core/navigation/app_route.ts';
+import { Navigator } from '../../core/navigation/navigator.ts';
+import { AppTranslations } from '../../translations/app_translations.ts';
+
+/** How long the splash shows before the login screen takes its place. */
+export const SPLASH_HAND_OVER_MS = 3000;
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+/**
+ * The first screen and the one every way out returns to. Showing it ends the in-memory
+ * session (the stored token stays, for biometric unlock); after 3 s it hands over to the
+ * login screen.
+ *
+ * The hand-over runs once per visit and only while the splash is the top route: it is
+ * cancelled when the splash leaves the screen (or React mounts it twice), so a late timer
+ * can never replace a page that a signed-in user has opened since.
+ */
+export const SplashScreen = observer(function SplashScreen({ route }: RoutePageProps) {
+  useLayoutEffect(() => {
+    AuthState.clearSession();
+  }, []);
+
+  const onTop = Navigator.current === route;
+  useEffect(() => {
+    if (!onTop) return;
+    const timer = setTimeout(() => {
+      if (Navigator.current === route && Navigator.currentName !== '/login') Navigator.replaceRoute(route, '/login');
+    }, SPLASH_HAND_OVER_MS);
+    return () => clearTimeout(timer);
+  }, [onTop, route]);
+
+  return (
+    <Box
+      data-testid="splash-screen"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        bgcolor: (theme) => theme.palette.roles.background,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 230,
+          left: 0,
+          width: '100%',
+          height: '100dvh',
+          bgcolor: (theme) => theme.palette.roles.tertiary,
+          maskImage: `url(${backgroundUrl})`,
+          maskSize: '100% 100%',
+          maskRepeat: 'no-repeat',
+        }}
+      />
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          component="img"
+          src={logoUrl}
+          alt={AppTranslations.text('label_logo')}
+          sx={{ width: 120, height: 120, animation: `${fadeIn} 2500ms linear both` }}
+        />
+      </Box>
+    </Box>
+  );
+});
