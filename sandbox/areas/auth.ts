@@ -27,7 +27,7 @@ export function sessionSettings(user: DemoUser): Record<string, unknown> {
 
 export const authArea = defineArea({
   name: 'auth',
-  seed: () => ({ signedOut: new Set<string>() }),
+  seed: () => ({ signedOut: new Set<string>(), registrations: [] as Record<string, unknown>[] }),
   routes(api, data) {
     api.post('/auth/login', async (c) => {
       const body = await readJsonObject(c);
@@ -58,6 +58,20 @@ export const authArea = defineArea({
       const token = c.get('token');
       if (token) data().signedOut.add(token);
       return c.json({ message: 'Signed out.' });
+    });
+
+    // Push registration: the token may be null when the device refused notifications.
+    api.post('/notifications', async (c) => {
+      const body = await readJsonObject(c);
+      const token = body?.token;
+      const kinds = ['exports', 'transactions_approved', 'transactions_pending', 'transactions_refunded'];
+      const valid =
+        body !== undefined &&
+        (token === null || typeof token === 'string') &&
+        kinds.every((k) => body[k] === 0 || body[k] === 1);
+      if (!valid) return c.json({ token: ['The registration is not valid.'] }, 422);
+      data().registrations.push(body);
+      return c.json({ message: 'Registered.' });
     });
 
     api.get('/auth/session-settings', (c) => {

@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { pageForRoute } from './app_routes.ts';
 import { BuildConfig } from './constants/build_config.ts';
@@ -11,7 +12,9 @@ import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
 import { Snackbar } from './core/snackbar.ts';
 import { ThemeMode } from './core/theme_mode.ts';
+import { Session } from './providers/session.ts';
 import { AppTranslations } from './translations/app_translations.ts';
+import { muiLocaleFor } from './utils/mui_locale.ts';
 import { CustomSnackbar } from './widgets/custom_snackbar.tsx';
 
 /** The route every run starts on: the splash screen. */
@@ -35,6 +38,7 @@ async function init(): Promise<void> {
     ThemeMode.setChoice('system');
   }
   ThemeMode.listenToSystem();
+  await Session.loadAppInfo();
   document.documentElement.lang = AppTranslations.currentLanguage;
   Navigator.configure(pageForRoute);
   Navigator.addObserver(new CustomNavigatorObserver(Navigator, 3));
@@ -49,8 +53,12 @@ async function init(): Promise<void> {
  * of auto-logout wraps it when that lands.)
  */
 const AppView = observer(function App() {
+  const base = ThemeMode.theme;
+  const language = AppTranslations.currentLanguage;
+  // The toolkit's own texts (pickers, pagination) follow the device language.
+  const theme = useMemo(() => createTheme(base, muiLocaleFor(language)), [base, language]);
   return (
-    <ThemeProvider theme={ThemeMode.theme}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouteStackView />
       <CustomSnackbar />
