@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render as renderBare, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+import { lightMode } from '../../constants/themes.ts';
 import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
 import { CustomTable, type RowRenderer } from './custom_table.tsx';
 import { PagingController, recordRow, type JsonRecord } from './paging_controller.ts';
@@ -26,6 +29,9 @@ function countingRenderer() {
   };
   return { renders, renderRow };
 }
+
+const render = (ui: ReactElement) =>
+  renderBare(ui, { wrapper: ({ children }) => <ThemeProvider theme={lightMode}>{children}</ThemeProvider> });
 
 const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
 

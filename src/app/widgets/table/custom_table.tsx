@@ -147,7 +147,7 @@ export const CustomTable = observer(function CustomTable(props: CustomTableProps
       enabled={paging.canRefresh}
       onRefresh={() => paging.refreshItems()}
       color={theme.palette.primary.main}
-      trackColor={theme.palette.background.paper}
+      trackColor={theme.palette.roles.outline}
     >
       <Box aria-busy={paging.loading} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {body}
