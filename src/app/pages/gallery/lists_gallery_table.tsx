@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomTable, type RowRenderer } from '../../widgets/table/custom_table.tsx';
 import { PagingController, recordRow, type JsonRecord } from '../../widgets/table/paging_controller.ts';
 
@@ -82,7 +82,6 @@ function NumberField(props: { label: string; value: number; onChange: (value: nu
 /** A paged table over a fake server whose size, page size, total, delay and failure are set on screen. */
 export const ListsGalleryTable = observer(function ListsGalleryTable() {
   const [state] = useState(() => new FakeListState());
-  useEffect(() => () => state.paging.dispose(), [state]);
   const { draft } = state;
 
   return (

@@ -267,11 +267,35 @@ describe('PagingController', () => {
       expect(server.offsets).toEqual([0]);
     });
 
-    it('attaching a second time does not load the first page again', async () => {
+    it('a first page that arrives after the table went is dropped, and showing it again reloads', async () => {
       const { paging, server, detach } = started();
       detach();
+      await server.reply(rows(0, 20));
+      expect(paging.items).toHaveLength(0);
       paging.attach();
+      expect(server.offsets).toEqual([0, 0]);
+      await server.reply(rows(0, 2));
+      expect(ids(paging)).toEqual([0, 1]);
+    });
+
+    it('a further page that arrives after the table went is dropped; the rows and the button stay', async () => {
+      const { paging, server, detach } = started();
+      await server.reply(rows(0, 20));
+      void paging.seeMore();
+      detach();
+      await server.reply(rows(20, 20));
+      paging.attach();
+      expect(paging.items).toHaveLength(20);
+      expect(paging.loadingMore).toBe(false);
+      expect(paging.showSeeMore).toBe(true);
+      expect(server.offsets).toEqual([0, 20]);
+    });
+
+    it('attaching a second time does not load the first page again', async () => {
+      const { paging, server, detach } = started();
       await server.reply(rows(0, 3));
+      detach();
+      paging.attach();
       expect(server.offsets).toEqual([0]);
       expect(paging.items).toHaveLength(3);
     });

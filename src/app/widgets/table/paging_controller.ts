@@ -120,6 +120,8 @@ export class PagingController<T> {
   /**
    * Called by the table when it is shown: the first showing loads the first page; while any
    * table shows the rows, a list that becomes empty reloads. Returns the matching detach.
+   * When the last table goes, a load still in flight is dropped (its screen moved on); shown
+   * again, the list takes that load up anew.
    */
   attach(): () => void {
     if (this.loader && !this.disposed) {
@@ -131,14 +133,17 @@ export class PagingController<T> {
           if (empty && !this.loading) void this.refreshItems();
         },
       );
-      if (!this.started) void this.refreshItems();
+      if (!this.started || this.loading) void this.refreshItems();
+      else if (this.loadingMore) this.setLoadingMore(false);
     }
     let detached = false;
     return () => {
       if (detached || !this.loader) return;
       detached = true;
       this.attachments -= 1;
-      if (this.attachments <= 0) this.unwatch();
+      if (this.attachments > 0) return;
+      this.unwatch();
+      if (this.loading || this.loadingMore) this.generation += 1;
     };
   }
 
@@ -193,6 +198,10 @@ export class PagingController<T> {
     this.disposed = true;
     this.generation += 1;
     this.unwatch();
+  }
+
+  private setLoadingMore(value: boolean): void {
+    this.loadingMore = value;
   }
 
   private unwatch(): void {
