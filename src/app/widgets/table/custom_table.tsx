@@ -126,7 +126,7 @@ export const CustomTable = observer(function CustomTable(props: CustomTableProps
             <Box sx={{ height: 8 }} />
             {showSeeMore && (
               <Box sx={{ py: '20px', display: 'flex', justifyContent: 'center' }}>
-                <SeeMoreButton loading={paging.loadingMore} onPress={() => paging.seeMore()} />
+                <SeeMoreButton loading={() => paging.loadingMore} onPress={() => paging.seeMore()} />
               </Box>
             )}
             <Box sx={{ height: showSeeMore ? 30 : 80 }} />
