@@ -4,9 +4,13 @@ import Tabs from '@mui/material/Tabs';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { lightMode } from '../../constants/themes.ts';
+import { ListsGalleryRecords } from './lists_gallery_records.tsx';
 import { ListsGalleryTable } from './lists_gallery_table.tsx';
 
-const TABS = [{ id: 'table', label: 'Table', page: ListsGalleryTable }] as const;
+const TABS = [
+  { id: 'table', label: 'Table', page: ListsGalleryTable },
+  { id: 'records', label: 'Records', page: ListsGalleryRecords },
+] as const;
 
 /** The paged table over a fake server, and the audit, activity and comment lists over the sandbox. */
 export default function ListsGallery() {
