@@ -1,6 +1,7 @@
 import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
 import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
+import { SalesDetails } from './pages/sales/ui/detail/sales_details.tsx';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
 
 /**
@@ -12,7 +13,7 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ['/login', placeholderPage('/login')],
   ['/home', placeholderPage('/home')],
   ['/options', placeholderPage('/options')],
-  ['/sales_details', placeholderPage('/sales_details')],
+  ['/sales_details', SalesDetails],
   ['/subscriptions_details', placeholderPage('/subscriptions_details')],
   ['/etickets_details', placeholderPage('/etickets_details')],
   ['/contacts_details', placeholderPage('/contacts_details')],

@@ -91,3 +91,9 @@ export function followTab(before: readonly SaleTab[], after: readonly SaleTab[],
   if (at !== -1) return at;
   return Math.max(0, after.length - 1);
 }
+
+/** The entries of "affiliations" that are maps; anything else there is left out. */
+export function saleAffiliations(sale: SaleRecord): SaleRecord[] {
+  const list = valueAt(sale, 'affiliations');
+  return Array.isArray(list) ? list.filter(isMap) : [];
+}

@@ -82,12 +82,6 @@ export class SalesDetailsController {
     return isSaleTabVisible('order_bump', this.detail);
   }
 
-  /** The entries of "affiliations" that are maps, for the affiliates tab. */
-  get affiliations(): SaleRecord[] {
-    const list = Object.hasOwn(this.detail, 'affiliations') ? this.detail.affiliations : undefined;
-    return Array.isArray(list) ? list.filter(isJsonMap) : [];
-  }
-
   /**
    * The owner of the sale's comments: the record's own gateway name and code ("payment"), or
    * the route's while the record lacks them.
