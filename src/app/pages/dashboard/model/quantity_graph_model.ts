@@ -1,5 +1,6 @@
 import { defaultDays, defaultValues, largest } from './default_axis.ts';
-import { asJsonMap, readDayLabels, readIntList } from './dashboard_json.ts';
+import { asJsonMap } from '../../../utils/json_fields.ts';
+import { readDayLabels, readIntList } from './dashboard_json.ts';
 
 /**
  * A count per day ("days" and "qtys" of a reply): sales on the sales tab, upcoming renewals on

@@ -1,6 +1,7 @@
 import { Toolkit } from '../../../utils/toolkit.ts';
 import { defaultDays, defaultValues, largest } from './default_axis.ts';
-import { asJsonMap, readDayLabels, readNumberList } from './dashboard_json.ts';
+import { asJsonMap } from '../../../utils/json_fields.ts';
+import { readDayLabels, readNumberList } from './dashboard_json.ts';
 
 /**
  * An amount per day ("days" and "values" of a reply): revenue on the sales tab, the amount of

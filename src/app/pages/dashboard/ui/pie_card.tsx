@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { PieChartItemData } from '../../../widgets/charts/pie_chart_item_data.ts';
 import { CustomPieChart } from '../../../widgets/charts/custom_pie_chart.tsx';
-import { DashboardSection } from '../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../widgets/cards/custom_dashboard_card.tsx';
 
 export interface PieChartEntry {
   /** Already translated; empty for none. */
@@ -17,13 +17,13 @@ export const PieCard = observer(function PieCard(props: {
   translateLabels: boolean;
 }) {
   return (
-    <DashboardSection title={props.title}>
+    <CustomDashboardCard title={props.title}>
       <Box sx={{ height: 10 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         {props.charts.map((chart, i) => (
           <CustomPieChart key={i} title={chart.title} items={chart.items} translateLabels={props.translateLabels} />
         ))}
       </Box>
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });

@@ -3,7 +3,7 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
 import type { TextKey } from '../../../translations/text_tables.ts';
 import { CustomBarChart } from '../../../widgets/charts/custom_bar_chart.tsx';
 import type { QuantityGraphModel } from '../model/quantity_graph_model.ts';
-import { DashboardSection } from '../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../widgets/cards/custom_dashboard_card.tsx';
 
 /** A count per day as bars, in its titled card (sales; number of upcoming renewals). */
 export const QuantityGraph = observer(function QuantityGraph(props: {
@@ -14,7 +14,7 @@ export const QuantityGraph = observer(function QuantityGraph(props: {
   const { model } = props;
   const title = AppTranslations.text(props.titleKey);
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <CustomBarChart
         labels={model.days}
         values={model.qtys}
@@ -23,6 +23,6 @@ export const QuantityGraph = observer(function QuantityGraph(props: {
         leftPadding={0}
         ariaLabel={title}
       />
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });

@@ -4,14 +4,14 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
 import { ChartDataType } from '../../../widgets/charts/chart_axis.ts';
 import { CustomLineGraph } from '../../../widgets/charts/custom_line_graph.tsx';
 import type { TotalGraphModel } from '../model/total_graph_model.ts';
-import { DashboardSection } from '../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../widgets/cards/custom_dashboard_card.tsx';
 
 /** An amount per day as a line, in its titled card (revenue; amount of upcoming renewals). */
 export const TotalGraph = observer(function TotalGraph(props: { model: TotalGraphModel; titleKey: TextKey }) {
   const { model } = props;
   const title = AppTranslations.text(props.titleKey);
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <CustomLineGraph
         labels={model.days}
         values={model.values}
@@ -23,6 +23,6 @@ export const TotalGraph = observer(function TotalGraph(props: { model: TotalGrap
         roundMax={false}
         ariaLabel={title}
       />
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });

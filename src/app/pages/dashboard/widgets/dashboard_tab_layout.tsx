@@ -69,11 +69,7 @@ export const DashboardTabLayout = observer(function DashboardTabLayout(props: Da
             height: spinner === 'screen' ? 'calc(100dvh - 200px)' : 50,
           }}
         >
-          <CircularProgress
-            aria-label={label}
-            size={spinner === 'screen' ? 40 : 30}
-            sx={{ color: '#FFFFFF' }}
-          />
+          <CircularProgress aria-label={label} size={spinner === 'screen' ? 40 : 30} sx={{ color: '#FFFFFF' }} />
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>{cards()}</Box>

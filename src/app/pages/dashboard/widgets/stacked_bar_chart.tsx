@@ -53,10 +53,7 @@ function AxisLabelReader(props: { onAxisLabels: (values: readonly number[]) => v
 function Rod(props: BarShapeProps & { groups: readonly StackGroup[]; touchedIndex: number }) {
   const { groups, touchedIndex, index } = props;
   const group = groups[index];
-  const x = Number(props.x);
-  const y = Number(props.y);
-  const height = Number(props.height);
-  const width = Number(props.width);
+  const { x, y, height, width } = props;
   if (!group || group.high === group.low || !Number.isFinite(y + height)) return <g />;
   const span = group.high - group.low;
   const top = Math.min(y, y + height);

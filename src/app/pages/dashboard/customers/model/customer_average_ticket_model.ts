@@ -1,6 +1,7 @@
 import { Toolkit } from '../../../../utils/toolkit.ts';
 import { defaultDays, defaultValues } from '../../model/default_axis.ts';
-import { asJsonMap, readDayLabels, readNumberList } from '../../model/dashboard_json.ts';
+import { asJsonMap } from '../../../../utils/json_fields.ts';
+import { readDayLabels, readNumberList } from '../../model/dashboard_json.ts';
 
 /** The average ticket per day, on an axis ten units above its highest value. */
 export class CustomerAverageTicketModel {

@@ -1,6 +1,7 @@
 import { Toolkit } from '../../../../utils/toolkit.ts';
 import { defaultDays, defaultValues } from '../../model/default_axis.ts';
-import { asJsonMap, readDayLabels, readNumberList } from '../../model/dashboard_json.ts';
+import { asJsonMap } from '../../../../utils/json_fields.ts';
+import { readDayLabels, readNumberList } from '../../model/dashboard_json.ts';
 
 /** The customer lifetime value per day, on an axis one unit beyond its lowest and highest value. */
 export class CustomerLifetimeEvolutionModel {

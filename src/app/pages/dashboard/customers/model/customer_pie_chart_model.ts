@@ -1,6 +1,7 @@
 import type { PieChartItemData } from '../../../../widgets/charts/pie_chart_item_data.ts';
 import { pieItems } from '../../model/pie_chart_model.ts';
-import { asJsonMap, readMap, readMapList, readNumber, readString } from '../../model/dashboard_json.ts';
+import { asJsonMap, readMap, readNumber, readString } from '../../../../utils/json_fields.ts';
+import { readMapList } from '../../model/dashboard_json.ts';
 
 export type CustomerGroup = 'oldBuyers' | 'newBuyers';
 export type CustomerPieLabel = 'publisher' | 'paymentType';

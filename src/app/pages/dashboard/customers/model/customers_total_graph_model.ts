@@ -1,5 +1,6 @@
 import { defaultDays, defaultValues } from '../../model/default_axis.ts';
-import { asJsonMap, at, readDayLabels, readIntList } from '../../model/dashboard_json.ts';
+import { asJsonMap } from '../../../../utils/json_fields.ts';
+import { at, readDayLabels, readIntList } from '../../model/dashboard_json.ts';
 
 /** One day's old and new customers. */
 export type DayCustomers = readonly [oldCustomers: number, newCustomers: number];

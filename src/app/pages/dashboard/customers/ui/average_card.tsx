@@ -29,9 +29,9 @@ export const AverageCard = observer(function AverageCard(props: { value: number;
           fontSize: 14,
           fontWeight: 600,
           color: roles.scrim,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
+          // Two lines at most.
+          lineHeight: 1.3,
+          maxHeight: '2.6em',
           overflow: 'hidden',
         }}
       >

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { DashboardPager } from '../../widgets/dashboard_pager.tsx';
-import { DashboardSection } from '../../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
 import type { CustomerCardsTotalModel } from '../model/customer_cards_total_model.ts';
 import { AverageCard } from './average_card.tsx';
 
@@ -11,7 +11,7 @@ export const CustomerCardAverage = observer(function CustomerCardAverage(props: 
   const { model } = props;
   const title = AppTranslations.text('label_customers');
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <Box sx={{ height: 10 }} />
       <DashboardPager
         label={title}
@@ -30,6 +30,6 @@ export const CustomerCardAverage = observer(function CustomerCardAverage(props: 
           <AverageCard key="ticket" value={model.averageTicket} title={AppTranslations.text('label_average_ticket')} />,
         ]}
       />
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });

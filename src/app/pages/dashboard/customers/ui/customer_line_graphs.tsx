@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { ChartDataType } from '../../../../widgets/charts/chart_axis.ts';
 import { CustomLineGraph } from '../../../../widgets/charts/custom_line_graph.tsx';
-import { DashboardSection } from '../../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
 import type { CustomerAverageTicketModel } from '../model/customer_average_ticket_model.ts';
 import type { CustomerLifetimeEvolutionModel } from '../model/customer_lifetime_evolution_model.ts';
 
@@ -15,7 +15,7 @@ export const CustomerLifetimeEvolutionGraph = observer(function CustomerLifetime
   const { model } = props;
   const title = AppTranslations.text('label_customer_lifetime_value_evolution');
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <CustomLineGraph
         labels={model.dates}
         values={model.ltv}
@@ -28,7 +28,7 @@ export const CustomerLifetimeEvolutionGraph = observer(function CustomerLifetime
         roundMax
         ariaLabel={title}
       />
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });
 
@@ -39,7 +39,7 @@ export const CustomerAverageTicketGraph = observer(function CustomerAverageTicke
   const { model } = props;
   const title = AppTranslations.text('label_customer_average_ticket');
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <CustomLineGraph
         labels={model.dates}
         values={model.avg}
@@ -52,6 +52,6 @@ export const CustomerAverageTicketGraph = observer(function CustomerAverageTicke
         roundMax={false}
         ariaLabel={title}
       />
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { scrimColor } from '../../../../widgets/charts/chart_colors.ts';
 import { CustomIndicator } from '../../../../widgets/custom_indicator.tsx';
-import { DashboardSection } from '../../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
 import { StackedBarChart } from '../../widgets/stacked_bar_chart.tsx';
 import type { CustomersTotalGraphModel } from '../model/customers_total_graph_model.ts';
 import { customersGroup, CustomersGraphState } from './customers_graph_state.ts';
@@ -15,16 +15,17 @@ export const CustomersGraph = observer(function CustomersGraph(props: { model: C
   const { model } = props;
   const theme = useTheme();
   const [state] = useState(() => new CustomersGraphState());
+  const onTouch = useCallback((index: number) => state.touch(index), [state]);
   const title = AppTranslations.text('label_customers');
   const text = scrimColor(theme);
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <Box sx={{ mt: '10px' }}>
         <StackedBarChart
           labels={model.dates}
           groups={model.values.map((day) => customersGroup(day, state.selected))}
           touchedIndex={state.touchedIndex}
-          onTouch={state.touch}
+          onTouch={onTouch}
           labelColor={text}
           ariaLabel={title}
         />
@@ -51,6 +52,6 @@ export const CustomersGraph = observer(function CustomersGraph(props: { model: C
         bottomBorder={false}
         onTap={() => state.toggleOption('newCustomers')}
       />
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });

@@ -6,9 +6,25 @@ vi.mock('../../../../core/report_failure.ts', () => ({ reportFailure: vi.fn() })
 
 type Reply = Record<string, unknown> | undefined;
 type Method =
-  'getGraphData' | 'getContacts' | 'getRefunds' | 'getPaymentMethods' | 'getMarketplaces' | 'getConversions';
+  | 'getGraphData'
+  | 'getContacts'
+  | 'getRefunds'
+  | 'getPaymentMethods'
+  | 'getMarketplaces'
+  | 'getConversions'
+  | 'getProducts';
 
 const graph = { ttlSales: 1234.5, salesQty: 3, days: [['Seg'], ['Ter']], values: [1000, 234.5], qtys: [2, 1] };
+
+const productTotals = {
+  qty_sales: 2,
+  qty_products: 3,
+  ttl_value: 100,
+  ttl_affiliate: 10,
+  ttl_netvalue: 80,
+  perc_net: 80,
+};
+const product = { id: 'p1', name: 'Course', ...productTotals };
 
 function replies(): Record<Method, Reply> {
   return {
@@ -18,6 +34,7 @@ function replies(): Record<Method, Reply> {
     getPaymentMethods: { labels: ['pix'], values: [3] },
     getMarketplaces: { labels: ['Gateway'], values: [3] },
     getConversions: { data: [], total: { all: 4, valid: 3, conversionRate: 75 } },
+    getProducts: { data: [product], ...productTotals, permission: true },
   };
 }
 
@@ -42,6 +59,7 @@ function shown(controller: SalesController) {
     methods: controller.paymentMethods.items.length,
     gateways: controller.marketplaces.items.length,
     conversions: controller.conversions.total.valid,
+    products: controller.topProducts.data.map((p) => p.name),
   };
 }
 
@@ -62,6 +80,7 @@ describe('SalesController', () => {
       methods: 1,
       gateways: 1,
       conversions: 3,
+      products: ['Course'],
     });
     expect([controller.loading, controller.loaded]).toEqual([false, true]);
     await controller.setup();
@@ -111,6 +130,7 @@ describe('SalesController', () => {
       getPaymentMethods: { labels: 'pix' },
       getMarketplaces: undefined,
       getConversions: { data: [{ name: 'pix' }], total: {} },
+      getProducts: { data: [{ id: 1 }], ...productTotals, permission: true },
     });
     const controller = new SalesController();
     await controller.setup();
@@ -118,6 +138,7 @@ describe('SalesController', () => {
     expect(controller.totals.ttlSales).toBe(0);
     expect(controller.paymentMethods.items).toEqual([]);
     expect(controller.conversions.total.all).toBe(0);
+    expect(controller.topProducts.data).toEqual([]);
     expect([controller.loading, controller.loaded]).toEqual([false, true]);
   });
 

@@ -1,12 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { SalesDashboard } from '../../../../providers/dashboards/sales_dashboard.ts';
 import { TabLoad } from '../../controller/tab_load.ts';
-import { asJsonMap, readInt } from '../../model/dashboard_json.ts';
+import { asJsonMap, readInt } from '../../../../utils/json_fields.ts';
 import { QuantityGraphModel } from '../../model/quantity_graph_model.ts';
 import { TotalGraphModel } from '../../model/total_graph_model.ts';
 import { CardsTotalsModel } from '../model/cards_totals_model.ts';
 import { ConversionsModel } from '../model/conversions_model.ts';
 import { PieChartModel } from '../model/pie_chart_model.ts';
+import { TopProductsModel } from '../model/top_products_model.ts';
 
 interface GraphRecords {
   totals: CardsTotalsModel;
@@ -47,6 +48,7 @@ export class SalesController {
   paymentMethods = PieChartModel.initial;
   marketplaces = PieChartModel.initial;
   conversions = ConversionsModel.initial;
+  topProducts = TopProductsModel.initial;
   readonly load = new TabLoad();
 
   constructor() {
@@ -67,6 +69,7 @@ export class SalesController {
       () => this.loadMarkeplacesPieChart(),
       () => this.loadPaymentMethodsPieChart(),
       () => this.loadConversions(),
+      () => this.loadProductsList(),
     ]);
   }
 
@@ -105,6 +108,16 @@ export class SalesController {
       (reply) => ConversionsModel.fromJson(reply),
       (model) => {
         this.conversions = model;
+      },
+    );
+  }
+
+  loadProductsList(): Promise<void> {
+    return this.load.fetchInto(
+      () => SalesDashboard.getProducts(),
+      (reply) => TopProductsModel.fromJson(reply),
+      (model) => {
+        this.topProducts = model;
       },
     );
   }

@@ -1,5 +1,6 @@
 import { Toolkit } from '../../../../utils/toolkit.ts';
-import { asJsonMap, readInt, readMap, readMapList, readNumber, readString } from '../../model/dashboard_json.ts';
+import { asJsonMap, readInt, readMap, readNumber, readString } from '../../../../utils/json_fields.ts';
+import { readMapList } from '../../model/dashboard_json.ts';
 
 /** Sales and converted sales of one payment method. */
 export class Data {

@@ -1,5 +1,6 @@
 import { defaultDays, defaultValues } from '../../model/default_axis.ts';
-import { asJsonMap, at, readDayLabels, readIntList, readMap } from '../../model/dashboard_json.ts';
+import { asJsonMap, readMap } from '../../../../utils/json_fields.ts';
+import { at, readDayLabels, readIntList } from '../../model/dashboard_json.ts';
 
 /** One day's started, renewed, delayed and cancelled subscriptions (the last two 0 or negative). */
 export type DayVolumes = readonly [started: number, renewed: number, delayed: number, cancelled: number];

@@ -1,6 +1,7 @@
 import { Toolkit } from '../../../../utils/toolkit.ts';
 import { defaultDays, defaultValues, largest } from '../../model/default_axis.ts';
-import { asJsonMap, readDayLabels, readMap, readNumberList } from '../../model/dashboard_json.ts';
+import { asJsonMap, readMap } from '../../../../utils/json_fields.ts';
+import { readDayLabels, readNumberList } from '../../model/dashboard_json.ts';
 import { FooterDataModel } from './footer_data_model.ts';
 
 /** The daily renewal rate, in percent, with the period's footer rows. */

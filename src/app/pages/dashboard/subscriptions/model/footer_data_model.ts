@@ -1,5 +1,5 @@
 import { Toolkit } from '../../../../utils/toolkit.ts';
-import { asJsonMap, readInt, readMap, readNumber } from '../../model/dashboard_json.ts';
+import { asJsonMap, readInt, readMap, readNumber } from '../../../../utils/json_fields.ts';
 
 /** The rows under the renewal rate chart; none when no renewal was due. */
 export class FooterDataModel {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import type { TextKey } from '../../../../translations/text_tables.ts';
 import { scrimColor } from '../../../../widgets/charts/chart_colors.ts';
 import { CustomIndicator } from '../../../../widgets/custom_indicator.tsx';
-import { DashboardSection } from '../../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
 import { StackedBarChart } from '../../widgets/stacked_bar_chart.tsx';
 import type { DailyGraphModel } from '../model/daily_graph_model.ts';
 import {
@@ -35,13 +35,15 @@ export const DailyGraph = observer(function DailyGraph(props: { model: DailyGrap
   const theme = useTheme();
   // Lives as long as the chart: a refresh builds a new chart, which starts with every series on.
   const [state] = useState(() => new DailyGraphState());
+  const onTouch = useCallback((index: number) => state.touch(index), [state]);
+  const onAxisLabels = useCallback((values: readonly number[]) => state.readLabels(values), [state]);
   const { selected, interval } = state;
   const top = dailyAxisTop(model.extremes, selected, interval);
   const bottom = dailyAxisBottom(model.extremes, selected, interval);
   const ticks = top !== undefined && bottom !== undefined ? stepTicks(bottom, top, interval) : undefined;
   const title = AppTranslations.text('label_dayly_volume_of_subscriptions');
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <Box sx={{ mt: '10px' }}>
         <StackedBarChart
           labels={model.dates}
@@ -50,8 +52,8 @@ export const DailyGraph = observer(function DailyGraph(props: { model: DailyGrap
           bottom={bottom}
           ticks={ticks}
           touchedIndex={state.touchedIndex}
-          onTouch={state.touch}
-          onAxisLabels={state.readLabels}
+          onTouch={onTouch}
+          onAxisLabels={onAxisLabels}
           labelColor={scrimColor(theme)}
           ariaLabel={title}
         />
@@ -70,6 +72,6 @@ export const DailyGraph = observer(function DailyGraph(props: { model: DailyGrap
           onTap={() => state.toggleOption(series)}
         />
       ))}
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });

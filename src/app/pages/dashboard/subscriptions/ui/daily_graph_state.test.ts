@@ -94,7 +94,14 @@ describe('learning the step', () => {
       ],
       10,
     ],
-    ['labels that stay put', [[-2, 0, 2], [-2, 0, 2]], 2],
+    [
+      'labels that stay put',
+      [
+        [-2, 0, 2],
+        [-2, 0, 2],
+      ],
+      2,
+    ],
   ])('reads %s', (_name, draws, step) => {
     const state = new DailyGraphState();
     for (const labels of draws) state.readLabels(labels);

@@ -4,7 +4,7 @@ import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { ChartDataType } from '../../../../widgets/charts/chart_axis.ts';
 import { CustomCardChartFooter } from '../../../../widgets/charts/custom_card_chart_footer.tsx';
 import { CustomLineGraph } from '../../../../widgets/charts/custom_line_graph.tsx';
-import { DashboardSection } from '../../widgets/dashboard_section.tsx';
+import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
 import type { DailyRenewedGraphModel } from '../model/daily_renewed_graph_model.ts';
 
 /** The renewal rate per day, with the period's possible, renewed, past-due and canceled renewals. */
@@ -13,7 +13,7 @@ export const DailyRenewedGraph = observer(function DailyRenewedGraph(props: { mo
   const { footer } = model;
   const title = AppTranslations.text('label_renewed_rate');
   return (
-    <DashboardSection title={title}>
+    <CustomDashboardCard title={title}>
       <CustomLineGraph
         labels={model.dates}
         values={model.percs}
@@ -57,6 +57,6 @@ export const DailyRenewedGraph = observer(function DailyRenewedGraph(props: { mo
           />
         </Box>
       )}
-    </DashboardSection>
+    </CustomDashboardCard>
   );
 });
