@@ -276,6 +276,9 @@ test.describe('subscriptions tab', () => {
     await tapDay(chart, 0);
     await expect(chart.getByTestId('chart-tooltip')).toHaveText('5');
     await expect(rod).toHaveAttribute('data-touched', 'true');
+    await page.touchscreen.tap(5, 400);
+    await expect(chart.getByTestId('chart-tooltip')).toHaveCount(0);
+    await expect(rod).toHaveAttribute('data-touched', 'false');
 
     await chart.getByRole('checkbox', { name: 'Novas' }).click();
     await expect(chart.getByRole('checkbox', { name: 'Novas' })).toHaveAttribute('aria-checked', 'false');

@@ -22,7 +22,8 @@ export interface DashboardTabLayoutProps {
 }
 
 /**
- * The frame of a dashboard tab: the period heading and the tab's cards, with pull-to-refresh.
+ * The frame of a dashboard tab: the period heading and the tab's cards, with pull-to-refresh;
+ * while the tab loads, only a spinner.
  * The tab loads the first time it is shown; its controller outlives it, so coming back to the
  * tab shows what was loaded without a request.
  */
@@ -56,10 +57,6 @@ export const DashboardTabLayout = observer(function DashboardTabLayout(props: Da
           />
         </Box>
       )}
-      <Box component="p" sx={{ m: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 16 }}>
-        {AppTranslations.text('label_last_seven_days')}
-      </Box>
-      <Box sx={{ height: 10 }} />
       {controller.loading ? (
         <Box
           sx={{
@@ -72,7 +69,13 @@ export const DashboardTabLayout = observer(function DashboardTabLayout(props: Da
           <CircularProgress aria-label={label} size={spinner === 'screen' ? 40 : 30} sx={{ color: '#FFFFFF' }} />
         </Box>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>{cards()}</Box>
+        <>
+          <Box component="p" sx={{ m: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 16 }}>
+            {AppTranslations.text('label_last_seven_days')}
+          </Box>
+          <Box sx={{ height: 10 }} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>{cards()}</Box>
+        </>
       )}
     </Box>
   );
