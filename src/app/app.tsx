@@ -13,6 +13,7 @@ import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
 import { Snackbar } from './core/snackbar.ts';
 import { ThemeMode } from './core/theme_mode.ts';
+import { toggleBiometricUnlock } from './pages/login/biometric_toggle.ts';
 import { TwoFactorAuth } from './pages/login/ui/two_factor_auth.tsx';
 import { TwoFactorWarning } from './pages/login/ui/two_factor_warning.tsx';
 import { Session } from './providers/session.ts';
@@ -50,8 +51,11 @@ async function init(): Promise<void> {
   installBackNavigation();
   Auth.registerScreens({ twoFactorAuth: TwoFactorAuth, twoFactorWarning: TwoFactorWarning });
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
-  // Development and test builds only: browser tests open routes by name and queue messages.
-  if (BuildConfig.devPages) Object.assign(window, { appFrame: { Navigator, Snackbar, AuthState } });
+  // Development and test builds only: browser tests open routes by name, queue messages,
+  // read the sign-in state and flip biometric unlock as the options screen does.
+  if (BuildConfig.devPages) {
+    Object.assign(window, { appFrame: { Navigator, Snackbar, AuthState, toggleBiometricUnlock } });
+  }
 }
 
 /**
