@@ -5,8 +5,10 @@ import {
   passwordField,
   routeNames,
   sendButton,
+  setDevice,
   signIn,
   typeCredentials,
+  useSimulatedDevice,
   type SignInHooks,
 } from './support/sign_in.ts';
 
@@ -150,4 +152,98 @@ test('without a simulated device the login offers no biometric unlock', async ({
   expect(await page.evaluate(() => (window as unknown as SignInHooks).appFrame.toggleBiometricUnlock())).toBe(false);
   await expect(page.getByTestId('enable-local-auth')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure_store.KEY_USER_TOKEN'))).toBeNull();
+});
+
+test.describe('biometric unlock on the simulated device', () => {
+  const device = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      const d = (window as unknown as SignInHooks).simulatedDevice;
+      return {
+        prompts: d.prompts,
+        settingsOpened: d.settingsOpened,
+        token: d.secureValue('KEY_USER_TOKEN'),
+        enabled: d.secureValue('KEY_LOCAL_AUTH_ENABLED'),
+      };
+    });
+
+  /** Signs in, switches unlock on as the options screen does, and checks what was stored. */
+  async function enableUnlock(page: import('@playwright/test').Page): Promise<void> {
+    await signIn(page, 'admin@demo.test');
+    expect(await page.evaluate(() => (window as unknown as SignInHooks).appFrame.toggleBiometricUnlock())).toBe(true);
+    expect(await device(page)).toMatchObject({
+      prompts: ['Por favor, autentique-se para ativar'],
+      token: 'demo-admin-token',
+      enabled: 'true',
+    });
+  }
+
+  test('switching it on stores the token; the next start prompts and signs in', async ({ page, sandbox }) => {
+    await useSimulatedDevice(page);
+    await enableUnlock(page);
+    await sandbox.reset();
+    await page.reload();
+    await expect.poll(() => routeNames(page), { timeout: 8000 }).toEqual(['/home']);
+    expect((await device(page)).prompts).toEqual(['Por favor, autentique-se para fazer login']);
+    // The session was loaded with the stored token, without any credentials typed.
+    expect(await sandbox.requests({ path: '/auth/login' })).toHaveLength(0);
+    expect(await sandbox.requests({ path: '/auth/session-settings' })).toHaveLength(1);
+  });
+
+  test('a cancelled prompt keeps the login usable and offers the button again', async ({ page, sandbox: _s }) => {
+    await useSimulatedDevice(page);
+    await enableUnlock(page);
+    await setDevice(page, 'prompt', 'cancel');
+    await page.reload();
+    const again = page.getByRole('button', { name: 'Entrar com Biometria' });
+    await expect(again).toBeEnabled({ timeout: 8000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await typeCredentials(page, 'admin@demo.test');
+    await expect(sendButton(page)).toBeEnabled();
+    await again.click();
+    await expect(again).toBeEnabled();
+    expect((await device(page)).prompts).toHaveLength(2);
+    expect(await routeNames(page)).toEqual(['/login']);
+  });
+
+  test('a sensor error shows the system message with its code and keeps the login usable', async ({
+    page,
+    sandbox: _s,
+  }) => {
+    await useSimulatedDevice(page);
+    await enableUnlock(page);
+    await setDevice(page, 'prompt', 'error');
+    await page.reload();
+    await expect(page.getByText('Too many attempts (biometryLockout)')).toBeVisible({ timeout: 8000 });
+    await typeCredentials(page, 'admin@demo.test');
+    await sendButton(page).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+  });
+
+  test('switching it off clears the stored token, and the next start does not prompt', async ({
+    page,
+    sandbox: _s,
+  }) => {
+    await useSimulatedDevice(page);
+    await enableUnlock(page);
+    expect(await page.evaluate(() => (window as unknown as SignInHooks).appFrame.toggleBiometricUnlock())).toBe(false);
+    expect(await device(page)).toMatchObject({ token: '', enabled: 'false' });
+    await page.reload();
+    await expect(sendButton(page)).toBeVisible({ timeout: 8000 });
+    await expect(page.getByRole('button', { name: 'Entrar com Biometria' })).toHaveCount(0);
+    expect((await device(page)).prompts).toEqual([]);
+  });
+
+  test('with nothing enrolled the toggle opens the set-up prompt, which leads to the settings', async ({
+    page,
+    sandbox: _s,
+  }) => {
+    await useSimulatedDevice(page, { biometrics: 'not_enrolled' });
+    await signIn(page, 'admin@demo.test');
+    expect(await page.evaluate(() => (window as unknown as SignInHooks).appFrame.toggleBiometricUnlock())).toBe(false);
+    const sheet = page.getByTestId('enable-local-auth');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button').click();
+    await expect(sheet).toHaveCount(0);
+    expect(await device(page)).toMatchObject({ settingsOpened: 1, prompts: [], enabled: null });
+  });
 });
