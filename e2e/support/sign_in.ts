@@ -28,12 +28,13 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 6000 });
 }
 
+// By name: a field without a floating label is named by its hint, which goes once it is filled.
 export function emailField(page: Page) {
-  return page.getByRole('textbox', { name: 'E-mail' });
+  return page.locator('input[name="email"]');
 }
 
 export function passwordField(page: Page) {
-  return page.getByLabel('Senha', { exact: true });
+  return page.locator('input[name="password"]');
 }
 
 export function sendButton(page: Page) {

@@ -7,56 +7,7 @@ beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
 });
 
-describe('the send button', () => {
-  it.each([
-    ['', 'secret1', false],
-    ['ana@demo.test', '', false],
-    ['ana@demo', 'secret1', false],
-    ['ana demo.test', 'secret1', false],
-    ['ana@demo.test', '12345', false],
-    ['ana@demo.test', '123456', true],
-  ])('e-mail %j and password %j: enabled %s', (email, password, enabled) => {
-    const controller = new LoginController();
-    controller.setEmail(email);
-    controller.setPassword(password);
-    expect(controller.submitEnabled).toBe(enabled);
-  });
-
-  it.each([
-    ['email', 'ana@', 'E-mail field is incorrect'],
-    ['password', '123', 'Password field must contain at least 6 characters'],
-    ['password', '', 'Password field is required'],
-  ] as const)('the %s field explains %j', (field, value, message) => {
-    const controller = new LoginController();
-    if (field === 'email') controller.setEmail(value);
-    else controller.setPassword(value);
-    expect(controller.messageOf(field)).toBe(message);
-  });
-});
-
-describe('the busy flag', () => {
-  it.each([
-    ['the attempt ends without "/home"', () => Promise.resolve(false)],
-    ['the attempt throws', () => Promise.reject(new Error('boom'))],
-  ])('is cleared when %s', async (_case, outcome) => {
-    vi.spyOn(Auth, 'login').mockImplementation(outcome);
-    const controller = new LoginController();
-    controller.setEmail('ana@demo.test');
-    controller.setPassword('secret1');
-    await controller.submitLogin().catch(() => undefined);
-    expect(controller.loading).toBe(false);
-  });
-
-  it('a second submit while one runs sends nothing more', () => {
-    const login = vi.spyOn(Auth, 'login').mockReturnValue(new Promise(() => undefined));
-    const controller = new LoginController();
-    controller.setEmail('ana@demo.test');
-    controller.setPassword('secret1');
-    void controller.submitLogin();
-    void controller.submitLogin();
-    expect(login).toHaveBeenCalledOnce();
-  });
-
+describe('the busy flag of the biometric check', () => {
   it.each([
     ['no unlock to offer', false, false, false, false],
     ['a prompt that ends anywhere but "/home"', true, false, true, false],

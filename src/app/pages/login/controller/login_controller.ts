@@ -5,11 +5,6 @@ import { LoadMock } from '../../../utils/load_mock.ts';
 
 export const PASSWORD_MIN_LENGTH = 6;
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export type LoginField = 'email' | 'password';
-
 /** A copy of the list in random order (Fisher–Yates). */
 export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
   const copy = [...list];
@@ -24,7 +19,8 @@ export function shuffled<T>(list: readonly T[], random: () => number = Math.rand
 
 /**
  * The login screen's state: the typed values, the one busy flag that the form, the biometric
- * unlock and the provider buttons share, and the phrase under the animation.
+ * unlock and the provider buttons share, and the phrase under the animation. The form frame
+ * validates the fields and raises the busy flag around a submit.
  */
 export class LoginController {
   email = '';
@@ -32,8 +28,6 @@ export class LoginController {
   showBiometrics = false;
   loading = false;
   phrase = '';
-  /** Fields the user has left or typed in: their messages show from then on. */
-  readonly touched = new Set<LoginField>();
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -45,53 +39,14 @@ export class LoginController {
     void this.loadPhrases();
   }
 
-  setEmail(value: string): void {
-    this.email = value;
-    this.touched.add('email');
-  }
-
-  setPassword(value: string): void {
-    this.password = value;
-    this.touched.add('password');
-  }
-
-  touch(field: LoginField): void {
-    this.touched.add(field);
-  }
-
-  /** The client-side message of a field, whether or not it shows yet. */
-  messageOf(field: LoginField): string | undefined {
-    const label = AppTranslations.text(field === 'email' ? 'label_email' : 'label_password');
-    const value = field === 'email' ? this.email : this.password;
-    if (value === '') return AppTranslations.textWithParams('validation_required', { field: label });
-    if (field === 'email' && !EMAIL.test(value)) {
-      return AppTranslations.textWithParams('validation_email', { field: label });
-    }
-    if (field === 'password' && value.length < PASSWORD_MIN_LENGTH) {
-      return AppTranslations.textWithParams('validation_length', { field: label, size: String(PASSWORD_MIN_LENGTH) });
-    }
-    return undefined;
-  }
-
   /** Both fields filled: the form's own extra condition. */
   get canSubmit(): boolean {
     return this.email !== '' && this.password !== '';
   }
 
-  /** The submit button is enabled: both filled, every field valid, nothing running. */
-  get submitEnabled(): boolean {
-    return this.canSubmit && !this.messageOf('email') && !this.messageOf('password') && !this.loading;
-  }
-
+  /** The form's submit: it holds the busy flag around this and clears it however it ends. */
   async submitLogin(): Promise<void> {
-    if (!this.submitEnabled) return;
-    this.loading = true;
-    try {
-      await Auth.login(this.email, this.password);
-    } finally {
-      // Left on "/home" the screen is gone; anywhere else it must be usable again.
-      this.setLoading(false);
-    }
+    await Auth.login(this.email, this.password);
   }
 
   /** Offers biometric unlock when it is set up, and prompts at once. */
