@@ -1,23 +1,12 @@
 import { AuthState } from './auth_state.ts';
 import { Preferences } from './platform/preferences.ts';
-import { SecureStore, type SecureStoreBackend } from './platform/secure_store.ts';
+import { SecureStore, memorySecureStore } from './platform/secure_store.ts';
 import { Storage, StorageKeys, type StorableValue } from './storage.ts';
 
-function memoryStore(): SecureStoreBackend & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: (key) => Promise.resolve(values.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void values.set(key, value)),
-    remove: (key) => Promise.resolve(void values.delete(key)),
-    clear: () => Promise.resolve(values.clear()),
-  };
-}
-
-let store: ReturnType<typeof memoryStore>;
+let store: ReturnType<typeof memorySecureStore>;
 
 beforeEach(() => {
-  store = memoryStore();
+  store = memorySecureStore();
   SecureStore.install(store);
 });
 

@@ -3,7 +3,7 @@ import { AppTranslations } from '../../translations/app_translations.ts';
 import { AuthState } from '../auth_state.ts';
 import { Navigator } from '../navigation/navigator.ts';
 import { getConnectionType, type ConnectionType } from '../platform/network.ts';
-import { SecureStore, type SecureStoreBackend } from '../platform/secure_store.ts';
+import { SecureStore, memorySecureStore } from '../platform/secure_store.ts';
 import { Snackbar } from '../snackbar.ts';
 import { StorageKeys } from '../storage.ts';
 import { ValidationStore } from '../validation_store.ts';
@@ -17,17 +17,6 @@ vi.mock('../platform/app_info.ts', () => ({
 vi.mock('../platform/device_info.ts', () => ({
   getDeviceInfo: () => Promise.resolve({ brand: 'samsung', model: 'SM-A515F', osVersion: '13', sdkLevel: 33 }),
 }));
-
-function memoryStore(): SecureStoreBackend & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: (key) => Promise.resolve(values.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void values.set(key, value)),
-    remove: (key) => Promise.resolve(void values.delete(key)),
-    clear: () => Promise.resolve(values.clear()),
-  };
-}
 
 const sent: TransportRequest[] = [];
 let answer: TransportAnswer | Error;
@@ -44,7 +33,7 @@ function page() {
   return null;
 }
 
-let store: ReturnType<typeof memoryStore>;
+let store: ReturnType<typeof memorySecureStore>;
 
 beforeEach(() => {
   AppConfig.apiUrl = 'https://api.example/api/mobile';
@@ -56,7 +45,7 @@ beforeEach(() => {
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   });
   sent.length = 0;
-  store = memoryStore();
+  store = memorySecureStore();
   SecureStore.install(store);
   Navigator.reset();
   Navigator.configure(() => page);

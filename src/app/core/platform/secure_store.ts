@@ -71,3 +71,15 @@ export const SecureStore = {
   remove: (key: string) => SecureStore.backend().remove(key),
   clear: () => SecureStore.backend().clear(),
 };
+
+/** A store that lives in memory only: for tests, and as the base of simulated devices. */
+export function memorySecureStore(): SecureStoreBackend & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    get: (key) => Promise.resolve(values.get(key) ?? null),
+    set: (key, value) => Promise.resolve(void values.set(key, value)),
+    remove: (key) => Promise.resolve(void values.delete(key)),
+    clear: () => Promise.resolve(values.clear()),
+  };
+}
