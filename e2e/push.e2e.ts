@@ -1,4 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './support/fixtures.ts';
 
 /** One notification on display, as the browser layer of the test build reports it. */
@@ -217,4 +219,15 @@ test('the gallery injector reaches an open app tab, and a token refresh sends th
     transactions_pending: 0,
     transactions_refunded: 1,
   });
+});
+
+test('the production bundle holds neither the injected push service nor the notification hooks', () => {
+  const bundle = (dir: string) =>
+    readdirSync(join(dir, 'assets'))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(dir, 'assets', name), 'utf8'))
+      .join('\n');
+  const markers = ['app-push-service', 'appNotifications', 'appPush'];
+  expect(markers.filter((m) => bundle('dist-test').includes(m))).toEqual(markers);
+  expect(markers.filter((m) => bundle('dist').includes(m))).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import { BuildConfig } from '../../constants/build_config.ts';
 import type {
   ChannelSpec,
   DeliveredNotice,
@@ -86,7 +85,7 @@ export function browserLocalNotifications(): LocalNotificationsBackend {
     },
   };
 
-  if (BuildConfig.devPages && typeof window !== 'undefined') {
+  if (__DEV_PAGES__ && typeof window !== 'undefined') {
     Object.assign(window, {
       appNotifications: {
         shown: (): ShownNotice[] =>

@@ -1,5 +1,4 @@
 import { PushNotifications as CapacitorPush } from '@capacitor/push-notifications';
-import { BuildConfig } from '../../constants/build_config.ts';
 import { injectedPushService } from './injected_push_service.ts';
 import { isNativePlatform } from './platform.ts';
 import { toPushData, type PushServiceBackend } from './push_message.ts';
@@ -88,7 +87,8 @@ export const PushService = {
   backend(): PushServiceBackend {
     if (!backend) {
       if (isNativePlatform()) backend = nativePushService();
-      else backend = BuildConfig.devPages ? injectedPushService() : noPushService;
+      // The literal define lets the production build drop the injected service altogether.
+      else backend = __DEV_PAGES__ ? injectedPushService() : noPushService;
     }
     return backend;
   },
