@@ -14,6 +14,8 @@ import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync, writ
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { pushProjectOptions } from '../src/app/constants/push_project.ts';
+import capacitorConfig from '../capacitor.config.ts';
+import { optionsFromGoogleServices, pushProjectEnv } from './android/google_services.ts';
 import { NOTIFICATION_ICON_XML, largeIconPng } from './android/icons.ts';
 import { channelNamesXml, patchManifest, pushProjectXml } from './android/manifest.ts';
 import { TONES, toneWav } from './android/tones.ts';
@@ -22,9 +24,9 @@ const ANDROID = 'android';
 const APP = join(ANDROID, 'app');
 const RES = join(APP, 'src', 'main', 'res');
 
-function run(command: string, ...args: string[]): void {
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   console.log(`> ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -33,9 +35,16 @@ function write(path: string, content: string | Buffer): void {
   writeFileSync(path, content);
 }
 
-if (!process.argv.includes('--skip-build')) run('npm', 'run', 'build');
-if (!existsSync(ANDROID)) run('npx', 'cap', 'add', 'android');
-run('npx', 'cap', 'sync', 'android');
+// A google-services.json gives the app's build the same options the native side starts from.
+const GOOGLE_SERVICES = 'google-services.json';
+const fromFile = existsSync(GOOGLE_SERVICES)
+  ? optionsFromGoogleServices(JSON.parse(readFileSync(GOOGLE_SERVICES, 'utf8')), capacitorConfig.appId ?? '')
+  : undefined;
+const buildEnv = { ...process.env, ...(fromFile ? pushProjectEnv(fromFile) : {}) };
+
+if (!process.argv.includes('--skip-build')) run('npm', ['run', 'build'], buildEnv);
+if (!existsSync(ANDROID)) run('npx', ['cap', 'add', 'android']);
+run('npx', ['cap', 'sync', 'android']);
 
 // Our native code and its Gradle dependencies.
 cpSync(join('native', 'android'), ANDROID, { recursive: true });
@@ -57,11 +66,11 @@ write(join(RES, 'values', 'notification_channels.xml'), channelNamesXml(portugue
 
 const pushXml = join(RES, 'values', 'push_project.xml');
 const options = pushProjectOptions({ ...loadEnv('production', process.cwd(), 'VITE_'), ...process.env });
-if (existsSync('google-services.json')) {
+if (fromFile) {
   // Google's Gradle plugin writes the same resources from the file; two copies would clash.
-  copyFileSync('google-services.json', join(APP, 'google-services.json'));
+  copyFileSync(GOOGLE_SERVICES, join(APP, GOOGLE_SERVICES));
   rmSync(pushXml, { force: true });
-  console.log('Push project: google-services.json');
+  console.log(`Push project: ${fromFile.projectId} from ${GOOGLE_SERVICES}`);
 } else if (options.appId) {
   write(pushXml, pushProjectXml(options));
   console.log(`Push project: ${options.projectId || '(no project id)'} from the build environment`);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { optionsFromGoogleServices, pushProjectEnv } from './google_services.ts';
 import { channelNamesXml, patchManifest } from './manifest.ts';
 import { SAMPLE_RATE, TONES, toneWav } from './tones.ts';
 
@@ -67,4 +68,39 @@ it.each(Object.entries(TONES))('%s is a mono 16-bit PCM WAV of its notes', (_nam
   const samples = Array.from({ length: (wav.length - 44) / 2 }, (_, i) => Math.abs(wav.readInt16LE(44 + i * 2)));
   expect(Math.max(...samples)).toBeGreaterThan(8000);
   expect(Math.max(...samples)).toBeLessThan(32_767);
+});
+
+it("reads the push project's options from a google-services.json for the app's package", () => {
+  const file = {
+    project_info: {
+      project_number: '123456789012',
+      project_id: 'demo',
+      firebase_url: 'https://demo.firebaseio.com',
+      storage_bucket: 'demo.appspot.com',
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:123456789012:android:aaaa',
+          android_client_info: { package_name: 'other.app' },
+        },
+      },
+      {
+        client_info: {
+          mobilesdk_app_id: '1:123456789012:android:bbbb',
+          android_client_info: { package_name: 'app.producer.backoffice' },
+        },
+        api_key: [{ current_key: 'key-b' }],
+      },
+    ],
+  };
+  expect(pushProjectEnv(optionsFromGoogleServices(file, 'app.producer.backoffice'))).toEqual({
+    VITE_PUSH_API_KEY: 'key-b',
+    VITE_PUSH_APP_ID: '1:123456789012:android:bbbb',
+    VITE_PUSH_SENDER_ID: '123456789012',
+    VITE_PUSH_PROJECT_ID: 'demo',
+    VITE_PUSH_DATABASE_URL: 'https://demo.firebaseio.com',
+    VITE_PUSH_STORAGE_BUCKET: 'demo.appspot.com',
+  });
+  expect(() => optionsFromGoogleServices(file, 'missing.app')).toThrow('missing.app');
 });
