@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './support/fixtures.ts';
+import { signIn } from './support/sign_in.ts';
 
 /** One notification on display, as the browser layer of the test build reports it. */
 interface Shown {
@@ -98,6 +99,35 @@ test('a sale message becomes a browser notification on the sale channel; tapped 
   await expect.poll(() => messages(page)).toEqual([]);
   expect(await routeNames(page)).toEqual(before);
   expect(await routeNames(page)).not.toContain('/sales_details');
+});
+
+test('tapped while signed in, a sale notification opens /sales_details with its gateway and id', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signIn(page, 'admin@demo.test');
+  await page.waitForFunction(() => 'appNotifications' in window);
+  // The sign-in completion registered the token that start-up obtained.
+  const [registration] = await sandbox.requests({ method: 'POST', path: '/notifications' });
+  expect((registration?.body as { token?: unknown }).token).toEqual(expect.stringMatching(/^browser-/));
+
+  await deliver(page, SALE);
+  await deliver(page, { ...SALE, marketplace_id: '' });
+  await expect.poll(() => messages(page).then((list) => list.length)).toBe(2);
+  const [sale, withoutId] = await messages(page);
+  // A sale whose data holds an empty id opens nothing.
+  expect(await tap(page, withoutId?.id ?? -1)).toBe(true);
+  await page.waitForTimeout(200);
+  expect(await routeNames(page)).toEqual(['/home']);
+
+  expect(await tap(page, sale?.id ?? -1)).toBe(true);
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/sales_details']);
+  const args = page.locator('[data-route-name="/sales_details"] [data-testid="route-arguments"]');
+  await expect(args).toBeVisible();
+  await expect(args).toContainText('marketplaceName: pagarme2');
+  await expect(args).toContainText('marketplaceId: demo-cartao-completo');
 });
 
 test('pending sales, exports and messages without a type go to the general channel', async ({
@@ -230,4 +260,25 @@ test('the production bundle holds neither the injected push service nor the noti
   const markers = ['app-push-service', 'appNotifications', 'appPush'];
   expect(markers.filter((m) => bundle('dist-test').includes(m))).toEqual(markers);
   expect(markers.filter((m) => bundle('dist').includes(m))).toEqual([]);
+});
+
+test('with notifications refused, a sign-in still sends the registration with a null token', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.clearPermissions();
+  await signIn(page, 'admin@demo.test');
+  await expect.poll(() => sandbox.requests({ method: 'POST', path: '/notifications' }).then((r) => r.length)).toBe(1);
+  const [registration] = await sandbox.requests({ method: 'POST', path: '/notifications' });
+  expect(registration?.body).toEqual({
+    token: null,
+    exports: 1,
+    transactions_approved: 1,
+    transactions_pending: 0,
+    transactions_refunded: 1,
+  });
+  await deliver(page, SALE);
+  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => 'appNotifications' in window)).toBe(false);
 });
