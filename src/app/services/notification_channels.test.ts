@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ChannelSpec, LocalNotificationsBackend } from '../core/platform/local_notice.ts';
+import type { ChannelSettings, LocalNotificationsBackend } from '../core/platform/local_notice.ts';
 import { AppTranslations, parseLocale } from '../translations/app_translations.ts';
 import { buildChannels, channelFor } from './notification_channels.ts';
 import type { TextKey } from '../translations/text_tables.ts';
@@ -58,8 +58,8 @@ describe('channel names', () => {
   });
 
   it('creates each Android channel under its stored name with its raw sound', async () => {
-    const created: ChannelSpec[] = [];
-    const plugin = { createChannel: (spec: ChannelSpec) => Promise.resolve(void created.push(spec)) };
+    const created: ChannelSettings[] = [];
+    const plugin = { createChannel: (settings: ChannelSettings) => Promise.resolve(void created.push(settings)) };
     AppTranslations.setLocale(parseLocale('en-US'));
     for (const channel of buildChannels(lookup, noTap).values()) {
       await channel.build(plugin as unknown as LocalNotificationsBackend);

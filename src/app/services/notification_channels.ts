@@ -1,4 +1,4 @@
-import type { ChannelSpec, LocalNotificationsBackend } from '../core/platform/local_notice.ts';
+import type { ChannelSettings, LocalNotificationsBackend } from '../core/platform/local_notice.ts';
 import type { PushData } from '../core/platform/push_message.ts';
 import { ptBr, type TextKey } from '../translations/text_tables.ts';
 
@@ -55,8 +55,8 @@ export class NotificationChannel {
 
   /** Creates the Android channel, under the name as stored. */
   build(plugin: LocalNotificationsBackend): Promise<void> {
-    const spec: ChannelSpec = { id: this.id, name: this.name, sound: this.getAndroidSound() };
-    return plugin.createChannel(spec);
+    const settings: ChannelSettings = { id: this.id, name: this.name, sound: this.getAndroidSound() };
+    return plugin.createChannel(settings);
   }
 }
 

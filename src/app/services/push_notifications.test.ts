@@ -3,7 +3,7 @@ import { AuthState } from '../core/auth_state.ts';
 import { HttpClient } from '../core/http/http_client.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import type {
-  ChannelSpec,
+  ChannelSettings,
   DeliveredNotice,
   LocalNotice,
   LocalNotificationsBackend,
@@ -77,11 +77,11 @@ describe('registration', () => {
 
 /** The phone's notifications as a list: shown ids replace their entry, like the notifications on display. */
 class FakeLocalNotifications implements LocalNotificationsBackend {
-  readonly channels: ChannelSpec[] = [];
+  readonly channels: ChannelSettings[] = [];
   readonly onDisplay = new Map<number, LocalNotice>();
   onTap: ((payload: string | undefined) => void) | undefined;
   constructor(private readonly level: number | undefined = 33) {}
-  createChannel(channel: ChannelSpec) {
+  createChannel(channel: ChannelSettings) {
     this.channels.push(channel);
     return Promise.resolve();
   }

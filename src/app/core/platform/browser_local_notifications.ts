@@ -1,5 +1,5 @@
 import type {
-  ChannelSpec,
+  ChannelSettings,
   DeliveredNotice,
   LocalNotice,
   LocalNotificationsBackend,
@@ -28,7 +28,7 @@ export interface ShownNotice extends LocalNotice {
  */
 export function browserLocalNotifications(): LocalNotificationsBackend {
   const shown = new Map<number, Shown>();
-  const channels = new Map<string, ChannelSpec>();
+  const channels = new Map<string, ChannelSettings>();
   let onTap: LocalNotificationsSetup['onTap'] = () => undefined;
 
   const open = (notice: LocalNotice): Notification | undefined => {
@@ -90,7 +90,7 @@ export function browserLocalNotifications(): LocalNotificationsBackend {
       appNotifications: {
         shown: (): ShownNotice[] =>
           [...shown.values()].map(({ notice, notification }) => ({ ...notice, displayed: notification !== undefined })),
-        channels: (): ChannelSpec[] => [...channels.values()],
+        channels: (): ChannelSettings[] => [...channels.values()],
         /** Taps through the browser's notification when there is one; false when the id is not on display. */
         tap(id: number): boolean {
           const entry = shown.get(id);

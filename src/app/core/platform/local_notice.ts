@@ -1,5 +1,5 @@
 /** One Android notification channel, as the app creates it. */
-export interface ChannelSpec {
+export interface ChannelSettings {
   id: string;
   name: string;
   /** The raw sound resource, without an extension. */
@@ -47,7 +47,7 @@ export interface LocalNotificationsSetup {
 
 /** The phone's local notifications. */
 export interface LocalNotificationsBackend {
-  createChannel(channel: ChannelSpec): Promise<void>;
+  createChannel(channel: ChannelSettings): Promise<void>;
   initialise(setup: LocalNotificationsSetup): Promise<void>;
   show(notice: LocalNotice): Promise<void>;
   /** The app's notifications on display, of every channel, summaries included. */
