@@ -81,7 +81,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
 
   await expect
     .poll(() => routeNames(page))
-    .toEqual(['/home', '/sales_details', '/etickets_details', '/contacts_details', '/coupon_details']);
+    .toEqual(['/home', '/subscriptions_details', '/contacts_details', '/coupon_details', '/recipient_details']);
   await expect(visibleArguments(page)).toContainText('id-5');
 
   // A snack bar on screen takes the first back; the route stays.
@@ -92,7 +92,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   expect(await routeNames(page)).toHaveLength(5);
 
   // Browser back walks the last three, then the first detail page, then home.
-  const expected = ['/contacts_details', '/etickets_details', '/sales_details', '/home'];
+  const expected = ['/coupon_details', '/contacts_details', '/subscriptions_details', '/home'];
   for (const name of expected) {
     await page.evaluate(() => history.back());
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
