@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
 import { calendarDaysBetween, DateRangeState, type DateRangeRules } from './date_range_state.ts';
 
@@ -66,13 +66,12 @@ describe('DateRangeState validation', () => {
 });
 
 describe('calendarDaysBetween across a daylight-saving change', () => {
-  const zone = process.env.TZ;
   beforeAll(() => {
     // A zone that moved its clocks in these years; counting elapsed hours would lose a day.
-    process.env.TZ = 'America/New_York';
+    vi.stubEnv('TZ', 'America/New_York');
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it.each([

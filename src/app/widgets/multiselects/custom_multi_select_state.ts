@@ -82,6 +82,10 @@ export class CustomMultiSelectState {
     this.loadInitialSelectedItems();
   }
 
+  get multiple(): boolean {
+    return this.settings.multiple;
+  }
+
   /** No options: the field cannot be opened. */
   get isEmpty(): boolean {
     return this.localItems.length === 0;
