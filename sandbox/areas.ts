@@ -1,5 +1,6 @@
 import type { Area } from './area.ts';
 import { authArea } from './areas/auth.ts';
+import { galleryFormsArea } from './areas/gallery_forms.ts';
 import { productsArea } from './areas/products.ts';
 import { salesArea } from './areas/sales.ts';
 
@@ -10,4 +11,5 @@ export const AREAS: readonly Area<unknown>[] = [
   authArea,
   productsArea,
   salesArea,
+  galleryFormsArea,
 ];
