@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ValidationStore } from '../../core/validation_store.ts';
 import type { SelectOption } from '../../translations/key_options.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import { showDialogView } from '../dialogs/show_dialog.tsx';
+import { useFormController } from '../form/form_controller.ts';
+import { useServerMessage } from '../form/server_message.ts';
 import {
   CustomMultiSelectState,
   type MultiSelectInitial,
@@ -63,22 +63,6 @@ function settingsOf(props: CustomMultiSelectProps): MultiSelectSettings {
   };
 }
 
-/** Shows the first stored message for `name` after each change of the field-error store. */
-function useServerErrors(name: string | undefined, state: CustomMultiSelectState): void {
-  useEffect(() => {
-    if (name === undefined) return undefined;
-    return reaction(
-      // A new snapshot at every change, so a repeated answer with the same text shows again.
-      () => [...ValidationStore.errors.entries()],
-      (entries) => {
-        if (entries.length === 0) return;
-        const message = ValidationStore.firstError(name);
-        if (message !== undefined) state.setError(message);
-      },
-    );
-  }, [name, state]);
-}
-
 /**
  * The app's choice field: a read-only field with a summary of the choice, which opens a
  * dialog with a search box and the options (single choice closes on a tap; multiple choice
@@ -100,7 +84,9 @@ export const CustomMultiSelect = observer(function CustomMultiSelect(props: Cust
     // The signature stands for the options' content; a rebuilt but equal list is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the content, not the array
   }, [state, signature]);
-  useServerErrors(props.name, state);
+  useServerMessage(props.name, state);
+  const form = useFormController();
+  useEffect(() => form?.register(state), [form, state]);
 
   const loading = props.loading ?? false;
   const disabled = props.disabled ?? false;
@@ -110,7 +96,7 @@ export const CustomMultiSelect = observer(function CustomMultiSelect(props: Cust
 
   const open = async () => {
     if (loading || inert) return;
-    const confirmed = await showDialogView<boolean>(<MultiSelectDialog state={state} label={props.label} />);
+    const confirmed = await showDialogView(<MultiSelectDialog state={state} label={props.label} />);
     if (confirmed !== true) state.restore();
   };
 
@@ -178,9 +164,8 @@ export const CustomMultiSelect = observer(function CustomMultiSelect(props: Cust
           formHelperText: {
             sx: {
               color: colors.error,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 3,
+              // At most three lines of message.
+              maxHeight: 'calc(3 * 1.66em)',
               overflow: 'hidden',
             },
           },

@@ -98,7 +98,7 @@ export const MultiSelectDialog = observer(function MultiSelectDialog({ state, la
       <Box
         id={titleId}
         component="h2"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', m: 0 }}
       >
         {label}
       </Box>
