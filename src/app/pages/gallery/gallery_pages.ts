@@ -17,4 +17,5 @@ export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'charts', title: 'Charts', page: lazy(() => import('./charts_gallery.tsx')) },
   { id: 'forms', title: 'Forms', page: lazy(() => import('./forms_gallery.tsx')) },
   { id: 'display', title: 'Display', page: lazy(() => import('./display_gallery.tsx')) },
+  { id: 'filters', title: 'Filters', page: lazy(() => import('./filters_gallery.tsx')) },
 ];

@@ -23,72 +23,58 @@ export interface RangeDateFieldProps {
   trailingSpace: number;
 }
 
-/** One date of a range: a read-only field that opens the calendar, with its calendar icon. */
+/** One date of a range: a read-only field with its calendar icon, which opens the calendar. */
 export const RangeDateField = observer(function RangeDateField(props: RangeDateFieldProps) {
   const palette = useFormPalette();
   const { state, end } = props;
   const label = AppTranslations.text(RANGE_END_LABELS[end]);
   const inError = state.hasError(end);
+  const labelColor = inError ? palette.error : palette.lightPrimary;
   const underline = inError && props.required ? palette.error : palette.onTertiaryContainer;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: '20px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <DatePickerLocale>
-          <MobileDatePicker
-            value={heldToDate(state.value(end))}
-            // Every change, a cancel restoring the last accepted date, and the clear button
-            // (none) reach the range, which then checks this field alone.
-            onChange={(date: Date | null) => state.pick(end, date)}
-            format={Toolkit.customDateFormat().pattern}
-            minDate={props.firstDate}
-            maxDate={props.lastDate}
-            referenceDate={state.openingDate(end, startOfDay(new Date()))}
-            slotProps={{
-              field: { clearable: props.clearable },
-              dialog: pickerDialogLook(palette.isDark),
-              textField: {
-                label,
-                variant: 'standard',
-                size: 'small',
-                fullWidth: true,
-                error: inError,
-                helperText: state.messages[end],
-                slotProps: {
-                  inputLabel: {
-                    sx: {
-                      color: inError ? palette.error : palette.lightPrimary,
-                      '&.Mui-focused, &.Mui-error': { color: inError ? palette.error : palette.lightPrimary },
+    <Box sx={{ mb: '20px', mr: `${props.trailingSpace}px` }}>
+      <DatePickerLocale>
+        <MobileDatePicker
+          value={heldToDate(state.value(end))}
+          // Every change, a cancel restoring the last accepted date, and the clear button
+          // (none) reach the range, which then checks this field alone.
+          onChange={(date: Date | null) => state.pick(end, date)}
+          format={Toolkit.customDateFormat().pattern}
+          minDate={props.firstDate}
+          maxDate={props.lastDate}
+          referenceDate={state.openingDate(end, startOfDay(new Date()))}
+          // A range reaches years back: the year, then the month, then the day.
+          views={['year', 'month', 'day']}
+          openTo="day"
+          slots={{ openPickerIcon: () => <AppIcon codePoint={0xf073} size={20} color={props.iconColor} /> }}
+          slotProps={{
+            field: { clearable: props.clearable },
+            dialog: pickerDialogLook(palette.isDark),
+            textField: {
+              label,
+              variant: 'standard',
+              size: 'small',
+              fullWidth: true,
+              error: inError,
+              helperText: state.messages[end],
+              slotProps: {
+                inputLabel: { sx: { color: labelColor, '&.Mui-focused, &.Mui-error': { color: labelColor } } },
+                formHelperText: { sx: { color: palette.error } },
+                input: {
+                  sx: {
+                    borderTopLeftRadius: 4,
+                    borderTopRightRadius: 4,
+                    '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before': {
+                      borderBottom: `1px solid ${underline}`,
                     },
-                  },
-                  formHelperText: { sx: { color: palette.error } },
-                  input: {
-                    sx: {
-                      borderTopLeftRadius: 4,
-                      borderTopRightRadius: 4,
-                      '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before': {
-                        borderBottom: `1px solid ${underline}`,
-                      },
-                      '&::after': { borderBottom: `2px solid ${underline}` },
-                    },
+                    '&::after': { borderBottom: `2px solid ${underline}` },
                   },
                 },
               },
-            }}
-          />
-        </DatePickerLocale>
-      </Box>
-      <Box
-        sx={{
-          height: inError ? 40 : 20,
-          display: 'flex',
-          alignItems: 'flex-end',
-          mt: '20px',
-          ml: '8px',
-          mr: `${props.trailingSpace}px`,
-        }}
-      >
-        <AppIcon codePoint={0xf073} size={20} color={props.iconColor} />
-      </Box>
+            },
+          }}
+        />
+      </DatePickerLocale>
     </Box>
   );
 });

@@ -169,6 +169,7 @@ export const MultiSelectDialog = observer(function MultiSelectDialog({ state, la
               borderRadius: '100px',
               borderColor: attributes.primaryColorLight,
               color: attributes.primaryColorLight,
+              textTransform: 'none',
             }}
             onClick={() => {
               state.save();
