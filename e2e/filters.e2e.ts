@@ -68,7 +68,10 @@ test('a one-year limit refuses 01/01/2024 to 01/01/2025 and accepts 365 days', a
   await expect(sheet(page)).toHaveCount(0);
   const map = await filterMap(page);
   expect(map).toMatchObject({ ordered_at_ini: '2024-01-01', ordered_at_end: '2024-12-31' });
-  await expect(page.getByTestId('list-reloads')).toHaveText('reloads 1');
+  // The emptied list asked for its first page again, with the new filters.
+  await expect(page.getByTestId('list-loads')).toHaveText('loads 2');
+  const query = JSON.parse((await page.getByTestId('last-query').textContent()) ?? '{}') as Record<string, unknown>;
+  expect(query).toMatchObject({ ordered_at_ini: '2024-01-01', offset: '0', limit: '20' });
 });
 
 test('the date kind selector chooses the keys of the range', async ({ page }) => {
@@ -139,21 +142,29 @@ test('weekly and monthly transfer intervals offer their days', async ({ page }) 
   expect(await filterMap(page)).toMatchObject({ transfer_interval: 'monthly', transfer_day: '31' });
 });
 
-test('clean resets and closes even with a field in error; close changes nothing', async ({ page }) => {
+test('close changes nothing; clean resets the filters and closes even with a field in error', async ({ page }) => {
+  const defaults = await filterMap(page);
   await pickDate(page, 'Data Inicial', 2020, 1, 1);
   await expect(sheet(page).getByText('A diferença entre datas é superior a 12 meses')).toBeVisible();
-  const before = await filterMap(page);
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect(await filterMap(page)).toEqual(before);
-  await expect(page.getByTestId('list-reloads')).toHaveText('reloads 0');
+  expect(await filterMap(page)).toEqual(defaults);
+  await expect(page.getByTestId('list-loads')).toHaveText('loads 1');
+
+  // The sheet starts again from the list's values, not from the closed sheet's edits.
+  await page.getByRole('button', { name: 'Filtrar' }).first().click();
+  await expect(sheet(page).getByText('A diferença entre datas é superior a 12 meses')).toHaveCount(0);
+  const dialog = await openSelect(page, 'Status');
+  await dialog.getByText('Aprovada').click();
+  await dialog.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  expect((await filterMap(page))['transaction_status[]']).toEqual(['approved']);
+  await expect(page.getByTestId('list-loads')).toHaveText('loads 2');
 
   await page.getByRole('button', { name: 'Filtrar' }).first().click();
-  // The sheet starts again from the list's values, not from the closed sheet's edits.
-  await expect(sheet(page).getByText('A diferença entre datas é superior a 12 meses')).toHaveCount(0);
   await pickDate(page, 'Data Inicial', 2020, 1, 1);
   await page.getByRole('button', { name: 'Limpar Filtros' }).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect(await filterMap(page)).toEqual(before);
-  await expect(page.getByTestId('list-reloads')).toHaveText('reloads 1');
+  expect(await filterMap(page)).toEqual(defaults);
+  await expect(page.getByTestId('list-loads')).toHaveText('loads 3');
 });

@@ -13,23 +13,40 @@ import { ActionButton } from '../../widgets/app_bar/action_button.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomSnackbar } from '../../widgets/custom_snackbar.tsx';
 import { openFilterSheet } from '../../widgets/filters/filter_sheet.tsx';
+import { CustomTable } from '../../widgets/table/custom_table.tsx';
+import { PagingController, recordRow, type JsonRecord } from '../../widgets/table/paging_controller.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
 
-/** Stands for a list's paging controller: counts how often the sheet emptied it. */
+/** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
-  reloads = 0;
+  queries: string[] = [];
+  readonly paging: PagingController<JsonRecord>;
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
+    makeAutoObservable(this, { paging: false }, { autoBind: true });
   }
-  clearItems(): void {
-    this.reloads += 1;
+
+  get lastQuery(): string {
+    return this.queries[this.queries.length - 1] ?? '';
+  }
+
+  private load(offset: number): Promise<unknown> {
+    const query = { ...galleryFilterMap(galleryFilters.applied), offset: String(offset), limit: '20' };
+    this.queries.push(JSON.stringify(query));
+    return Promise.resolve([{ id: this.queries.length }]);
   }
 }
 
 const SampleListScreen = observer(function SampleListScreen(_props: RoutePageProps) {
   const [list] = useState(() => new SampleList());
+  useEffect(() => () => list.paging.dispose(), [list]);
   const openSheet = () =>
-    openFilterSheet({ values: galleryFilters, list, fields: (draft) => <GalleryFilterInputs draft={draft} /> });
+    openFilterSheet({
+      values: galleryFilters,
+      list: list.paging,
+      fields: (draft) => <GalleryFilterInputs draft={draft} />,
+    });
   const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => void openSheet());
   return (
     <CustomAppBar
@@ -38,7 +55,15 @@ const SampleListScreen = observer(function SampleListScreen(_props: RoutePagePro
       body={
         <Box sx={{ px: 2, color: '#FFFFFF', fontSize: 14, overflowWrap: 'anywhere' }}>
           <Box data-testid="filter-map">{JSON.stringify(galleryFilterMap(galleryFilters.applied))}</Box>
-          <Box data-testid="list-reloads" sx={{ mt: 1 }}>{`reloads ${list.reloads}`}</Box>
+          <Box data-testid="list-loads" sx={{ mt: 1 }}>{`loads ${list.queries.length}`}</Box>
+          <Box data-testid="last-query" sx={{ mt: 1 }}>
+            {list.lastQuery}
+          </Box>
+          <CustomTable
+            paging={list.paging}
+            renderRow={(item) => <Box sx={{ py: 1 }}>{`page of load ${String(item.id)}`}</Box>}
+            label={AppTranslations.text('label_sales')}
+          />
         </Box>
       }
     />
