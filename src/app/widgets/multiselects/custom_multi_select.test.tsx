@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Navigator.reset());
   ValidationStore.reset();
-  AppTranslations.followDevice();
+  act(() => AppTranslations.followDevice());
 });
 
 describe('CustomMultiSelect', () => {
