@@ -168,3 +168,41 @@ test('close changes nothing; clean resets the filters and closes even with a fie
   expect(await filterMap(page)).toEqual(defaults);
   await expect(page.getByTestId('list-loads')).toHaveText('loads 3');
 });
+
+test('choosing a country loads its states from the sandbox', async ({ page, sandbox }) => {
+  const state = sheet(page).getByRole('textbox', { name: 'Estado' });
+  // No country yet: the states field waits and cannot be opened.
+  await state.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  let dialog = await openSelect(page, 'País');
+  await dialog.getByRole('textbox', { name: 'Pesquisa' }).fill('brasil');
+  await dialog.getByText('Brasil', { exact: true }).click();
+  dialog = await openSelect(page, 'Estado');
+  await expect(dialog.getByRole('radio')).toHaveCount(27);
+  await dialog.getByText('Bahia').click();
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  expect(await filterMap(page)).toMatchObject({ country: 'BR', state: 'BA' });
+  expect(await sandbox.requests({ method: 'GET', path: /\/app\/countries\/BR\/states\/plucked$/ })).toHaveLength(1);
+});
+
+test('a late reply for an earlier country is dropped', async ({ page, sandbox }) => {
+  // A slow answer for Brazil, which arrives after Portugal's.
+  const slowBrazil = [{ value: 'SP', text: 'São Paulo' }];
+  await sandbox.fail({ path: '/app/countries/BR/states/plucked', status: 200, body: slowBrazil, delayMs: 1500 });
+  let dialog = await openSelect(page, 'País');
+  await dialog.getByRole('textbox', { name: 'Pesquisa' }).fill('brasil');
+  await dialog.getByText('Brasil', { exact: true }).click();
+  dialog = await openSelect(page, 'País');
+  await dialog.getByRole('textbox', { name: 'Pesquisa' }).fill('portugal');
+  await dialog.getByText('Portugal', { exact: true }).click();
+
+  dialog = await openSelect(page, 'Estado');
+  await expect(dialog.getByRole('radio')).toHaveCount(3);
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  // Once the slow Brazilian answer has come, the list still holds Portugal's states.
+  await expect.poll(async () => (await sandbox.requests({ path: /BR\/states/ })).length).toBe(1);
+  await page.waitForTimeout(1600);
+  dialog = await openSelect(page, 'Estado');
+  await expect(dialog.getByRole('radio')).toHaveCount(3);
+});
