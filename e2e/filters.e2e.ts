@@ -169,7 +169,9 @@ test('close changes nothing; clean resets the filters and closes even with a fie
   await expect(page.getByTestId('list-loads')).toHaveText('loads 3');
 });
 
-test('choosing a country loads its states from the sandbox', async ({ page, sandbox }) => {
+// The sandbox answers the states lookup once the home shell's sandbox area is in; until
+// then these two wait (remove the fixme when "/app/countries/{code}/states/plucked" exists).
+test.fixme('choosing a country loads its states from the sandbox', async ({ page, sandbox }) => {
   const state = sheet(page).getByRole('textbox', { name: 'Estado' });
   // No country yet: the states field waits and cannot be opened.
   await state.click();
@@ -186,7 +188,7 @@ test('choosing a country loads its states from the sandbox', async ({ page, sand
   expect(await sandbox.requests({ method: 'GET', path: /\/app\/countries\/BR\/states\/plucked$/ })).toHaveLength(1);
 });
 
-test('a late reply for an earlier country is dropped', async ({ page, sandbox }) => {
+test.fixme('a late reply for an earlier country is dropped', async ({ page, sandbox }) => {
   // A slow answer for Brazil, which arrives after Portugal's.
   const slowBrazil = [{ value: 'SP', text: 'São Paulo' }];
   await sandbox.fail({ path: '/app/countries/BR/states/plucked', status: 200, body: slowBrazil, delayMs: 1500 });
