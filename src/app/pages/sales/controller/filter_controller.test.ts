@@ -93,7 +93,7 @@ describe('the filters as the list query', () => {
 
 describe('FilterController', () => {
   it('keeps applied filters until reset, which restores the last seven days', () => {
-    FilterController.apply(withValues({ dateType: 2, selectedStatus: ['approved'], contactName: 'Ana' }));
+    FilterController.values.apply(withValues({ dateType: 2, selectedStatus: ['approved'], contactName: 'Ana' }));
     expect(FilterController.getFilters()).toMatchObject({ contact_name: 'Ana', 'transaction_status[]': ['approved'] });
 
     vi.setSystemTime(new Date(2025, 3, 2, 9, 0));
@@ -103,7 +103,7 @@ describe('FilterController', () => {
 
   it('takes a copy, so a sheet that edits its working lists afterwards changes nothing', () => {
     const draft = { ...withValues({}), selectedProducts: ['10231'] };
-    FilterController.apply(draft);
+    FilterController.values.apply(draft);
     draft.selectedProducts.push('10232');
     draft.contactName = 'Bruno';
     expect(FilterController.getFilters()).toMatchObject({ 'products[]': ['10231'] });

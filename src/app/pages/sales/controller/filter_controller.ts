@@ -1,7 +1,8 @@
-import { observable, runInAction } from 'mobx';
-import type { QueryFilters, QueryValue } from '../../../core/http/query_encoding.ts';
+import type { QueryFilters } from '../../../core/http/query_encoding.ts';
 import type { TextKey } from '../../../translations/text_tables.ts';
 import { Toolkit } from '../../../utils/toolkit.ts';
+import { buildFilterMap, dateRangeEntries, type DateKeys } from '../../../widgets/filters/filter_map.ts';
+import { FilterValues } from '../../../widgets/filters/filter_values.ts';
 
 /** The filters of the sales list. Dates are held as "yyyy-MM-dd", whatever the screen shows. */
 export interface SalesFilterValues {
@@ -25,11 +26,11 @@ export interface SalesFilterValues {
 export interface SaleDateKind {
   readonly value: number;
   readonly label: TextKey;
-  readonly keys: readonly [initialKey: string, finalKey: string];
+  readonly keys: DateKeys;
 }
 
 // The interface spells "cancelled" with a double l in its keys; the option's text key has one.
-const CANCELED_KEYS: SaleDateKind['keys'] = ['cancelled_at_ini', 'cancelled_at_end'];
+const CANCELED_KEYS: DateKeys = ['cancelled_at_ini', 'cancelled_at_end'];
 
 /** The date kinds in the order the selector offers them. */
 export const SALE_DATE_KINDS: readonly SaleDateKind[] = [
@@ -78,7 +79,7 @@ export function defaultSalesFilters(): SalesFilterValues {
 }
 
 /** The query keys of a date kind; any kind the table does not name counts as "canceled at". */
-export function dateKeysOf(dateType: number): SaleDateKind['keys'] {
+export function dateKeysOf(dateType: number): DateKeys {
   return SALE_DATE_KINDS.find((kind) => kind.value === dateType)?.keys ?? CANCELED_KEYS;
 }
 
@@ -87,8 +88,7 @@ export function dateKeysOf(dateType: number): SaleDateKind['keys'] {
  * key would filter on nothing). Lists stay lists: the client repeats their key per element.
  */
 export function salesQuery(values: SalesFilterValues): QueryFilters {
-  const [initialKey, finalKey] = dateKeysOf(values.dateType);
-  const entries: [string, QueryValue][] = [
+  return buildFilterMap([
     ['marketplace_id', values.marketplaceId],
     ['marketplaces[]', values.selectedMarketplaces],
     ['currencies[]', values.selectedCurrency],
@@ -98,14 +98,8 @@ export function salesQuery(values: SalesFilterValues): QueryFilters {
     ['contact_name', values.contactName],
     ['contact_email', values.contactEmail],
     ['contact_doc', values.contactDoc],
-    [initialKey, values.initialDate],
-    [finalKey, values.finalDate],
-  ];
-  const query: Record<string, QueryValue> = {};
-  for (const [key, value] of entries) {
-    if (value.length > 0) query[key] = typeof value === 'string' ? value : [...value];
-  }
-  return query;
+    ...dateRangeEntries(dateKeysOf(values.dateType), values.initialDate, values.finalDate),
+  ]);
 }
 
 /** A code narrows the search only within a gateway, so while the code holds text one must be chosen. */
@@ -115,40 +109,22 @@ export function marketplacesRequired(values: Pick<SalesFilterValues, 'marketplac
 
 /**
  * The sales list's filter values for the whole run of the app, so leaving the tab and coming
- * back keeps them. Defaults are computed when first read, so "the last seven days" starts today.
+ * back keeps them. Made when first read, so "the last seven days" starts from that day.
  */
 export class FilterController {
-  private static readonly current = observable.box<SalesFilterValues | undefined>(undefined, { deep: false });
+  private static _values: FilterValues<SalesFilterValues> | undefined;
 
-  static get values(): SalesFilterValues {
-    let values = FilterController.current.get();
-    if (!values) {
-      values = defaultSalesFilters();
-      const first = values;
-      runInAction(() => FilterController.current.set(first));
-    }
-    return values;
-  }
-
-  /** The sheet's working copy becomes the list's filters (lists copied, so the sheet keeps none). */
-  static apply(values: SalesFilterValues): void {
-    const copy: SalesFilterValues = {
-      ...values,
-      selectedMarketplaces: [...values.selectedMarketplaces],
-      selectedCurrency: [...values.selectedCurrency],
-      selectedStatus: [...values.selectedStatus],
-      selectedPaymentTypes: [...values.selectedPaymentTypes],
-      selectedProducts: [...values.selectedProducts],
-    };
-    runInAction(() => FilterController.current.set(copy));
+  static get values(): FilterValues<SalesFilterValues> {
+    FilterController._values ??= new FilterValues(defaultSalesFilters);
+    return FilterController._values;
   }
 
   static getFilters(): QueryFilters {
-    return salesQuery(FilterController.values);
+    return salesQuery(FilterController.values.applied);
   }
 
   /** Back to the defaults, the dates recomputed from today. */
   static reset(): void {
-    runInAction(() => FilterController.current.set(defaultSalesFilters()));
+    FilterController.values.reset();
   }
 }

@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('SalesController.loadSales', () => {
   it('asks for the saved filters with the offset and a page of 20', async () => {
-    FilterController.apply({ ...FilterController.values, selectedStatus: ['approved'] });
+    FilterController.values.apply({ ...FilterController.values.applied, selectedStatus: ['approved'] });
     const getSales = vi.spyOn(Sales, 'getSales').mockResolvedValue({ items: [] });
     await new SalesController().loadSales(40);
     expect(getSales).toHaveBeenCalledWith({
