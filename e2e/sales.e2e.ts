@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
@@ -13,6 +13,32 @@ async function openSale(page: Page, marketplaceName: string, marketplaceId: stri
     (args) => void (window as unknown as NavigatorHook).appFrame.Navigator.pushNamed('/sales_details', args),
     { marketplaceName, marketplaceId },
   );
+}
+
+async function openSalesTab(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Vendas' }).click();
+}
+
+const rows = (page: Page) => page.getByRole('list', { name: 'Vendas' }).getByRole('listitem');
+const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
+
+/** Opens a choice field of the sheet; its dialog is named by the label without the required mark. */
+async function openSelect(page: Page, label: string): Promise<Locator> {
+  await sheet(page).getByRole('textbox', { name: label }).click();
+  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
+}
+
+/** Today and six days earlier, as the phone's clock has them, in the interface's form. */
+async function lastSevenDays(page: Page): Promise<{ from: string; to: string }> {
+  return page.evaluate(() => {
+    const ymd = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    return { from: ymd(new Date(Date.now() - 6 * 24 * 3600 * 1000)), to: ymd(new Date()) };
+  });
+}
+
+async function listQueries(sandbox: { requests(f: { method: string; path: string }): Promise<{ query: unknown }[]> }) {
+  return (await sandbox.requests({ method: 'GET', path: '/transactions' })).map((r) => r.query);
 }
 
 const salePage = (page: Page) => page.locator('[data-route-name="/sales_details"]:not([hidden])');
@@ -116,5 +142,125 @@ test.describe('the sale detail', () => {
     await expect(salePage(page).getByText('Não há Registros Disponíveis')).toBeVisible();
     const asked = await sandbox.requests({ method: 'GET', path: /^\/transactions\/stripe\// });
     expect(asked.map((r) => r.path)).toEqual(['/transactions/stripe/a%2F..%2Fb']);
+  });
+});
+
+test.describe('the sales list', () => {
+  test('shows 20 sales with their status and payment icons, then the next pages', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openSalesTab(page);
+    await expect(rows(page)).toHaveCount(20);
+    for (const row of (await rows(page).all()).slice(0, 3)) {
+      await expect(row.locator('[data-status] svg')).toHaveCount(1);
+      await expect(row.locator('[data-payment-type] svg')).toHaveCount(1);
+    }
+    await page.getByRole('button', { name: SEE_MORE }).click();
+    await expect(rows(page)).toHaveCount(40);
+    await page.getByRole('button', { name: SEE_MORE }).click();
+    await expect(rows(page)).toHaveCount(56);
+    await expect(page.getByRole('button', { name: SEE_MORE })).toHaveCount(0);
+
+    const { from, to } = await lastSevenDays(page);
+    expect(await listQueries(sandbox)).toEqual(
+      ['0', '20', '40'].map((offset) => ({
+        ordered_at_ini: [from],
+        ordered_at_end: [to],
+        offset: [offset],
+        limit: ['20'],
+      })),
+    );
+  });
+
+  test('saved filters reload the list, survive leaving the tab, and clean restores the last seven days', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, 'admin@demo.test');
+    await openSalesTab(page);
+    await expect(rows(page)).toHaveCount(20);
+    await page.getByRole('button', { name: 'Filtrar' }).first().click();
+
+    let dialog = await openSelect(page, 'Filtrar por Data*');
+    await dialog.getByText('Aprovada Em').click();
+    dialog = await openSelect(page, 'Status');
+    await dialog.getByText('Aprovada', { exact: true }).click();
+    await dialog.getByText('Reembolsada', { exact: true }).click();
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    dialog = await openSelect(page, 'Produtos');
+    await dialog.getByText('Curso Completo de Confeitaria Artesanal').click();
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    const { from, to } = await lastSevenDays(page);
+    const filtered = {
+      'transaction_status[]': ['approved', 'refunded'],
+      'products[]': ['10231'],
+      confirmed_at_ini: [from],
+      confirmed_at_end: [to],
+      offset: ['0'],
+      limit: ['20'],
+    };
+    await expect.poll(async () => (await listQueries(sandbox)).at(-1)).toEqual(filtered);
+    const [last] = (await sandbox.requests({ method: 'GET', path: '/transactions' })).slice(-1);
+    expect(last?.rawQuery).toContain('transaction_status%5B%5D=approved&transaction_status%5B%5D=refunded');
+    for (const row of await rows(page).all()) {
+      await expect(row).toContainText('Curso Completo de Confeitaria Artesanal');
+    }
+
+    // Another tab and back: the list starts again from the same filters.
+    const asked = (await listQueries(sandbox)).length;
+    await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
+    await openSalesTab(page);
+    await expect.poll(async () => (await listQueries(sandbox)).length).toBe(asked + 1);
+    expect((await listQueries(sandbox)).at(-1)).toEqual(filtered);
+
+    await page.getByRole('button', { name: 'Filtrar' }).first().click();
+    await expect(sheet(page).getByRole('textbox', { name: 'Status' })).toHaveValue('Aprovada, Reembolsada');
+    await page.getByRole('button', { name: 'Limpar Filtros' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect
+      .poll(async () => (await listQueries(sandbox)).at(-1))
+      .toEqual({ ordered_at_ini: [from], ordered_at_end: [to], offset: ['0'], limit: ['20'] });
+    await expect(rows(page)).toHaveCount(20);
+  });
+
+  test('a code needs its gateway before the filters can be saved', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openSalesTab(page);
+    await expect(rows(page)).toHaveCount(20);
+    await page.getByRole('button', { name: 'Filtrar' }).first().click();
+    await sheet(page).getByRole('textbox', { name: 'Código' }).fill('demo-cartao-completo');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(sheet(page).getByText('O campo Marketplaces é obrigatório')).toBeVisible();
+    const asked = (await listQueries(sandbox)).length;
+
+    const dialog = await openSelect(page, 'Marketplaces*');
+    await dialog.getByText('PagarMe 2.0', { exact: true }).click();
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(1);
+    const queries = await listQueries(sandbox);
+    expect(queries).toHaveLength(asked + 1);
+    expect(queries.at(-1)).toMatchObject({ marketplace_id: ['demo-cartao-completo'], 'marketplaces[]': ['pagarme2'] });
+  });
+
+  test('a user who may only list sales taps a row and nothing opens', async ({ page }) => {
+    await signIn(page, 'vendas@demo.test');
+    await openSalesTab(page);
+    await expect(rows(page)).toHaveCount(20);
+    await rows(page).first().click();
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual(['/home']);
+  });
+
+  test('the administrator taps a row and its sale opens', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openSalesTab(page);
+    await rows(page).first().getByRole('button').click();
+    await expect.poll(() => routeNames(page)).toEqual(['/home', '/sales_details']);
+    await expect(salePage(page).getByRole('tab', { name: 'Auditoria' })).toBeVisible();
+    expect((await sandbox.requests({ method: 'GET', path: /^\/transactions\/[^/]+\/[^/]+$/ })).length).toBe(1);
   });
 });
