@@ -19,4 +19,5 @@ export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'forms', title: 'Forms', page: lazy(() => import('./forms_gallery.tsx')) },
   { id: 'display', title: 'Display', page: lazy(() => import('./display_gallery.tsx')) },
   { id: 'dashboards', title: 'Dashboards', page: lazy(() => import('./dashboards_gallery.tsx')) },
+  { id: 'sale-detail', title: 'Sale detail', page: lazy(() => import('./sale_detail_gallery.tsx')) },
 ];
