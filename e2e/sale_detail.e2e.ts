@@ -192,6 +192,11 @@ test('shipment with and without Melhor Envio; the RPPC cards by their names', as
   await tab(page, 'Rastreamento').click();
   await expect(section(page, 'Venda / Lead RPPC')).toHaveCount(0);
   await expect(section(page, 'Checkout RPPC')).toBeVisible();
+
+  await openSale(page, 'demo-recusada');
+  await tab(page, 'Rastreamento').click();
+  await expect(section(page, 'Venda / Lead RPPC')).toBeVisible();
+  await expect(section(page, 'Checkout RPPC')).toHaveCount(0);
 });
 
 test('25 order bumps show 20, then 5 more; a row opens that sale and back returns', async ({ page }) => {
@@ -241,8 +246,17 @@ test('the extras tab shows the acquirer and processing cards of a card payment',
   await expect(section(page, 'Adquirente')).toBeVisible();
   await expect(section(page, 'Tempo de Processamento')).toContainText('3 Segundos');
 
+  await expect(section(page, 'Extras').getByRole('switch')).toHaveCount(0);
+
   await openSale(page, 'demo-boleto');
   await tab(page, 'Extras').click();
   await expect(section(page, 'Extras')).toBeVisible();
   await expect(section(page, 'Adquirente')).toHaveCount(0);
+
+  // A refused payment that may not be tried again shows the switch, off and out of reach.
+  await openSale(page, 'demo-recusada');
+  await tab(page, 'Extras').click();
+  const retry = section(page, 'Extras').getByRole('switch');
+  await expect(retry).not.toBeChecked();
+  await expect(retry).toBeDisabled();
 });

@@ -51,6 +51,7 @@ const FIXTURE_SALES = [
   ['stripe', 'demo-order-bumps'],
   ['pagarme2', 'demo-assinatura'],
   ['iugu', 'demo-reembolsada'],
+  ['pagarme2', 'demo-recusada'],
 ] as const;
 
 function signInAs(permissions: readonly string[]): void {
