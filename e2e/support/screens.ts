@@ -1,0 +1,161 @@
+/**
+ * The one list of screens that the hostile, accessibility and secrets sweeps walk. A new
+ * screen joins every sweep by adding one entry here: how to open it and what it looks like
+ * once loaded.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, type SandboxHandle } from './fixtures.ts';
+
+/** What the test build puts on `window` for browser tests. */
+export interface FrameHooks {
+  appFrame: {
+    Navigator: {
+      pushNamed(name: string, args?: Record<string, string>): Promise<unknown>;
+      replaceAll(name: string, args?: Record<string, string>): void;
+    };
+  };
+}
+
+export type ScreenOpening =
+  /** The app's own start: the splash, then whatever follows it. */
+  | { kind: 'start' }
+  /** A named route pushed through the app's navigator once signed in. */
+  | { kind: 'route'; name: string; args?: Record<string, string> }
+  /** A page of the developer gallery ("#/gallery/<id>"), which needs no sign-in. */
+  | { kind: 'gallery'; id: string };
+
+export interface Screen {
+  name: string;
+  open: ScreenOpening;
+  /** The element whose presence says the screen has loaded with intact replies. */
+  loaded(page: Page): Locator;
+  /** Interface paths (fault patterns) the screen reads while opening, for the hostile sweep's log. */
+  reads?: readonly string[];
+}
+
+const gallery = (id: string, loaded: (page: Page) => Locator, reads?: readonly string[]): Screen => ({
+  name: `gallery ${id}`,
+  open: { kind: 'gallery', id },
+  loaded,
+  ...(reads ? { reads } : {}),
+});
+
+export const SCREENS: readonly Screen[] = [
+  { name: 'splash', open: { kind: 'start' }, loaded: (page) => page.getByTestId('splash-screen') },
+  {
+    name: 'login',
+    open: { kind: 'start' },
+    loaded: (page) => page.getByRole('heading', { name: '/login' }),
+  },
+  gallery('platform', (page) => page.getByTestId('platform-facts')),
+  gallery('frame', (page) => page.getByTestId('frame-route')),
+  gallery('audits', (page) => page.getByTestId('audit-text').first()),
+  gallery('values', (page) => page.getByTestId('prefixed-text').first()),
+  gallery('texts', (page) => page.getByTestId('toolkit-texts')),
+  gallery('charts', (page) => page.getByRole('region').first()),
+  gallery('forms', (page) => page.getByTestId('forms-values')),
+  gallery('display', (page) => page.getByTestId('route-trail')),
+];
+
+/** Screens that are reached through the app's start rather than the gallery. */
+export const needsSignIn = (screen: Screen): boolean => screen.open.kind === 'route';
+
+/**
+ * Opens a screen from a fresh page. Route screens expect the caller to have signed in
+ * already (the sweeps decide whether the sign-in replies are hostile or not).
+ */
+export async function openScreen(page: Page, screen: Screen): Promise<void> {
+  const open = screen.open;
+  switch (open.kind) {
+    case 'start':
+      await page.goto('/');
+      break;
+    case 'gallery':
+      await page.goto(`/#/gallery/${open.id}`);
+      break;
+    case 'route':
+      await page.evaluate(
+        ([name, args]) => (window as unknown as FrameHooks).appFrame.Navigator.pushNamed(name, args),
+        [open.name, open.args ?? {}] as const,
+      );
+      break;
+  }
+}
+
+/** Opens a screen and waits until it shows its loaded state. */
+export async function openLoaded(page: Page, screen: Screen): Promise<void> {
+  await openScreen(page, screen);
+  // The login follows the 3-second splash.
+  await expect(screen.loaded(page)).toBeVisible({ timeout: 8000 });
+}
+
+/**
+ * Waits until the page has stopped asking the sandbox for anything for a moment, then for
+ * two frames, so a screen under hostile replies has rendered whatever it is going to.
+ */
+export async function settle(page: Page, requestCount: () => Promise<number>, quietMs = 400): Promise<void> {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    const count = await requestCount();
+    if (count === last) break;
+    last = count;
+    await page.waitForTimeout(quietMs);
+  }
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** Reads a record as the platform holds it, with the administrator's token. */
+export async function platformRecord(sandbox: SandboxHandle, path: string): Promise<unknown> {
+  const response = await fetch(`${sandbox.url}/api/mobile${path}`, {
+    headers: { authorization: 'Bearer demo-admin-token', accept: 'application/json' },
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+export function screenNamed(name: string): Screen {
+  const screen = SCREENS.find((s) => s.name === name);
+  if (!screen) throw new Error(`no screen named ${name}`);
+  return screen;
+}
+
+/**
+ * An action on a record: the failure sweep sends it against refused and timed-out replies,
+ * the hostile sweep against mangled ones. A new action joins both by adding one entry here.
+ */
+export interface ScreenAction {
+  name: string;
+  /** The screen the action is on, by its name in SCREENS. */
+  screen: string;
+  /** The one request the action sends, as a fault pattern. */
+  request: { method: string; path: string };
+  /** From the loaded screen up to and including the tap that sends. */
+  perform(page: Page): Promise<void>;
+  /** The message of success, which no failure may show. */
+  success: string;
+  /** The record as the screen shows it and the platform holds it; a failure leaves it as it was. */
+  record(page: Page, sandbox: SandboxHandle): Promise<unknown>;
+}
+
+const CHARGEBACK_SALE = '/transactions/pagarme2/demo-cartao-completo';
+
+export const ACTIONS: readonly ScreenAction[] = [
+  {
+    name: 'chargeback of a sale',
+    screen: 'gallery forms',
+    request: { method: 'POST', path: `${CHARGEBACK_SALE}/chargeback` },
+    async perform(page) {
+      await page.getByRole('button', { name: 'Chargeback' }).click();
+      const sheet = page.getByTestId('chargeback-sheet');
+      await sheet.getByLabel('MOTIVO*').fill('Cliente contestou no banco');
+      await sheet.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Chargeback Efetuado com Sucesso!',
+    async record(_page, sandbox) {
+      const sale = (await platformRecord(sandbox, CHARGEBACK_SALE)) as { status?: unknown };
+      return sale.status;
+    },
+  },
+];
