@@ -31,13 +31,32 @@ export interface Screen {
   loaded(page: Page): Locator;
   /** Interface paths (fault patterns) the screen reads while opening, for the hostile sweep's log. */
   reads?: readonly string[];
+  /** Dialogs and sheets of the screen, each checked open by the accessibility sweep. */
+  overlays?: readonly Overlay[];
 }
 
-const gallery = (id: string, loaded: (page: Page) => Locator, reads?: readonly string[]): Screen => ({
+export interface Overlay {
+  name: string;
+  /** Opens it on the loaded screen and returns it once shown. */
+  open(page: Page): Promise<Locator>;
+}
+
+/** An overlay that one button of the screen opens, found as a dialog by its accessible name. */
+const dialogFrom = (name: string, button: string, dialog?: string): Overlay => ({
+  name,
+  async open(page) {
+    await page.getByRole('button', { name: button, exact: true }).first().click();
+    const shown = dialog === undefined ? page.getByRole('dialog') : page.getByRole('dialog', { name: dialog });
+    await expect(shown).toBeVisible();
+    return shown;
+  },
+});
+
+const gallery = (id: string, loaded: (page: Page) => Locator, more: Partial<Screen> = {}): Screen => ({
   name: `gallery ${id}`,
   open: { kind: 'gallery', id },
   loaded,
-  ...(reads ? { reads } : {}),
+  ...more,
 });
 
 export const SCREENS: readonly Screen[] = [
@@ -53,8 +72,18 @@ export const SCREENS: readonly Screen[] = [
   gallery('values', (page) => page.getByTestId('prefixed-text').first()),
   gallery('texts', (page) => page.getByTestId('toolkit-texts')),
   gallery('charts', (page) => page.getByRole('region').first()),
-  gallery('forms', (page) => page.getByTestId('forms-values')),
-  gallery('display', (page) => page.getByTestId('route-trail')),
+  gallery('forms', (page) => page.getByTestId('forms-values'), {
+    overlays: [dialogFrom('chargeback sheet', 'Chargeback')],
+  }),
+  gallery('display', (page) => page.getByTestId('route-trail'), {
+    overlays: [
+      dialogFrom('confirmation dialog', 'Ask', 'Title line'),
+      dialogFrom('deletion dialog', 'Ask to delete'),
+      dialogFrom('bottom sheet', 'Open sheet'),
+      dialogFrom('QR code dialog', 'QRCode', 'QRCode'),
+      dialogFrom('full text sheet', 'Mostrar Texto Completo', 'Condições Gerais'),
+    ],
+  }),
 ];
 
 /** Screens that are reached through the app's start rather than the gallery. */

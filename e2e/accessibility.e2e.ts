@@ -1,0 +1,85 @@
+/**
+ * Every listed screen and each of its dialogs under axe: no serious or critical violation
+ * of names, labels and roles. Colour contrast is measured in the light and the dark theme
+ * and printed, not enforced: many colours are fixed for the system and stay as given.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
+import { expect, test } from './support/fixtures.ts';
+import { SCREENS, needsSignIn, openLoaded, type Screen } from './support/screens.ts';
+
+const CONTRAST_RULES = ['color-contrast', 'color-contrast-enhanced'];
+const ENFORCED_IMPACTS = new Set(['serious', 'critical']);
+const THEMES = ['light', 'dark'] as const;
+
+function describeViolation(v: Result): string {
+  const targets = v.nodes.slice(0, 3).map((n) => n.target.join(' '));
+  return `${v.id} (${v.impact ?? '?'}): ${v.help} at ${targets.join(' | ')}`;
+}
+
+interface ContrastData {
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** One line per screen and theme: how many texts fall short of AA, and the worst of them. */
+function contrastLine(what: string, results: AxeResults): string {
+  const nodes = results.violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes)
+    .map((n) => ({ data: (n.any[0]?.data ?? {}) as ContrastData, target: n.target.join(' ') }))
+    .sort((a, b) => (a.data.contrastRatio ?? 0) - (b.data.contrastRatio ?? 0));
+  const unknown = results.incomplete.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes).length;
+  const passed = results.passes.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes).length;
+  const worst = nodes
+    .slice(0, 3)
+    .map((n) => `${String(n.data.contrastRatio)}:1 ${n.data.fgColor ?? '?'} on ${n.data.bgColor ?? '?'} (${n.target})`);
+  return `contrast ${what}: ${nodes.length} below AA, ${passed} pass, ${unknown} undetermined${
+    worst.length > 0 ? `; worst ${worst.join('; ')}` : ''
+  }`;
+}
+
+async function analyse(page: Page): Promise<AxeResults> {
+  // Animations settle first, so contrast is measured on the final colours.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  return new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+}
+
+function enforced(results: AxeResults): string[] {
+  return results.violations
+    .filter((v) => !CONTRAST_RULES.includes(v.id) && ENFORCED_IMPACTS.has(v.impact ?? ''))
+    .map(describeViolation);
+}
+
+/** The screen and then each of its overlays, each from a freshly opened screen. */
+async function* states(page: Page, screen: Screen): AsyncGenerator<string> {
+  await openLoaded(page, screen);
+  yield screen.name;
+  for (const overlay of screen.overlays ?? []) {
+    await page.goto('about:blank');
+    await openLoaded(page, screen);
+    await overlay.open(page);
+    yield `${screen.name}, ${overlay.name}`;
+  }
+}
+
+for (const screen of SCREENS.filter((s) => !needsSignIn(s))) {
+  test(`${screen.name}: names, labels and roles`, async ({ page, sandbox: _sandbox }, testInfo) => {
+    test.slow(screen.overlays !== undefined && screen.overlays.length > 2);
+    const lines: string[] = [];
+    for (const theme of THEMES) {
+      await page.emulateMedia({ colorScheme: theme });
+      for await (const what of states(page, screen)) {
+        const results = await analyse(page);
+        // Names and roles do not change with the theme: enforced once, in the light one.
+        if (theme === 'light') expect(enforced(results), what).toEqual([]);
+        lines.push(contrastLine(`${what} (${theme})`, results));
+      }
+    }
+    for (const line of lines) console.log(line);
+    await testInfo.attach('contrast', { body: lines.join('\n'), contentType: 'text/plain' });
+  });
+}
