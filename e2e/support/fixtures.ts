@@ -58,6 +58,8 @@ export class SandboxHandle {
 
 interface WorkerFixtures {
   runningSandbox: RunningSandbox;
+  /** The built app the sandbox serves; a file may choose another test build with `test.use`. */
+  appBuild: string;
 }
 interface TestFixtures {
   sandbox: SandboxHandle;
@@ -68,10 +70,10 @@ interface TestFixtures {
  * the platform never see each other; every test starts from the seed.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appBuild: ['dist-test', { scope: 'worker', option: true }],
   runningSandbox: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as a pattern
-    async ({}, use) => {
-      const running = await startSandbox({ staticDir: 'dist-test' });
+    async ({ appBuild }, use) => {
+      const running = await startSandbox({ staticDir: appBuild });
       await use(running);
       await running.close();
     },

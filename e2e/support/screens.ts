@@ -21,8 +21,8 @@ export type ScreenOpening =
   | { kind: 'start' }
   /** A named route pushed through the app's navigator once signed in. */
   | { kind: 'route'; name: string; args?: Record<string, string> }
-  /** A page of the developer gallery ("#/gallery/<id>"), which needs no sign-in. */
-  | { kind: 'gallery'; id: string };
+  /** A page of the developer gallery ("#/gallery/<id>"), which needs no sign-in; `then` picks a part of it. */
+  | { kind: 'gallery'; id: string; then?: (page: Page) => Promise<void> };
 
 export interface Screen {
   name: string;
@@ -59,6 +59,22 @@ const gallery = (id: string, loaded: (page: Page) => Locator, more: Partial<Scre
   ...more,
 });
 
+/** The Records tab of the Lists gallery: one list of a seeded sandbox contact. */
+const contactRecords = (list: 'comments' | 'audits', contact: 'Quiet contact' | 'Busy contact', contactId: string) =>
+  gallery('lists', (page) => (list === 'comments' ? page.getByTestId('comment') : page.getByRole('listitem')).first(), {
+    name: `${list} of a contact`,
+    open: {
+      kind: 'gallery',
+      id: 'lists',
+      async then(page) {
+        await page.getByRole('tab', { name: 'Records' }).click();
+        await page.getByRole('button', { name: contact }).click();
+        await page.getByRole('button', { name: list, exact: true }).click();
+      },
+    },
+    reads: [`/contacts/${contactId}/${list}`],
+  });
+
 export const SCREENS: readonly Screen[] = [
   { name: 'splash', open: { kind: 'start' }, loaded: (page) => page.getByTestId('splash-screen') },
   {
@@ -72,6 +88,9 @@ export const SCREENS: readonly Screen[] = [
   gallery('values', (page) => page.getByTestId('prefixed-text').first()),
   gallery('texts', (page) => page.getByTestId('toolkit-texts')),
   gallery('charts', (page) => page.getByRole('region').first()),
+  gallery('lists', (page) => page.getByRole('list', { name: 'Fake records' })),
+  contactRecords('comments', 'Busy contact', '70002'),
+  contactRecords('audits', 'Busy contact', '70002'),
   gallery('forms', (page) => page.getByTestId('forms-values'), {
     overlays: [dialogFrom('chargeback sheet', 'Chargeback')],
   }),
@@ -101,6 +120,7 @@ export async function openScreen(page: Page, screen: Screen): Promise<void> {
       break;
     case 'gallery':
       await page.goto(`/#/gallery/${open.id}`);
+      await open.then?.(page);
       break;
     case 'route':
       await page.evaluate(
@@ -166,9 +186,27 @@ export interface ScreenAction {
   success: string;
   /** The record as the screen shows it and the platform holds it; a failure leaves it as it was. */
   record(page: Page, sandbox: SandboxHandle): Promise<unknown>;
+  /** A 2xx body of the shape the action expects, sent too late by the time-out case. */
+  successReply: unknown;
 }
 
 const CHARGEBACK_SALE = '/transactions/pagarme2/demo-cartao-completo';
+const BUSY_COMMENTS = '/contacts/70002/comments';
+const commentSheet = (page: Page) => page.getByTestId('custom-modal');
+const lateComment = {
+  comment_id: '99999',
+  comment: 'Chegou tarde demais',
+  created_at: 1_700_000_000,
+  causer: { name: 'Ana Beatriz Souza', email: 'admin@demo.test' },
+};
+
+/** The thread as shown, and its first page as the platform holds it. */
+async function commentsRecord(page: Page, sandbox: SandboxHandle): Promise<unknown> {
+  return {
+    shown: await page.getByTestId('comment').allTextContents(),
+    held: await platformRecord(sandbox, `${BUSY_COMMENTS}?offset=0&limit=20`),
+  };
+}
 
 export const ACTIONS: readonly ScreenAction[] = [
   {
@@ -186,5 +224,44 @@ export const ACTIONS: readonly ScreenAction[] = [
       const sale = (await platformRecord(sandbox, CHARGEBACK_SALE)) as { status?: unknown };
       return sale.status;
     },
+    successReply: { message: 'Transação marcada como chargeback.', status: 'chargeback' },
+  },
+  {
+    name: 'adding a comment',
+    screen: 'comments of a contact',
+    request: { method: 'POST', path: BUSY_COMMENTS },
+    async perform(page) {
+      await page.getByRole('button', { name: 'Adicionar' }).click();
+      await commentSheet(page).getByRole('textbox', { name: 'COMENTÁRIO' }).fill('Não deve entrar');
+      await commentSheet(page).getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Item Salvo com Sucesso',
+    record: commentsRecord,
+    successReply: lateComment,
+  },
+  {
+    name: 'editing a comment',
+    screen: 'comments of a contact',
+    request: { method: 'PUT', path: `${BUSY_COMMENTS}/*` },
+    async perform(page) {
+      await page.getByTestId('comment').nth(1).getByRole('button', { name: 'Editar Comentário' }).click();
+      await commentSheet(page).getByRole('textbox', { name: 'COMENTÁRIO' }).fill('Não deve mudar');
+      await commentSheet(page).getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Item Salvo com Sucesso',
+    record: commentsRecord,
+    successReply: lateComment,
+  },
+  {
+    name: 'deleting a comment',
+    screen: 'comments of a contact',
+    request: { method: 'DELETE', path: `${BUSY_COMMENTS}/*` },
+    async perform(page) {
+      await page.getByTestId('comment').first().getByRole('button', { name: 'Remover Comentário' }).click();
+      await page.getByTestId('alert-dialog').getByRole('button', { name: 'Sim' }).click();
+    },
+    success: 'Item Removido com Sucesso',
+    record: commentsRecord,
+    successReply: { message: 'Comentário removido.' },
   },
 ];
