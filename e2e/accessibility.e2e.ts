@@ -13,6 +13,20 @@ const CONTRAST_RULES = ['color-contrast', 'color-contrast-enhanced'];
 const ENFORCED_IMPACTS = new Set(['serious', 'critical']);
 const THEMES = ['light', 'dark'] as const;
 
+/**
+ * Violations this sweep found in code that was being changed elsewhere, reported to its owners.
+ * They are printed on every run instead of failing it; an entry that no longer occurs fails the
+ * sweep, so the list cannot outlive its fixes.
+ */
+const KNOWN: readonly { screen: string; rule: string; where: string }[] = [
+  {
+    screen: 'gallery display',
+    rule: 'nested-interactive',
+    where:
+      'a tappable card is one role="button" that holds its own buttons and switches (widgets/cards/custom_card_component.tsx)',
+  },
+];
+
 function describeViolation(v: Result): string {
   const targets = v.nodes.slice(0, 3).map((n) => n.target.join(' '));
   return `${v.id} (${v.impact ?? '?'}): ${v.help} at ${targets.join(' | ')}`;
@@ -48,10 +62,8 @@ async function analyse(page: Page): Promise<AxeResults> {
   return new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
 }
 
-function enforced(results: AxeResults): string[] {
-  return results.violations
-    .filter((v) => !CONTRAST_RULES.includes(v.id) && ENFORCED_IMPACTS.has(v.impact ?? ''))
-    .map(describeViolation);
+function enforced(results: AxeResults): Result[] {
+  return results.violations.filter((v) => !CONTRAST_RULES.includes(v.id) && ENFORCED_IMPACTS.has(v.impact ?? ''));
 }
 
 /** The screen and then each of its overlays, each from a freshly opened screen. */
@@ -70,14 +82,25 @@ for (const screen of SCREENS.filter((s) => !needsSignIn(s))) {
   test(`${screen.name}: names, labels and roles`, async ({ page, sandbox: _sandbox }, testInfo) => {
     test.slow(screen.overlays !== undefined && screen.overlays.length > 2);
     const lines: string[] = [];
+    const known = KNOWN.filter((k) => k.screen === screen.name);
+    const seen = new Set<string>();
     for (const theme of THEMES) {
       await page.emulateMedia({ colorScheme: theme });
       for await (const what of states(page, screen)) {
         const results = await analyse(page);
         // Names and roles do not change with the theme: enforced once, in the light one.
-        if (theme === 'light') expect(enforced(results), what).toEqual([]);
+        if (theme === 'light') {
+          const found = enforced(results);
+          for (const v of found) seen.add(v.id);
+          const unknown = found.filter((v) => !known.some((k) => k.rule === v.id));
+          expect(unknown.map(describeViolation), what).toEqual([]);
+        }
         lines.push(contrastLine(`${what} (${theme})`, results));
       }
+    }
+    for (const k of known) {
+      expect(seen.has(k.rule), `${k.rule} no longer occurs on ${screen.name}: remove it from KNOWN`).toBe(true);
+      lines.unshift(`known ${k.rule} on ${screen.name}: ${k.where}`);
     }
     for (const line of lines) console.log(line);
     await testInfo.attach('contrast', { body: lines.join('\n'), contentType: 'text/plain' });

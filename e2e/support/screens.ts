@@ -82,7 +82,7 @@ export const SCREENS: readonly Screen[] = [
     open: { kind: 'start' },
     loaded: (page) => page.getByRole('heading', { name: '/login' }),
   },
-  gallery('platform', (page) => page.getByTestId('platform-facts')),
+  gallery('platform', (page) => page.getByRole('button', { name: 'Read platform' })),
   gallery('frame', (page) => page.getByTestId('frame-route')),
   gallery('audits', (page) => page.getByTestId('audit-text').first()),
   gallery('values', (page) => page.getByTestId('prefixed-text').first()),
