@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { signIn } from './support/sign_in.ts';
 
 interface FrameHooks {
   appFrame: {
@@ -28,7 +29,7 @@ test('the app opens on the splash, then the login is the only route', async ({ p
   const early = Number(await logo.evaluate((el) => getComputedStyle(el).opacity));
   expect(early).toBeLessThan(1);
   expect(await routeNames(page)).toEqual(['/']);
-  await expect(page.getByRole('heading', { name: '/login' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 6000 });
   expect(await routeNames(page)).toEqual(['/login']);
 });
 
@@ -63,7 +64,7 @@ test.describe('the stored theme is applied before the first frame', () => {
 
 test('an unknown route name shows the splash under its own name', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/login' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 6000 });
   await page.evaluate(() => void (window as unknown as FrameHooks).appFrame.Navigator.pushNamed('/no_such_page'));
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/login', '/no_such_page']);
@@ -73,8 +74,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   page,
   sandbox: _sandbox,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 6000 });
+  await signIn(page, 'admin@demo.test');
   await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
   const open = page.locator('[data-route-name]:not([hidden])').getByRole('button', { name: 'Open next detail' });
   for (let i = 0; i < 5; i++) await open.click();

@@ -1,5 +1,6 @@
 import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
+import { Login } from './pages/login/ui/login.tsx';
 import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
 
@@ -9,7 +10,7 @@ import { SplashScreen } from './pages/splash/splash_screen.tsx';
  */
 export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, RoutePage>([
   ['/', SplashScreen],
-  ['/login', placeholderPage('/login')],
+  ['/login', Login],
   ['/home', placeholderPage('/home')],
   ['/options', placeholderPage('/options')],
   ['/sales_details', placeholderPage('/sales_details')],
