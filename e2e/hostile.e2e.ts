@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { XSS_MARKER } from '../sandbox/hostile.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { ACTIONS, SCREENS, needsSignIn, openLoaded, openScreen, screenNamed, settle } from './support/screens.ts';
+import { openLogin, sendButton, signIn, typeCredentials } from './support/sign_in.ts';
 
 const SEEDS = [11, 23, 37] as const;
 
@@ -58,7 +59,7 @@ test('the harm detector sees a blank root, injected markup and a script that ran
   sandbox: _sandbox,
 }) => {
   // Proves the sweep's eyes work: the same checks on a page that does what the app must never do.
-  await page.goto('/#/gallery/platform');
+  await openLoaded(page, screenNamed('gallery platform'));
   await page.evaluate(
     ([payload]) => {
       const root = document.getElementById('root');
@@ -79,12 +80,10 @@ for (const screen of SCREENS) {
     const errors = watchErrors(page);
     for (const seed of SEEDS) {
       await sandbox.reset();
-      if (needsSignIn(screen)) {
-        // Sign-in and session replies have entries of their own below.
-        throw new Error('route screens need the sign-in helper');
-      }
-      await sandbox.hostile({ share: 0.7, seed, except: ['/auth/**'] });
       await page.goto('about:blank');
+      // Sign-in and session replies have entries of their own below; here they stay intact.
+      if (needsSignIn(screen)) await signIn(page, 'admin@demo.test');
+      await sandbox.hostile({ share: 0.7, seed, except: ['/auth/**'] });
       await openScreen(page, screen);
       // The screens of the app's start load nothing from the platform: they must reach their state.
       if (screen.open.kind === 'start') await expect(screen.loaded(page)).toBeVisible({ timeout: 8000 });
@@ -108,6 +107,33 @@ for (const action of ACTIONS) {
       await action.perform(page);
       await expect.poll(async () => (await sandbox.hostileReplies()).length).toBe(1);
       await expectUnharmed(page, sandbox, errors, `${action.name}, seed ${seed}`);
+    }
+  });
+}
+
+/** The sign-in requests, each mangled on its own while the rest of the way stays intact. */
+const SIGN_IN_STEPS = [
+  { name: 'the password sign-in reply', only: '/auth/login', email: 'admin@demo.test' },
+  { name: 'the session reply', only: '/auth/session-settings', email: 'admin@demo.test' },
+  { name: 'the second-factor reply', only: '/auth/login/2fa/*', email: 'doisfatores@demo.test' },
+] as const;
+
+for (const step of SIGN_IN_STEPS) {
+  test(`signing in survives ${step.name}`, async ({ page, sandbox }) => {
+    const errors = watchErrors(page);
+    for (const seed of SEEDS) {
+      await sandbox.reset();
+      await page.goto('about:blank');
+      await openLogin(page);
+      await sandbox.hostile({ share: 1, seed, only: [step.only] });
+      await typeCredentials(page, step.email);
+      await sendButton(page).click();
+      if (step.only.includes('2fa')) {
+        await expect(page.getByTestId('two-factor-status')).toBeVisible();
+        await page.keyboard.type('123456');
+      }
+      await expect.poll(async () => (await sandbox.hostileReplies()).length).toBeGreaterThan(0);
+      await expectUnharmed(page, sandbox, errors, `${step.name}, seed ${seed}`);
     }
   });
 }

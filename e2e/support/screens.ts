@@ -77,10 +77,11 @@ const contactRecords = (list: 'comments' | 'audits', contact: 'Quiet contact' | 
 
 export const SCREENS: readonly Screen[] = [
   { name: 'splash', open: { kind: 'start' }, loaded: (page) => page.getByTestId('splash-screen') },
+  { name: 'login', open: { kind: 'start' }, loaded: (page) => page.getByTestId('login-screen') },
   {
-    name: 'login',
-    open: { kind: 'start' },
-    loaded: (page) => page.getByRole('heading', { name: '/login' }),
+    name: 'home',
+    open: { kind: 'route', name: '/home' },
+    loaded: (page) => page.getByRole('heading', { name: '/home' }),
   },
   gallery('platform', (page) => page.getByRole('button', { name: 'Read platform' })),
   gallery('frame', (page) => page.getByTestId('frame-route')),
@@ -93,6 +94,14 @@ export const SCREENS: readonly Screen[] = [
   contactRecords('audits', 'Busy contact', '70002'),
   gallery('forms', (page) => page.getByTestId('forms-values'), {
     overlays: [dialogFrom('chargeback sheet', 'Chargeback')],
+  }),
+  gallery('dashboards', (page) => page.getByRole('tablist'), {
+    open: {
+      kind: 'gallery',
+      id: 'dashboards',
+      then: (page) => page.getByRole('button', { name: 'Sign in as administrator' }).click(),
+    },
+    reads: ['/transactions/dashboard/**', '/subscriptions/dashboard/**', '/contacts/dashboard/**'],
   }),
   gallery('display', (page) => page.getByTestId('route-trail'), {
     overlays: [
@@ -123,8 +132,11 @@ export async function openScreen(page: Page, screen: Screen): Promise<void> {
       await open.then?.(page);
       break;
     case 'route':
+      // The push's promise settles only when the route is popped again: not awaited.
       await page.evaluate(
-        ([name, args]) => (window as unknown as FrameHooks).appFrame.Navigator.pushNamed(name, args),
+        ([name, args]) => {
+          void (window as unknown as FrameHooks).appFrame.Navigator.pushNamed(name, args);
+        },
         [open.name, open.args ?? {}] as const,
       );
       break;
