@@ -128,6 +128,8 @@ export async function openScreen(page: Page, screen: Screen): Promise<void> {
       await page.goto('/');
       break;
     case 'gallery':
+      // From inside the app only the hash would change; the gallery is chosen at load.
+      if (new URL(page.url(), 'http://x').pathname === '/') await page.goto('about:blank');
       await page.goto(`/#/gallery/${open.id}`);
       await open.then?.(page);
       break;
