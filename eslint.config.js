@@ -43,6 +43,8 @@ export default tseslint.config(
       'dist',
       'dist-test',
       'dist-test-short-timeout',
+      'dist-bench',
+      'dist-bench-baseline',
       'node_modules',
       'android',
       'test-results',

@@ -50,6 +50,8 @@ const steps: Step[] = [
     counts: vitestCounts,
   },
   { name: 'browser tests', command: npx('playwright', 'test'), counts: playwrightCounts },
+  // One run of each figure, so the bench keeps working; it asserts nothing about times.
+  { name: 'bench (short)', command: ['node', '--import', 'tsx', 'scripts/bench.ts', '--short'] },
 ];
 
 let passed = 0;
