@@ -8,7 +8,16 @@ import type { Browser } from '@playwright/test';
 import { cpus } from 'node:os';
 import { startSandbox } from '../sandbox/server.ts';
 import { BASELINE_ORIGIN, CPU_SLOWDOWN, benchContext, launch, marksOf, slowCpu, watchFor } from './bench/browser.ts';
-import { APP_DIR, BASELINE_DIR, BENCH_ORIGIN, buildBoth, codeFiles, gzipBytes, unsplitPages } from './bench/builds.ts';
+import {
+  APP_DIR,
+  BASELINE_DIR,
+  BENCH_ORIGIN,
+  buildBoth,
+  codeFiles,
+  gzipBytes,
+  initialFiles,
+  unsplitPages,
+} from './bench/builds.ts';
 import { printTable, type Row } from './bench/table.ts';
 
 const SPLASH_HAND_OVER_MS = 3000;
@@ -83,7 +92,11 @@ async function main(): Promise<void> {
     const base = median(baselines);
 
     const sum = (dir: string, files: readonly string[]) => files.reduce((n, f) => n + gzipBytes(dir, f), 0);
-    const atLogin = [...new Set(starts[0]?.files ?? [])].filter((f) => /\.(js|css)$/.test(f));
+    const atLogin = initialFiles();
+    // What the browser really fetched must include the entry's graph, or the figure misleads.
+    const fetched = new Set(starts.flatMap((s) => s.files));
+    const missing = atLogin.filter((f) => !fetched.has(f));
+    if (missing.length > 0) console.warn(`Not fetched before the login: ${missing.join(', ')}`);
     const lazy = codeFiles(APP_DIR).filter((f) => f.endsWith('.js') && !atLogin.includes(f));
     const largestLazy = lazy.map((f) => [f, gzipBytes(APP_DIR, f)] as const).sort((a, b) => b[1] - a[1])[0];
     const baselineBytes = sum(BASELINE_DIR, codeFiles(BASELINE_DIR));

@@ -38,16 +38,38 @@ export function codeFiles(dir: string): string[] {
 interface ManifestEntry {
   file: string;
   src?: string;
+  isEntry?: boolean;
   isDynamicEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+function manifest(): Record<string, ManifestEntry> {
+  const path = join(APP_DIR, '.vite', 'manifest.json');
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, ManifestEntry>) : {};
+}
+
+/**
+ * The files the entry loads before anything lazy: its chunk, its static imports and their CSS.
+ * The login is reached without a lazy import, so this is what the login's interactivity waits for.
+ */
+export function initialFiles(): string[] {
+  const entries = manifest();
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const entry = entries[key];
+    if (!entry || files.has(entry.file)) return;
+    files.add(entry.file);
+    for (const css of entry.css ?? []) files.add(css);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  for (const [key, entry] of Object.entries(entries)) if (entry.isEntry === true) visit(key);
+  return [...files];
 }
 
 /** Feature folders under src/app/pages whose screens are not split into a chunk of their own. */
 export function unsplitPages(): { pages: string[]; unsplit: string[] } {
-  const manifestPath = join(APP_DIR, '.vite', 'manifest.json');
-  const manifest = existsSync(manifestPath)
-    ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, ManifestEntry>)
-    : {};
-  const dynamicSources = Object.values(manifest)
+  const dynamicSources = Object.values(manifest())
     .filter((e) => e.isDynamicEntry === true)
     .map((e) => e.src ?? '');
   // The splash is the first screen and belongs in the entry; the rest are developer or stand-in pages.
