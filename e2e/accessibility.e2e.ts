@@ -20,6 +20,18 @@ const THEMES = ['light', 'dark'] as const;
  */
 const KNOWN: readonly { screen: string; rule: string; where: string }[] = [
   {
+    screen: 'gallery dashboards',
+    rule: 'scrollable-region-focusable',
+    where:
+      'a scrolling part of the dashboard tabs takes no keyboard focus (pages/dashboard/widgets/dashboard_pager.tsx or the tab scroll of widgets/app_bar/custom_app_bar.tsx)',
+  },
+  {
+    screen: 'gallery filters',
+    rule: 'aria-dialog-name',
+    where:
+      'the filter sheet is a dialog without a name (widgets/filters/filter_sheet.tsx: its Drawer paper needs aria-labelledby)',
+  },
+  {
     screen: 'gallery display',
     rule: 'nested-interactive',
     where:
@@ -58,7 +70,15 @@ function contrastLine(what: string, results: AxeResults): string {
 
 async function analyse(page: Page): Promise<AxeResults> {
   // Animations settle first, so contrast is measured on the final colours.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  // Endless ones (spinners) are left running.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   return new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
 }
 

@@ -95,6 +95,10 @@ export const SCREENS: readonly Screen[] = [
   gallery('forms', (page) => page.getByTestId('forms-values'), {
     overlays: [dialogFrom('chargeback sheet', 'Chargeback')],
   }),
+  gallery('filters', (page) => page.getByRole('button', { name: 'Filtrar' }).first(), {
+    overlays: [dialogFrom('filter sheet', 'Filtrar')],
+  }),
+  gallery('push', (page) => page.getByRole('button', { name: 'Send message' })),
   gallery('dashboards', (page) => page.getByRole('tablist'), {
     open: {
       kind: 'gallery',
