@@ -13,7 +13,10 @@ export type GoogleOutcome =
 
 export interface GoogleSignInRequest {
   clientId: string;
-  /** This attempt's random state; an answer carrying another is refused. */
+  /**
+   * This attempt's random state; an answer carrying another is refused. The Android sign-in
+   * returns no link, so only the browser's token client uses it.
+   */
   state: string;
 }
 
@@ -23,7 +26,10 @@ export interface GoogleSignInBackend {
   signOut(): Promise<void>;
 }
 
-/** Android: the social-login plugin, online mode (an access token, no server code). */
+/**
+ * Android: the social-login plugin, online mode (an access token, no server code), over the
+ * system's Credential Manager account chooser.
+ */
 function nativeGoogle(): GoogleSignInBackend {
   let initialised: { clientId: string; done: Promise<void> } | undefined;
   const client = (clientId: string) => {
@@ -37,7 +43,10 @@ function nativeGoogle(): GoogleSignInBackend {
       await client(clientId);
       let response;
       try {
-        response = await SocialLogin.login({ provider: 'google', options: { scopes: [GOOGLE_SCOPE] } });
+        // No scopes are passed: the plugin always asks for its own set, which holds the e-mail
+        // scope (with "profile" and "openid") and cannot be narrowed; custom scopes would only
+        // add to it, and need a modified main activity.
+        response = await SocialLogin.login({ provider: 'google', options: {} });
       } catch {
         // The plugin reports a closed account chooser as an error; either way no account came.
         return { kind: 'cancelled' };
