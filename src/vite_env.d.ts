@@ -14,4 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_MICROSOFT_REDIRECT_APP_ID?: string;
   readonly VITE_MICROSOFT_REDIRECT_CERT_HASH?: string;
   readonly VITE_APPLE_SERVICE_ID?: string;
+  readonly VITE_PUSH_API_KEY?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_SENDER_ID?: string;
+  readonly VITE_PUSH_PROJECT_ID?: string;
+  readonly VITE_PUSH_DATABASE_URL?: string;
+  readonly VITE_PUSH_STORAGE_BUCKET?: string;
 }
