@@ -1,4 +1,5 @@
 import type { Area } from './area.ts';
+import { accountArea } from './areas/account.ts';
 import { authArea } from './areas/auth.ts';
 import { productsArea } from './areas/products.ts';
 import { salesArea } from './areas/sales.ts';
@@ -8,6 +9,7 @@ import { salesArea } from './areas/sales.ts';
 // prettier-ignore
 export const AREAS: readonly Area<unknown>[] = [
   authArea,
+  accountArea,
   productsArea,
   salesArea,
 ];
