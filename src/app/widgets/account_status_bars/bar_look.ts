@@ -1,12 +1,10 @@
-import type { SxProps, Theme } from '@mui/material/styles';
-
 /** Material orange 500, the colour of both account bars. */
 const ORANGE = '#FF9800';
 
 const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
 /** The bar reaches up under the status bar: its fixed height plus the top inset. */
-export function barLook(height: number): SxProps<Theme> {
+export function barLook(height: number) {
   return {
     width: '100%',
     boxSizing: 'border-box',
@@ -17,9 +15,9 @@ export function barLook(height: number): SxProps<Theme> {
     color: '#FFFFFF',
     fontWeight: 700,
     display: 'flex',
-    flexDirection: 'column',
+    flexDirection: 'column' as const,
     alignItems: 'center',
     justifyContent: 'center',
-    textAlign: 'center',
+    textAlign: 'center' as const,
   };
 }
