@@ -3,7 +3,6 @@ import { Preferences } from './platform/preferences.ts';
 import { SecureStore, memorySecureStore } from './platform/secure_store.ts';
 import { Storage, StorageKeys, type StorableValue } from './storage.ts';
 
-
 let store: ReturnType<typeof memorySecureStore>;
 
 beforeEach(() => {

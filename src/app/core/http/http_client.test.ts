@@ -18,7 +18,6 @@ vi.mock('../platform/device_info.ts', () => ({
   getDeviceInfo: () => Promise.resolve({ brand: 'samsung', model: 'SM-A515F', osVersion: '13', sdkLevel: 33 }),
 }));
 
-
 const sent: TransportRequest[] = [];
 let answer: TransportAnswer | Error;
 

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Navigator } from '../../../core/navigation/navigator.ts';
+import { AppTranslations } from '../../../translations/app_translations.ts';
+import { PlaceholderFrame } from '../../placeholder/feature_placeholder.tsx';
+import { SettingsCard } from '../widgets/settings_card.tsx';
+import { filteredCards } from './settings_items.ts';
+
+/** The menu of the account's settings areas the user may manage. */
+export const Settings = observer(function Settings() {
+  // A fixed list, taken when the screen is built.
+  const [items] = useState(filteredCards);
+  return (
+    <PlaceholderFrame title={AppTranslations.text('label_settings')} showBack>
+      <Box sx={{ px: '8px', py: '50px' }}>
+        {items.length === 0 ? (
+          <Box sx={{ textAlign: 'center' }}>{AppTranslations.text('label_no_data')}</Box>
+        ) : (
+          items.map((item) => (
+            <Box key={item.label} sx={{ mb: '8px' }}>
+              <SettingsCard
+                label={item.label}
+                icon={item.icon}
+                text={item.text}
+                onTap={() => void Navigator.push(item.page)}
+              />
+            </Box>
+          ))
+        )}
+      </Box>
+    </PlaceholderFrame>
+  );
+});
