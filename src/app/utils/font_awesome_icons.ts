@@ -81,6 +81,7 @@ import {
   faEllipsisVertical,
   faEnvelopeCircleCheck,
   faEnvelopeOpenText,
+  faEquals,
   faFileImport,
   faFilter,
   faGaugeHigh,
@@ -132,6 +133,7 @@ import {
 /** Light-style code points the app uses, each with the icon drawn for it. */
 export const LIGHT_ICONS = {
   0x002b: faPlus,
+  0x003d: faEquals, // all payment methods together
   0x0040: faAt,
   0xe101: faScaleBalanced, // Light's chargeback glyph has no free form: a dispute
   0xe120: faArrowRotateLeft, // refunded: money coming back

@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Session } from '../../../providers/session.ts';
+import type { ScrollDirection } from '../../../widgets/app_bar/scroll_controller.ts';
 import { canShow, type NavMenuItem } from './nav_menu_item.ts';
 
-/** Which way the user last moved the shared page scroll; "idle" is a move not made by hand. */
-export type ScrollDirection = 'forward' | 'reverse' | 'idle';
 
 /** Heights of the band above the page that holds the account-status bars. */
 export const BAND_HEIGHT = { trial: 116, pastDue: 132, plain: 80 } as const;

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { AppTranslations } from '../../../translations/app_translations.ts';
+import { AppIcon } from '../../../utils/app_icon.tsx';
+import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { cardItemText } from '../../../widgets/cards/card_item_text.ts';
+import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
+import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
+import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
+import { ContactModel } from '../model/contact_model.ts';
+
+export interface ContactsCardProps {
+  /** One row of the contacts list as it came. */
+  item: unknown;
+  /** Opens the contact with "contactId" (a non-empty text). */
+  onTap: (args: RouteArguments) => void;
+  /** Asks to delete the contact; offered only when the row says it may be deleted. */
+  onDelete: () => void;
+}
+
+function Line(props: { icon: LightCodePoint; text: string; bold?: boolean; testId: string }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }} data-testid={props.testId}>
+      <AppIcon codePoint={props.icon} size={16} color={theme.palette.primary.light} />
+      <Box
+        component="span"
+        sx={{
+          fontSize: 16,
+          fontWeight: props.bold ? 700 : 400,
+          color: theme.palette.roles.scrim,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
+        {props.text}
+      </Box>
+    </Box>
+  );
+}
+
+const parseContact = (json: unknown): ContactModel => ContactModel.fromJson(json);
+
+/** The card of one contact row; a row that cannot be read is left out. */
+export const ContactsCard = observer(function ContactsCard(props: ContactsCardProps) {
+  const theme = useTheme();
+  const contact = useParsed(props.item, parseContact);
+  if (!contact) return null;
+  const args = routeArgumentsOf({ contactId: contact.id });
+  const phone =
+    contact.phoneLocalCode === '' ? contact.phoneNumber : `+${contact.phoneLocalCode} ${contact.phoneNumber}`;
+  return (
+    <CustomCardComponent onTap={args ? () => props.onTap(args) : undefined} label={contact.name}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          <Line icon={0xf007} text={cardItemText(contact.name)} bold testId="contact-name" />
+          <Line icon={0xf0e0} text={cardItemText(contact.email)} testId="contact-email" />
+          {contact.phoneNumber !== '' && <Line icon={0xf095} text={phone} testId="contact-phone" />}
+          <Line icon={0xf2c2} text={cardItemText(contact.doc)} testId="contact-doc" />
+        </Box>
+        {contact.isDeletable === 1 && (
+          <ButtonBase
+            aria-label={AppTranslations.text('label_remove_contact')}
+            onClick={(event) => {
+              event.stopPropagation();
+              props.onDelete();
+            }}
+            sx={{ width: 30, height: 30, borderRadius: '100px', bgcolor: theme.palette.roles.onError, flexShrink: 0 }}
+          >
+            <AppIcon codePoint={0xf1f8} size={16} color={theme.palette.roles.error} />
+          </ButtonBase>
+        )}
+      </Box>
+    </CustomCardComponent>
+  );
+});

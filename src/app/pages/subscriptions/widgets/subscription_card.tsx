@@ -1,0 +1,59 @@
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Toolkit } from '../../../utils/toolkit.ts';
+import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
+import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
+import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
+import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
+import { PaymentTypes } from '../../sales/widgets/payment_types.tsx';
+import { SubscriptionItemModel } from '../model/subscription_item_model.ts';
+import { SubscriptionStatusIcon } from './subscription_status_icon.tsx';
+
+export interface SubscriptionCardProps {
+  /** One row of a subscriptions list as it came. */
+  item: unknown;
+  /** Opens the subscription with "subscription_code" (a non-empty text). */
+  onTap: (args: RouteArguments) => void;
+}
+
+function isEpochSeconds(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+const parseSubscription = (json: unknown): SubscriptionItemModel => SubscriptionItemModel.fromJson(json);
+
+/** The card of one subscription row; a row that cannot be read, or lacks its times, is left out. */
+export const SubscriptionCard = observer(function SubscriptionCard(props: SubscriptionCardProps) {
+  const theme = useTheme();
+  const subscription = useParsed(props.item, parseSubscription);
+  if (!subscription) return null;
+  const { startedAt, lastStatusAt } = subscription;
+  if (!isEpochSeconds(startedAt) || !isEpochSeconds(lastStatusAt)) return null;
+  const args = routeArgumentsOf({ subscription_code: subscription.subscriptionCode });
+  const format = Toolkit.customDateHourFormat();
+  return (
+    <CustomCardComponent onTap={args ? () => props.onTap(args) : undefined} label={subscription.subscriptionCode}>
+      <ListCardHeading
+        icon={<SubscriptionStatusIcon status={subscription.lastStatus} />}
+        text={subscription.subscriptionCode}
+      />
+      <ListCardLine label={AppTranslations.text('label_subscriber')} value={subscription.contactName} />
+      <ListCardLine label={AppTranslations.text('label_product')} value={subscription.subscriptionName} />
+      <ListCardLine
+        label={AppTranslations.text('label_payment')}
+        icon={<PaymentTypes paymentType={subscription.paymentType} color={theme.palette.roles.scrim} />}
+        value={AppTranslations.textFor('payment_type_', subscription.paymentType)}
+      />
+      <ListCardLine
+        label={AppTranslations.text('label_started_at')}
+        value={Toolkit.formatFromTimestamp(format, startedAt)}
+      />
+      <ListCardLine
+        label={AppTranslations.text('label_status_at')}
+        value={Toolkit.formatFromTimestamp(format, lastStatusAt)}
+      />
+    </CustomCardComponent>
+  );
+});

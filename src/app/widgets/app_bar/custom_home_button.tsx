@@ -1,0 +1,18 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { Navigator } from '../../core/navigation/navigator.ts';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppIcon } from '../../utils/app_icon.tsx';
+
+/** Back to the home route from any depth: every other route leaves the stack. */
+export const CustomHomeButton = observer(function CustomHomeButton() {
+  return (
+    <ButtonBase
+      aria-label={AppTranslations.text('label_start')}
+      onClick={() => Navigator.replaceAll('/home')}
+      sx={{ width: 30, height: 30 }}
+    >
+      <AppIcon codePoint={0xf015} size={18} color="#FFFFFF" />
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Navigator } from '../core/navigation/navigator.ts';
+import { reportFailure } from '../core/report_failure.ts';
+import { Snackbar } from '../core/snackbar.ts';
+import { ValidationStore } from '../core/validation_store.ts';
+import { AppTranslations } from '../translations/app_translations.ts';
+import { CustomTextField } from './form/custom_text_field.tsx';
+import { useFormPalette } from './form/form_palette.ts';
+
+export interface ChargebackFormProps {
+  /**
+   * Sends the chargeback request with the payload {"comment": reason}; true only when the
+   * platform answered 2xx with the body it promises.
+   */
+  onCreate: (payload: Readonly<Record<string, unknown>>) => Promise<boolean>;
+}
+
+/** The first message of a refused request's field errors, when the client stored any. */
+function firstStoredMessage(): string | undefined {
+  for (const name of ValidationStore.errors.keys()) {
+    const message = ValidationStore.firstError(name);
+    if (message !== undefined) return message;
+  }
+  return undefined;
+}
+
+/**
+ * Sends the chargeback and reports how it went. The sheet is already closed by then, so a
+ * refusal is told in a snack bar: the platform's first field message for a 422, the shared
+ * failure message otherwise (unless the interface client has already said what went wrong).
+ */
+export async function sendChargeback(onCreate: ChargebackFormProps['onCreate'], reason: string): Promise<void> {
+  // Messages left by an earlier request must not be taken for this one's.
+  ValidationStore.clearErrors();
+  let succeeded: boolean;
+  try {
+    succeeded = await onCreate({ comment: reason });
+  } catch {
+    succeeded = false;
+  }
+  if (succeeded) {
+    Snackbar.success(AppTranslations.text('label_transaction_successfully_charge_backed'));
+    return;
+  }
+  const message = firstStoredMessage();
+  if (message !== undefined && !Snackbar.isShowingOrWaiting) Snackbar.error(message);
+  else reportFailure();
+}
+
+/**
+ * Asks for the reason of a sale's chargeback. Send closes the sheet at once and the request
+ * goes on under the sale detail, whose snack bar tells its outcome.
+ */
+export const ChargebackForm = observer(function ChargebackForm({ onCreate }: ChargebackFormProps) {
+  const palette = useFormPalette();
+  // A new form for each opening of the sheet: the reason always starts empty.
+  const [reason] = useState(() => observable.box(''));
+  const [sent, setSent] = useState(false);
+  // Taps of one burst can arrive before the button shows itself disabled: only the first sends.
+  const sentOnce = useRef(false);
+
+  const send = () => {
+    if (sentOnce.current) return;
+    sentOnce.current = true;
+    setSent(true);
+    void sendChargeback(onCreate, reason.get());
+    Navigator.backClosingOverlays(true);
+  };
+
+  return (
+    <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+      <CustomTextField
+        name="chargeback"
+        label={AppTranslations.text('label_reason').toUpperCase()}
+        floatingLabel
+        value={reason}
+        type="text"
+        validate
+        required
+        multiline
+        autofocus
+        hintColor={palette.lightPrimary}
+        bottomMargin={16}
+      />
+      <Box sx={{ height: 24 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <ButtonBase
+          onClick={() => Navigator.backClosingOverlays()}
+          sx={{ width: 100, height: 30, color: palette.onSurface, fontSize: 16, fontWeight: 400 }}
+        >
+          {AppTranslations.text('button_cancel')}
+        </ButtonBase>
+        <Button
+          disableElevation
+          disabled={sent}
+          onClick={send}
+          sx={{
+            width: 100,
+            height: 44,
+            borderRadius: '100px',
+            border: `1px solid ${palette.lightPrimary}`,
+            color: palette.scrim,
+            fontSize: 16,
+            fontWeight: 400,
+            textTransform: 'none',
+          }}
+        >
+          {AppTranslations.text('button_send')}
+        </Button>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { AppIcon } from '../utils/app_icon.tsx';
+import { CustomCardItem } from './cards/custom_card_item.tsx';
+import { copyValue } from './copy_value.ts';
+
+export interface CustomInputCopyProps {
+  label: string;
+  /** The text to copy; none or empty shows "—" and copies nothing. */
+  value?: string | null;
+  topSpace?: number;
+}
+
+/** A label-value line that copies its whole value when tapped. */
+export const CustomInputCopy = observer(function CustomInputCopy(props: CustomInputCopyProps) {
+  const { label, value, topSpace = 15 } = props;
+  const theme = useTheme();
+  if (value === undefined || value === null || value === '') {
+    return <CustomCardItem label={label} value={value} topSpace={15} />;
+  }
+  return (
+    <ButtonBase
+      onClick={() => void copyValue(value)}
+      aria-label={label}
+      data-testid="copy-field"
+      sx={{ width: '100%', display: 'flex', alignItems: 'flex-end', gap: 1, font: 'inherit', textAlign: 'left' }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomCardItem
+          label={label}
+          value={value}
+          valueColor={theme.palette.roles.scrim}
+          truncate
+          maxLines={1}
+          topSpace={topSpace}
+        />
+      </Box>
+      <Box
+        sx={{
+          borderRadius: '16px',
+          bgcolor: '#F4F2FF',
+          p: '6px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppIcon codePoint={0xf0c5} size={16} color="#383C3E" />
+      </Box>
+    </ButtonBase>
+  );
+});

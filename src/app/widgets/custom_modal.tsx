@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useId, type ReactNode } from 'react';
+import type { RoutePageProps } from '../core/navigation/app_route.ts';
+import { Navigator } from '../core/navigation/navigator.ts';
+import { useCurrentRoute } from '../core/navigation/route_context.ts';
+import { AppTranslations } from '../translations/app_translations.ts';
+import { AppIcon } from '../utils/app_icon.tsx';
+import { dismissRoute } from './dialogs/show_dialog.tsx';
+import { useKeyboardInset } from './use_keyboard_inset.ts';
+
+export interface CustomModalProps {
+  /** Already translated; shown upper-cased. */
+  title: string;
+  child: ReactNode;
+}
+
+/** A bottom sheet with a close control and a title over its content, kept above the keyboard. */
+export const CustomModal = observer(function CustomModal(props: CustomModalProps) {
+  const theme = useTheme();
+  const { roles } = theme.palette;
+  const route = useCurrentRoute();
+  const keyboard = useKeyboardInset();
+  const titleId = useId();
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => dismissRoute(route)}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-labelledby': titleId,
+          'data-testid': 'custom-modal',
+          sx: {
+            borderRadius: '16px 16px 0 0',
+            maxHeight: '100dvh',
+            overflow: 'hidden',
+            pb: 'env(safe-area-inset-bottom)',
+            bgcolor: roles.surface,
+            backgroundImage: 'none',
+          },
+        } as object,
+      }}
+    >
+      <Box sx={{ overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <Box
+          sx={{
+            height: 120,
+            boxSizing: 'border-box',
+            py: '24px',
+            bgcolor: roles.background,
+            borderRadius: '16px 16px 0 0',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+          }}
+        >
+          <ButtonBase
+            onClick={() => Navigator.back()}
+            sx={{ gap: '8px', color: roles.onSurface, fontSize: 18, fontWeight: 600, font: 'inherit' }}
+          >
+            <AppIcon codePoint={0xf00d} size={18} color={roles.onSurface} />
+            <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
+              {AppTranslations.text('label_close')}
+            </Box>
+          </ButtonBase>
+          <Box
+            component="h2"
+            id={titleId}
+            sx={{ m: 0, fontSize: 16, fontWeight: 600, color: roles.onPrimary, textTransform: 'uppercase' }}
+          >
+            {props.title}
+          </Box>
+        </Box>
+        <Box sx={{ p: '32px', bgcolor: roles.surface }}>{props.child}</Box>
+        <Box data-testid="keyboard-filler" sx={{ width: '100%', height: keyboard + 20, bgcolor: roles.surface }} />
+      </Box>
+    </Drawer>
+  );
+});
+
+/** Opens a bottom sheet over the current screen; returns at once (the content closes it itself). */
+export function showCustomModal(title: string, child: ReactNode): void {
+  function ModalRoute(_props: RoutePageProps) {
+    return <CustomModal title={title} child={child} />;
+  }
+  void Navigator.push(ModalRoute, { kind: 'sheet' });
+}

@@ -1,0 +1,61 @@
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { addDays, startOfDay } from 'date-fns';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { Toolkit } from '../../utils/toolkit.ts';
+import type { Bindable } from './bindable.ts';
+import { HELD_FORMAT } from './date_field_state.ts';
+import { DatePickerLocale } from './date_picker_locale.tsx';
+import { pickerDialogLook } from './date_picker_look.ts';
+import { useFormPalette } from './form_palette.ts';
+
+export interface CustomDateFormProps {
+  /** The chosen date as "yyyy-MM-dd"; "" when cleared. The field starts empty whatever it holds. */
+  value: Bindable<string>;
+  /** The first day offered, counted from today. */
+  minDaysFromToday: number;
+}
+
+const HUNDRED_YEARS_IN_DAYS = 36500;
+
+/** The single date input of the cycle-end and trial-end forms: a day from a few days ahead. */
+export const CustomDateForm = observer(function CustomDateForm(props: CustomDateFormProps) {
+  const palette = useFormPalette();
+  // The input starts empty: it shows what was picked here, never the caller's earlier value.
+  const [shown, setShown] = useState<Date | null>(null);
+  const [today] = useState(() => startOfDay(new Date()));
+  const first = addDays(today, props.minDaysFromToday);
+
+  const choose = (date: Date | null) => {
+    const valid = date !== null && !Number.isNaN(date.getTime());
+    setShown(valid ? date : null);
+    runInAction(() => props.value.set(valid ? HELD_FORMAT.date.format(date) : ''));
+  };
+
+  return (
+    <DatePickerLocale>
+      <MobileDatePicker
+        value={shown}
+        onChange={choose}
+        format={Toolkit.customDateFormat().pattern}
+        minDate={first}
+        referenceDate={first}
+        maxDate={addDays(today, HUNDRED_YEARS_IN_DAYS)}
+        slotProps={{
+          textField: {
+            label: AppTranslations.text('label_date'),
+            size: 'small',
+            fullWidth: true,
+            slotProps: { inputLabel: { sx: { color: palette.lightPrimary } } },
+            sx: { '& .MuiPickersInputBase-root, & .MuiInputBase-root': { px: '10px', py: '4px' } },
+          },
+          field: { clearable: true },
+          clearIcon: { sx: { color: palette.lightPrimary } },
+          dialog: pickerDialogLook(palette.isDark),
+        }}
+      />
+    </DatePickerLocale>
+  );
+});

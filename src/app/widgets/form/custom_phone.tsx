@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { CountryCode } from 'libphonenumber-js';
+import { observer } from 'mobx-react-lite';
+import { MuiTelInput, type MuiTelInputInfo } from 'mui-tel-input';
+import { useEffect, useState } from 'react';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppIcon } from '../../utils/app_icon.tsx';
+import type { Bindable } from './bindable.ts';
+import { useFormController } from './form_controller.ts';
+import { useFormPalette } from './form_palette.ts';
+import { PhoneFieldState, phoneText } from './phone_state.ts';
+import { useServerMessage } from './server_message.ts';
+
+export interface CustomPhoneProps {
+  /** Server field key; the forms pass "phone_number". */
+  name?: string;
+  /** The national significant number, digits only; "" when cleared. */
+  number: Bindable<string>;
+  /** The country's dial code without "+": chooses the country at start, receives the chosen one. */
+  dialCode?: Bindable<string>;
+  readOnly?: boolean;
+  /** Read-only: the phone icon before the number. */
+  showIcon?: boolean;
+  /** Read-only: the label above the number. */
+  showLabel?: boolean;
+  /** ISO 3166-1 alpha-2 codes the selector offers; none or empty = all, favourites first. */
+  countries?: readonly CountryCode[];
+  /** Read-only text size. */
+  fontSize?: number;
+}
+
+const FAVOURITES: CountryCode[] = ['BR', 'PT', 'US'];
+
+/** A flag drawn from the code's regional-indicator letters: plain text, nothing fetched. */
+function flagOf(iso: string, countryName: string, size: number) {
+  const flag = iso.toUpperCase().replace(/[A-Z]/g, (c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65));
+  return (
+    <Box component="span" role="img" aria-label={countryName} sx={{ fontSize: size, lineHeight: 1 }}>
+      {flag}
+    </Box>
+  );
+}
+
+/** The app's international phone input: country button, then the national number. */
+export const CustomPhone = observer(function CustomPhone(props: CustomPhoneProps) {
+  const palette = useFormPalette();
+  const form = useFormController();
+  const config = { number: props.number, dialCode: props.dialCode };
+  const [state] = useState(() => new PhoneFieldState(config));
+  state.configure(config);
+  const [text, setText] = useState(() => phoneText(state.country, props.number.get()));
+  const readOnly = props.readOnly === true;
+  useEffect(() => (readOnly ? undefined : form?.register(state)), [form, state, readOnly]);
+  useServerMessage(readOnly ? undefined : props.name, state);
+
+  const labelColor = state.hasError ? palette.error : palette.lightPrimary;
+  const label = `${AppTranslations.text('label_cell_phone')}*`;
+
+  if (readOnly) {
+    const fontSize = props.fontSize ?? 14;
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        {props.showLabel === true && (
+          <Typography noWrap sx={{ mt: '15px', fontSize: 16, color: labelColor }}>
+            {label}
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 1 }}>
+          {props.showIcon === true && <AppIcon codePoint={0xf095} size={16} color={palette.lightPrimary} />}
+          <Box sx={{ flex: 1, pointerEvents: 'none' }}>
+            <MuiTelInput
+              value={phoneText(state.country, props.number.get())}
+              defaultCountry={state.country}
+              forceCallingCode
+              disabled
+              disableDropdown
+              variant="standard"
+              size="small"
+              fullWidth
+              getFlagElement={(iso, { countryName }) => flagOf(iso, countryName, 20)}
+              sx={{
+                '& .MuiInputBase-root::before, & .MuiInputBase-root::after': { display: 'none' },
+                '& input.Mui-disabled': {
+                  color: palette.scrim,
+                  WebkitTextFillColor: palette.scrim,
+                  fontSize,
+                  lineHeight: 1.1,
+                  p: 0,
+                },
+              }}
+            />
+          </Box>
+        </Box>
+      </Box>
+    );
+  }
+
+  const restColor = !state.touched || state.hasError ? palette.error : palette.surfaceTint;
+  const focusColor = state.hasError ? palette.error : palette.surfaceTint;
+  const onlyCountries = props.countries !== undefined && props.countries.length > 0 ? [...props.countries] : undefined;
+
+  return (
+    <MuiTelInput
+      name={props.name}
+      value={text}
+      defaultCountry={state.country}
+      forceCallingCode
+      onlyCountries={onlyCountries}
+      preferredCountries={onlyCountries === undefined ? FAVOURITES : undefined}
+      langOfCountryName={AppTranslations.currentLanguage}
+      label={label}
+      variant="standard"
+      fullWidth
+      error={state.hasError}
+      helperText={state.errorText}
+      getFlagElement={(iso, { countryName }) => flagOf(iso, countryName, 24)}
+      onChange={(value: string, info: MuiTelInputInfo) => {
+        setText(value);
+        state.update({
+          country: info.countryCode,
+          callingCode: info.countryCallingCode,
+          national: info.nationalNumber,
+          countryChosen: info.reason === 'country',
+        });
+        form?.fieldChanged();
+      }}
+      sx={{
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
+          fontSize: 16,
+          fontWeight: 400,
+          color: labelColor,
+        },
+        '& .MuiInputBase-root::before, & .MuiInputBase-root:hover:not(.Mui-disabled)::before': {
+          borderBottom: `1px solid ${restColor}`,
+        },
+        '& .MuiInputBase-root::after': { borderBottom: `2px solid ${focusColor}` },
+        '& input': { color: palette.scrim },
+      }}
+    />
+  );
+});
