@@ -3,7 +3,6 @@ import { Session } from '../../../providers/session.ts';
 import type { ScrollDirection } from '../../../widgets/app_bar/scroll_controller.ts';
 import { canShow, type NavMenuItem } from './nav_menu_item.ts';
 
-
 /** Heights of the band above the page that holds the account-status bars. */
 export const BAND_HEIGHT = { trial: 116, pastDue: 132, plain: 80 } as const;
 

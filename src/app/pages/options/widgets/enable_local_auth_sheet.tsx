@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
@@ -10,27 +11,26 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
  */
 export const EnableLocalAuthSheet = observer(function EnableLocalAuthSheet() {
   return (
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
-      <Box onClick={() => Navigator.back()} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => Navigator.back()}
+      slotProps={{
+        paper: {
+          sx: { bgcolor: '#FFFFFF', backgroundImage: 'none', borderRadius: '10px 10px 0 0' },
+        },
+      }}
+    >
       <Box
-        role="dialog"
-        aria-modal
         data-testid="enable-local-auth"
         sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          bgcolor: '#FFFFFF',
-          color: '#383C3E',
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
           p: '15px',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           gap: '10px',
           textAlign: 'center',
+          color: '#383C3E',
         }}
       >
         <Box>{AppTranslations.text('auth_android_go_to_settings_description_1')}</Box>
@@ -39,6 +39,6 @@ export const EnableLocalAuthSheet = observer(function EnableLocalAuthSheet() {
           {AppTranslations.text('auth_android_go_to_settings_button')}
         </Button>
       </Box>
-    </Box>
+    </Drawer>
   );
 });
