@@ -3,7 +3,10 @@ import { expect, test } from './support/fixtures.ts';
 
 interface FrameHooks {
   appFrame: {
-    Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> };
+    Navigator: {
+      pushNamed(name: string, args?: Record<string, string>): Promise<unknown>;
+      replaceAll(name: string): void;
+    };
     Snackbar: { success(message: string): void };
   };
 }
