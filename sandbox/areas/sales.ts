@@ -2,6 +2,7 @@ import { defineArea } from '../area.ts';
 import { page } from '../http_helpers.ts';
 import { FORBIDDEN, hasAnyPermission, NOT_FOUND } from './access.ts';
 import { registerNotesRoutes } from './comments.ts';
+import { registerRecordNotes } from './record_notes.ts';
 import { registerDashboardRoutes } from './dashboards.ts';
 import { registerSaleActions } from './sales_actions.ts';
 import { matchesSale, QueryError, readSalesQuery, saleRow } from './sales_query.ts';
@@ -75,6 +76,7 @@ export const salesArea = defineArea({
       notes: () => data().notes,
       permissions: ['sales.view'],
     });
+    registerRecordNotes(api, data);
 
     registerSaleActions(api, data);
   },

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
-import { action, type IObservableValue } from 'mobx';
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
+import { CustomSwitch } from '../form/custom_switch.tsx';
 import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
 import { CustomCardComponent } from './custom_card_component.tsx';
 
@@ -48,8 +48,6 @@ function RoundButton(props: { icon: LightCodePoint; fill: string; color: string;
   );
 }
 
-const setActive = action((active: IObservableValue<boolean>, value: boolean) => active.set(value));
-
 /** A list card with an activation switch and round copy-link or duplicate and delete buttons. */
 export const CustomCardActions = observer(function CustomCardActions(props: CustomCardActionsProps) {
   const { onTap, active, onToggle, onCopyLink, onDuplicate, onDelete, showCopyLink, deletable, children } = props;
@@ -68,14 +66,7 @@ export const CustomCardActions = observer(function CustomCardActions(props: Cust
       {children}
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }} onClick={(event) => event.stopPropagation()}>
-          <Switch
-            checked={active.get()}
-            onChange={(_event, checked) => {
-              setActive(active, checked);
-              onToggle();
-            }}
-            slotProps={{ input: { 'aria-label': props.switchLabel } }}
-          />
+          <CustomSwitch label="" ariaLabel={props.switchLabel} value={active} onChanged={() => onToggle()} />
         </Box>
         {middle}
         {onDelete && deletable && (

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +7,7 @@ import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
 import { showCustomModal } from '../custom_modal.tsx';
+import { CustomSubmitButton } from '../form/custom_submit_button.tsx';
 import { cardItemText } from './card_item_text.ts';
 
 export interface CustomCardItemProps {
@@ -28,6 +28,7 @@ export interface CustomCardItemProps {
 }
 
 const CONDITIONS_COLOR = '#6554CB';
+const NOT_LOADING = { get: () => false };
 /** The overflow test lays the text out this much wider than the value's own box. */
 const OVERFLOW_SLACK = 15;
 
@@ -127,19 +128,22 @@ export const CustomCardItem = observer(function CustomCardItem(props: CustomCard
           {text}
         </Box>
         {overflows && (
-          <Button
-            variant="outlined"
-            fullWidth
-            onClick={() =>
-              showCustomModal(
-                AppTranslations.text('label_conditions'),
-                <Box sx={{ ...valueStyle, whiteSpace: 'pre-wrap' }}>{text}</Box>,
-              )
-            }
-            sx={{ mt: '32px', borderRadius: '100px', borderColor: CONDITIONS_COLOR, color: CONDITIONS_COLOR }}
-          >
-            {AppTranslations.text('button_show_full_text')}
-          </Button>
+          <Box sx={{ mt: '32px' }}>
+            <CustomSubmitButton
+              text={AppTranslations.text('button_show_full_text')}
+              size="max"
+              outlined
+              borderColor={CONDITIONS_COLOR}
+              textColor={CONDITIONS_COLOR}
+              loading={NOT_LOADING}
+              onPressed={() =>
+                showCustomModal(
+                  AppTranslations.text('label_conditions'),
+                  <Box sx={{ ...valueStyle, whiteSpace: 'pre-wrap' }}>{text}</Box>,
+                )
+              }
+            />
+          </Box>
         )}
       </Box>
     );

@@ -15,6 +15,8 @@ export interface CustomSwitchProps {
   /** Where the row sits: CSS `justify-content`; none = left. */
   alignment?: 'flex-start' | 'center' | 'flex-end';
   readOnly?: boolean;
+  /** Name for assistive technology when the switch stands without a label. */
+  ariaLabel?: string;
 }
 
 const READ_ONLY_LABEL = '#AAAEB3';
@@ -32,7 +34,7 @@ export const CustomSwitch = observer(function CustomSwitch(props: CustomSwitchPr
         <Switch
           checked={on}
           disabled={readOnly}
-          slotProps={{ input: { id, 'aria-label': props.label === '' ? undefined : props.label } }}
+          slotProps={{ input: { id, 'aria-label': props.label === '' ? props.ariaLabel : props.label } }}
           onChange={(_, checked) => {
             if (readOnly) return;
             runInAction(() => props.value.set(checked));

@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** How far the content must be pulled (after resistance) for a release to refresh. */
+export const PULL_THRESHOLD = 64;
+const MAX_PULL = 96;
+// Content follows the finger at half speed, so the pull feels like stretching.
+const RESISTANCE = 0.5;
+const INDICATOR_SIZE = 36;
+
+export interface PullToRefreshProps {
+  /** Without it the region is a plain scroll view. */
+  enabled: boolean;
+  onRefresh: () => Promise<void>;
+  /** Indicator colour and the disc behind it. */
+  color: string;
+  trackColor: string;
+  children: ReactNode;
+}
+
+type Phase = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 'refreshing' };
+
+/**
+ * One vertical scroll view that refreshes when pulled down from its top, by touch or by a mouse
+ * drag (the browser build). Written here rather than taken from a package: the pull must start
+ * only while this view is scrolled to its top and must leave taps and scrolling alone, which
+ * is a few listeners; the packages on offer bring global style sheets and older React typings.
+ */
+export function PullToRefresh({ enabled, onRefresh, color, trackColor, children }: PullToRefreshProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  const refreshRef = useRef(onRefresh);
+  useEffect(() => {
+    refreshRef.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const view = scrollRef.current;
+    if (!enabled || !view) return;
+    let startY: number | undefined;
+    let distance = 0;
+    let busy = false;
+
+    const begin = (y: number) => {
+      startY = !busy && view.scrollTop <= 0 ? y : undefined;
+      distance = 0;
+    };
+    /** True when the move belongs to the pull and must not scroll the page. */
+    const follow = (y: number): boolean => {
+      if (startY === undefined) return false;
+      const pulled = (y - startY) * RESISTANCE;
+      if (pulled <= 0 || view.scrollTop > 0) {
+        if (distance > 0) setPhase({ kind: 'idle' });
+        distance = 0;
+        return false;
+      }
+      distance = Math.min(pulled, MAX_PULL);
+      setPhase({ kind: 'pulling', distance });
+      return true;
+    };
+    const release = () => {
+      const reached = startY !== undefined && distance >= PULL_THRESHOLD;
+      startY = undefined;
+      distance = 0;
+      if (!reached) {
+        setPhase({ kind: 'idle' });
+        return;
+      }
+      busy = true;
+      setPhase({ kind: 'refreshing' });
+      void refreshRef.current().finally(() => {
+        busy = false;
+        setPhase({ kind: 'idle' });
+      });
+    };
+
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.touches.length === 1 && touch) begin(touch.clientY);
+      else startY = undefined;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch && follow(touch.clientY) && event.cancelable) event.preventDefault();
+    };
+    const onMouseMove = (event: MouseEvent) => {
+      if (follow(event.clientY)) event.preventDefault();
+    };
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      release();
+    };
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button !== 0) return;
+      begin(event.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+
+    view.addEventListener('touchstart', onTouchStart, { passive: true });
+    // Not passive: a pull at the top must stop the browser from scrolling or bouncing.
+    view.addEventListener('touchmove', onTouchMove, { passive: false });
+    view.addEventListener('touchend', release);
+    view.addEventListener('touchcancel', release);
+    view.addEventListener('mousedown', onMouseDown);
+    return () => {
+      view.removeEventListener('touchstart', onTouchStart);
+      view.removeEventListener('touchmove', onTouchMove);
+      view.removeEventListener('touchend', release);
+      view.removeEventListener('touchcancel', release);
+      view.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+  }, [enabled]);
+
+  const offset = phase.kind === 'pulling' ? phase.distance : phase.kind === 'refreshing' ? PULL_THRESHOLD : 0;
+  return (
+    <Box
+      ref={scrollRef}
+      data-testid="pull-to-refresh"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        // Always scrollable, also when empty, and the page behind never scrolls with it.
+        overscrollBehaviorY: 'contain',
+      }}
+    >
+      {phase.kind !== 'idle' && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: offset - INDICATOR_SIZE - 8,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: INDICATOR_SIZE,
+            height: INDICATOR_SIZE,
+            borderRadius: '50%',
+            bgcolor: trackColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxShadow: 2,
+            zIndex: 1,
+          }}
+        >
+          <CircularProgress
+            // The list announces its own loading state; the pull indicator is decoration.
+            aria-hidden
+            size={24}
+            // Stroke 2.5 px at 24 px across, in the 44-unit box the progress draws in.
+            thickness={(2.5 * 44) / 24}
+            variant={phase.kind === 'refreshing' ? 'indeterminate' : 'determinate'}
+            value={phase.kind === 'pulling' ? Math.min(100, (phase.distance / PULL_THRESHOLD) * 100) : undefined}
+            sx={{ color }}
+          />
+        </Box>
+      )}
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          transition: phase.kind === 'pulling' ? undefined : 'transform 0.2s ease-out',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
