@@ -4,10 +4,13 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '../utils/app_icon.tsx';
 import type { LightCodePoint } from '../utils/font_awesome_icons.ts';
 
+/** A badge glyph: a code point of the app's set, or a name of the icon table (brands included). */
+export type TimelineGlyph = LightCodePoint | { name: string };
+
 export interface CustomTimeLineProps {
   /** The event's card. */
   child: ReactNode;
-  icon: LightCodePoint;
+  icon: TimelineGlyph;
   /** Icon, badge border and tint, and the stub to the card. */
   color: string;
   iconSize: number;
@@ -49,7 +52,11 @@ export const CustomTimeLine = observer(function CustomTimeLine(props: CustomTime
               justifyContent: 'center',
             }}
           >
-            <AppIcon codePoint={icon} size={iconSize} color={color} />
+            {typeof icon === 'number' ? (
+              <AppIcon codePoint={icon} size={iconSize} color={color} />
+            ) : (
+              <AppIcon name={icon.name} size={iconSize} color={color} />
+            )}
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>{child}</Box>

@@ -1,13 +1,12 @@
 import { DynamicFaIcons } from '../../utils/dynamic_fa_icons.ts';
-import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
+import type { TimelineGlyph } from '../custom_time_line.tsx';
 
-const LOADING: LightCodePoint = 0xe1d4;
+const LOADING: TimelineGlyph = 0xe1d4;
 
 /**
- * The badge glyph of an icon name from "audit_icons.json". The timeline row draws Light
- * glyphs only, so a brand name (and a name the table lacks) shows the "loading" glyph.
+ * The badge glyph of an icon name from "audit_icons.json": the named icon (brand icons
+ * included), or the "loading" glyph for a name the icon table lacks.
  */
-export function timelineIcon(name: string): LightCodePoint {
-  const glyph = DynamicFaIcons.getIconFromName(name);
-  return glyph?.style === 'light' ? glyph.codePoint : LOADING;
+export function timelineIcon(name: string): TimelineGlyph {
+  return DynamicFaIcons.getIconFromName(name) ? { name } : LOADING;
 }
