@@ -1,13 +1,10 @@
 import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Dashboard } from '../../dashboard/dashboard.tsx';
 import { FeaturePlaceholder } from '../../placeholder/feature_placeholder.tsx';
 import { More } from '../../more/more.tsx';
 import type { NavMenuItem } from './nav_menu_item.ts';
 
-/** The feature pages behind the tabs, each with the title its own page shows. */
-function Dashboard() {
-  return <FeaturePlaceholder title={AppTranslations.text('label_dashboard')} />;
-}
-
+// Stand-ins for the list pages not built yet, each with the title its own page shows.
 function Sales({ title }: { title: string }) {
   return <FeaturePlaceholder title={title} args={{ title }} />;
 }
