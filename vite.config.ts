@@ -47,6 +47,8 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
       restoreMocks: true,
+      // Its ES modules import without file extensions, which only a bundler resolves.
+      server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
     },
   };
 });

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { signIn } from './support/sign_in.ts';
 
 interface FrameHooks {
   appFrame: {
-    Navigator: {
-      pushNamed(name: string, args?: Record<string, string>): Promise<unknown>;
-      replaceAll(name: string): void;
-    };
+    Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> };
     Snackbar: { success(message: string): void };
   };
 }
@@ -31,7 +29,7 @@ test('the app opens on the splash, then the login is the only route', async ({ p
   const early = Number(await logo.evaluate((el) => getComputedStyle(el).opacity));
   expect(early).toBeLessThan(1);
   expect(await routeNames(page)).toEqual(['/']);
-  await expect(page.getByRole('heading', { name: '/login' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 6000 });
   expect(await routeNames(page)).toEqual(['/login']);
 });
 
@@ -66,7 +64,7 @@ test.describe('the stored theme is applied before the first frame', () => {
 
 test('an unknown route name shows the splash under its own name', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/login' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 6000 });
   await page.evaluate(() => void (window as unknown as FrameHooks).appFrame.Navigator.pushNamed('/no_such_page'));
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/login', '/no_such_page']);
@@ -76,11 +74,10 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   page,
   sandbox: _sandbox,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => 'appFrame' in window);
+  await signIn(page, 'admin@demo.test');
+  await expect(page.getByTestId('home-shell')).toBeVisible();
   await page.evaluate(() => {
     const { Navigator } = (window as unknown as FrameHooks).appFrame;
-    Navigator.replaceAll('/home');
     const chain: [string, string[]][] = [
       ['/sales_details', ['marketplaceName', 'marketplaceId']],
       ['/subscriptions_details', ['subscription_code']],

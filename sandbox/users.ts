@@ -3,7 +3,16 @@ export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_SECOND_FACTOR = '123456';
 
 export type DemoUserKey =
-  'admin' | 'narrow' | 'twofactor' | 'warning' | 'trial' | 'pastdue' | 'trial1' | 'trialended' | 'pastduemember';
+  | 'admin'
+  | 'narrow'
+  | 'viewer'
+  | 'twofactor'
+  | 'warning'
+  | 'trial'
+  | 'pastdue'
+  | 'trial1'
+  | 'trialended'
+  | 'pastduemember';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -36,12 +45,59 @@ export const ALL_PERMISSIONS = [
   'dashboard.customers.index',
   'sales.index',
   'sales.view',
+  'sales.refund',
+  'sales.chargeback',
+  'sales.reissue',
+  'sales.status.sync',
+  'sales.buyer.update',
+  'sales.webhooks.sync',
+  'sales.membersareas.sync',
+  'sales.autoresponders.sync',
+  'sales.ecommerces.sync',
+  'sales.accountants.sync',
+  'sales.sms.sync',
   'subscriptions.index',
   'subscriptions.view',
+  'subscriptions.cancel',
+  'subscriptions.plan.update',
+  'subscriptions.change_current_offer',
+  'subscriptions.change_next_offer',
+  'subscriptions.change_cycle_end_date',
+  'subscriptions.change_trial_end_date',
+  'subscriptions.change_cancel_at_cycle_end',
   'etickets.index',
+  'entries.etickets.index',
+  'entries.etickets.cancel',
+  'entries.etickets.check_in.index',
+  'entries.etickets.check_in.cancel',
+  'entries.etickets.invitation.create',
+  'entries.etickets.invitation.cancel',
   'entries.contacts.index',
   'entries.contacts.view',
+  'entries.contacts.transactions.view',
+  'entries.producers.view',
+  'entries.affiliates.index',
   'settings.webhook.index',
+  'settings.coupons.index',
+  'settings.enrollment_links.index',
+  'settings.recipients.index',
+  'settings.recipients.balance.view',
+  'settings.recipients.transfers.view',
+  'settings.recipients.transfers.create',
+];
+
+/** Lists and details everywhere, but none of the actions that change a record. */
+export const VIEWER_PERMISSIONS = [
+  'dashboard.sales.index',
+  'dashboard.subscriptions.index',
+  'dashboard.customers.index',
+  'sales.index',
+  'sales.view',
+  'subscriptions.index',
+  'subscriptions.view',
+  'entries.etickets.index',
+  'entries.contacts.view',
+  'settings.recipients.index',
 ];
 
 const baseClient = {
@@ -77,6 +133,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['sales.index'],
+    client: baseClient,
+  },
+  {
+    key: 'viewer',
+    id: '3',
+    name: 'Patrícia Gomes Ribeiro',
+    email: 'consulta@demo.test',
+    description: 'team member who sees lists and details but may change nothing',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: VIEWER_PERMISSIONS,
     client: baseClient,
   },
   {

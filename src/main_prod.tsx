@@ -18,6 +18,12 @@ async function main(): Promise<void> {
 
   AppConfig.apiUrl = BuildConfig.apiUrl;
   AppConfig.autoLogoutMinutes = 10;
+  // The simulated device (secure store and biometrics for browser tests) exists only in
+  // development and test builds, and is installed before anything reads the store.
+  if (__DEV_PAGES__) {
+    const { installSimulatedDeviceIfEnabled } = await import('./app/core/platform/simulated_device.ts');
+    installSimulatedDeviceIfEnabled();
+  }
 
   const root = createRoot(container);
   if (Gallery && window.location.hash.startsWith('#/gallery')) {

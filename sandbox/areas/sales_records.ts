@@ -1,3 +1,4 @@
+import ptValues from '../../src/app/translations/pt_BR/values.json';
 /**
  * The sale record as the platform's interface sends it (snake_case keys, integer flags, epoch
  * seconds), plus the vocabularies the seed draws from. Blocks that only the detail screen reads are
@@ -144,16 +145,12 @@ export const PUBLISHERS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** Portuguese payment-type names, for the dashboards' "names" maps. */
-export const PAYMENT_TYPE_NAMES: ReadonlyMap<string, string> = new Map([
-  ['credit_card', 'Cartão de Crédito'],
-  ['debit_card', 'Cartão de Débito'],
-  ['pix', 'PIX'],
-  ['billet', 'Boleto Bancário'],
-  ['free', 'Grátis'],
-  ['paypal', 'Paypal'],
-  ['crypto', 'Crypto'],
-  ['multibanco', 'Multibanco'],
-]);
+/** Display names of the payment methods, as the platform's Portuguese interface names them. */
+export const PAYMENT_TYPE_NAMES: ReadonlyMap<string, string> = new Map(
+  Object.entries(ptValues)
+    .filter(([key]) => key.startsWith('payment_type_'))
+    .map(([key, text]) => [key.slice('payment_type_'.length), text]),
+);
 
 export const RESYNC_AREAS = ['membersarea', 'autoresponders', 'ecommerces', 'accountants', 'sms', 'webhooks'] as const;
 

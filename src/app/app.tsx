@@ -7,15 +7,21 @@ import { BuildConfig } from './constants/build_config.ts';
 import { HttpClient } from './core/http/http_client.ts';
 import { installBackNavigation } from './core/navigation/back_navigation.ts';
 import { CustomNavigatorObserver } from './core/navigation/custom_navigator_observer.ts';
+import { AuthState } from './core/auth_state.ts';
 import { Navigator } from './core/navigation/navigator.ts';
 import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
 import { Snackbar } from './core/snackbar.ts';
 import { ThemeMode } from './core/theme_mode.ts';
+import { toggleBiometricUnlock } from './pages/login/biometric_toggle.ts';
+import { TwoFactorAuth } from './pages/login/ui/two_factor_auth.tsx';
+import { TwoFactorWarning } from './pages/login/ui/two_factor_warning.tsx';
 import { Session } from './providers/session.ts';
+import { Auth } from './services/auth.ts';
 import { AppTranslations } from './translations/app_translations.ts';
 import { muiLocaleFor } from './utils/mui_locale.ts';
 import { CustomSnackbar } from './widgets/custom_snackbar.tsx';
+import { UserActivityDetector } from './widgets/user_activity_detector.tsx';
 
 /** The route every run starts on: the splash screen. */
 export const INITIAL_ROUTE = '/';
@@ -43,14 +49,18 @@ async function init(): Promise<void> {
   Navigator.configure(pageForRoute);
   Navigator.addObserver(new CustomNavigatorObserver(Navigator, 3));
   installBackNavigation();
+  Auth.registerScreens({ twoFactorAuth: TwoFactorAuth, twoFactorWarning: TwoFactorWarning });
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
-  // Development and test builds only: browser tests open routes by name and queue messages.
-  if (BuildConfig.devPages) Object.assign(window, { appFrame: { Navigator, Snackbar } });
+  // Development and test builds only: browser tests open routes by name, queue messages,
+  // read the sign-in state and flip biometric unlock as the options screen does.
+  if (BuildConfig.devPages) {
+    Object.assign(window, { appFrame: { Navigator, Snackbar, AuthState, toggleBiometricUnlock } });
+  }
 }
 
 /**
- * The root view: the themes, the route stack and the snack bars. (The user-activity detector
- * of auto-logout wraps it when that lands.)
+ * The root view: the user-activity detector of auto-logout around the themes, the route
+ * stack and the snack bars.
  */
 const AppView = observer(function App() {
   const base = ThemeMode.theme;
@@ -58,11 +68,13 @@ const AppView = observer(function App() {
   // The toolkit's own texts (pickers, pagination) follow the device language.
   const theme = useMemo(() => createTheme(base, muiLocaleFor(language)), [base, language]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <RouteStackView />
-      <CustomSnackbar />
-    </ThemeProvider>
+    <UserActivityDetector>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <RouteStackView />
+        <CustomSnackbar />
+      </ThemeProvider>
+    </UserActivityDetector>
   );
 });
 

@@ -1,6 +1,7 @@
 import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
 import { Home } from './pages/home/home.tsx';
+import { Login } from './pages/login/ui/login.tsx';
 import { Options } from './pages/options/options.tsx';
 import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
@@ -11,7 +12,7 @@ import { SplashScreen } from './pages/splash/splash_screen.tsx';
  */
 export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, RoutePage>([
   ['/', SplashScreen],
-  ['/login', placeholderPage('/login')],
+  ['/login', Login],
   ['/home', Home],
   ['/options', Options],
   ['/sales_details', placeholderPage('/sales_details')],

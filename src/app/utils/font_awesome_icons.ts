@@ -84,6 +84,7 @@ import {
   faEquals,
   faFileImport,
   faFilter,
+  faFingerprint,
   faGaugeHigh,
   faGear,
   faGift,
@@ -233,6 +234,7 @@ export const LIGHT_ICONS = {
   0xf555: faWallet,
   0xf560: faCheckDouble,
   0xf56f: faFileImport,
+  0xf577: faFingerprint, // the biometric set-up prompt
   0xf57d: faEarthAmericas,
   0xf626: faGaugeHigh, // the dashboard gauge
   0xf657: faStore, // cash payment at a shop (Baloto, Multicaja, OXXO)

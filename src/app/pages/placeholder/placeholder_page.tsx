@@ -49,15 +49,9 @@ export function placeholderPage(name: string): RoutePage {
           ))}
         </Box>
         <Stack spacing={1} sx={{ maxWidth: 320 }}>
-          {name === '/login' ? (
-            <Button variant="contained" onClick={() => Navigator.replaceAll('/home')}>
-              Continue
-            </Button>
-          ) : (
-            <Button variant="contained" onClick={openNextDetail}>
-              Open next detail
-            </Button>
-          )}
+          <Button variant="contained" onClick={openNextDetail}>
+            Open next detail
+          </Button>
           <Button variant="outlined" onClick={() => Navigator.back()}>
             {AppTranslations.text('button_back')}
           </Button>

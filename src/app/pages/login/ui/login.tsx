@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import backgroundUrl from '../../../../assets/images/background.svg';
+import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
+import { LoginController } from '../controller/login_controller.ts';
+import { LoginForm } from './login_form.tsx';
+import { LoginPhrase } from './login_phrase.tsx';
+import { ProvidersLogin } from './providers_login.tsx';
+
+const LoginAnimation = lazy(() => import('./login_animation.tsx'));
+
+/**
+ * The screen of "/login": the animation and a phrase over the sign-in card. Opening it checks
+ * for biometric unlock (and prompts when it is set up) while the phrase loads.
+ */
+export const Login = observer(function Login(_props: RoutePageProps) {
+  const [controller] = useState(() => new LoginController());
+  useEffect(() => {
+    controller.start();
+  }, [controller]);
+
+  return (
+    <Box
+      component="main"
+      data-testid="login-screen"
+      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: (theme) => theme.palette.roles.background }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          height: '100dvh',
+          bgcolor: (theme) => theme.palette.roles.tertiary,
+          maskImage: `url(${backgroundUrl})`,
+          maskSize: '100% 100%',
+          maskRepeat: 'no-repeat',
+        }}
+      />
+      <Box sx={{ position: 'relative', height: '100dvh', overflowY: 'auto' }}>
+        <Box sx={{ height: 'calc(100dvh / 15)' }} />
+        <Box sx={{ height: 150 }}>
+          <Suspense fallback={null}>
+            <LoginAnimation />
+          </Suspense>
+        </Box>
+        <LoginPhrase phrase={controller.phrase} />
+        <Card
+          elevation={0}
+          sx={{ mx: 2, mb: 2, p: 4, borderRadius: 4, bgcolor: (theme) => theme.palette.roles.surface }}
+        >
+          <LoginForm controller={controller} />
+          <ProvidersLogin />
+        </Card>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,38 @@
+import { runInAction } from 'mobx';
+import { AuthState } from '../core/auth_state.ts';
+import { Navigator } from '../core/navigation/navigator.ts';
+import { reportFailure } from '../core/report_failure.ts';
+import { Session } from '../providers/session.ts';
+import { AutoLogoutService } from './auto_logout_service.ts';
+import { PushNotifications } from './push_notifications.ts';
+
+export const HOME_ROUTE = '/home';
+
+/**
+ * The one step every way of signing in ends in. It reports whether it reached "/home", so a
+ * screen whose attempt ends anywhere else becomes usable again.
+ *
+ * The token is held in memory first (the session request needs it) and reaches the device
+ * only while biometric unlock is on.
+ */
+export async function completeSignIn(token: string): Promise<boolean> {
+  runInAction(() => {
+    AuthState.apiToken = token;
+  });
+  if (await AuthState.isLocalAuthEnabled()) await AuthState.setUserToken(token);
+  if (!(await Session.setSessionInfo())) {
+    reportFailure('error_unable_to_authenticate');
+    return false;
+  }
+  try {
+    await PushNotifications.sendToken();
+  } catch {
+    // The registration is sent again on the next token refresh; it never holds up a sign-in.
+  }
+  runInAction(() => {
+    AuthState.isLoggedIn = true;
+  });
+  Navigator.replaceAll(HOME_ROUTE);
+  AutoLogoutService.startNewTimer();
+  return true;
+}
