@@ -1,34 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-
-// Until the login screen lands: sign in against the sandbox and hand the session to the app.
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => 'appFrame' in window);
-  await page.evaluate(async (mail) => {
-    const response = await fetch('/api/mobile/auth/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ email: mail, password: 'demo1234' }),
-    });
-    const { api_token } = (await response.json()) as { api_token: string };
-    const frame = (window as unknown as { appFrame: Hooks }).appFrame;
-    frame.AuthState.apiToken = api_token;
-    await frame.Session.setSessionInfo();
-    frame.Navigator.replaceAll('/home');
-  }, email);
-  await expect(page.getByTestId('home-shell')).toBeVisible();
-}
-
-interface Hooks {
-  AuthState: { apiToken: string };
-  Session: { setSessionInfo(): Promise<boolean> };
-  Navigator: { replaceAll(name: string): void };
-}
-
-async function routeNames(page: Page): Promise<(string | null)[]> {
-  return page.locator('[data-route-name]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route-name')));
-}
+import { routeNames, signIn, useSimulatedDevice, type SignInHooks } from './support/sign_in.ts';
 
 /** What the user sees: the top page and what stands above it. */
 const shown = (page: Page) => page.locator('[data-route-name]:not([hidden])');
@@ -215,12 +187,32 @@ test.describe('the biometrics button in the plain browser', () => {
       await signIn(page, 'admin@demo.test');
       await openOptions(page);
       await shown(page).getByRole('button', { name: label }).click();
-      await expect(page.getByTestId('enable-local-auth')).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('secure_store.KEY_LOCAL_AUTH_ENABLED'))).toBe(stored);
-      await page.getByTestId('enable-local-auth').getByRole('button', { name: 'Configurações' }).click();
+      const sheet = page.getByTestId('enable-local-auth');
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button').click();
+      await expect(sheet).toHaveCount(0);
       await expect(shown(page).getByRole('button', { name: label })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('secure_store.KEY_LOCAL_AUTH_ENABLED'))).toBe(stored);
     });
   }
+});
+
+test('with the simulated device the biometrics button switches unlock on and off', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  await useSimulatedDevice(page);
+  await signIn(page, 'admin@demo.test');
+  await openOptions(page);
+  const stored = () =>
+    page.evaluate(() => (window as unknown as SignInHooks).simulatedDevice.secureValue('KEY_LOCAL_AUTH_ENABLED'));
+  await shown(page).getByRole('button', { name: 'Ativar' }).click();
+  await expect(shown(page).getByRole('button', { name: 'Desativar' })).toBeVisible();
+  expect(await stored()).toBe('true');
+  await shown(page).getByRole('button', { name: 'Desativar' }).click();
+  await expect(shown(page).getByRole('button', { name: 'Ativar' })).toBeVisible();
+  expect(await stored()).toBe('false');
+  await expect(page.getByTestId('enable-local-auth')).toHaveCount(0);
 });
 
 test('the notification switches follow the master and Send registers them', async ({ page, sandbox }) => {

@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lightMode } from '../../constants/themes.ts';
+import { HttpClient } from '../../core/http/http_client.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { Session } from '../../providers/session.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
@@ -17,6 +18,7 @@ function renderMore() {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   Session.reset();
   Navigator.reset();
 });
@@ -54,7 +56,9 @@ describe('More', () => {
     Navigator.configure(() => () => null);
     Navigator.replaceAll('/home');
     renderMore();
+    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    expect(Navigator.stack.map((route) => route.name)).toEqual(['/splash']);
+    await vi.waitFor(() => expect(Navigator.stack.map((route) => route.name)).toEqual(['/splash']));
+    expect(post).toHaveBeenCalledWith('/auth/logout', expect.anything());
   });
 });

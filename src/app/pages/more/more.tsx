@@ -6,12 +6,12 @@ import backgroundUrl from '../../../assets/images/background.svg';
 import type { RoutePage } from '../../core/navigation/app_route.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { Session } from '../../providers/session.ts';
+import { Auth } from '../../services/auth.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
 import { featurePage } from '../placeholder/feature_placeholder.tsx';
 import { Settings } from '../settings/settings/settings.tsx';
-import { signOut } from './sign_out.ts';
 import { MoreTile } from './widgets/more_tile.tsx';
 
 interface Tile {
@@ -87,7 +87,7 @@ export const More = observer(function More() {
               <AppIcon codePoint={0xf1de} size={16} color={ink} />
             </ButtonBase>
             <ButtonBase
-              onClick={signOut}
+              onClick={() => void Auth.logout()}
               sx={{ gap: '8px', fontSize: 16, fontWeight: 400, fontFamily: 'inherit', color: ink }}
             >
               {AppTranslations.text('label_logout')}

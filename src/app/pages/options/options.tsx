@@ -4,14 +4,12 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Navigator } from '../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomDashboardCard } from '../../widgets/cards/custom_dashboard_card.tsx';
 import { ButtonSize } from '../../widgets/form/button_size.ts';
 import { CustomSubmitButton } from '../../widgets/form/custom_submit_button.tsx';
 import { OptionsController } from './controller/options_controller.ts';
-import { EnableLocalAuthSheet } from './widgets/enable_local_auth_sheet.tsx';
 import { NotificationsOptions } from './widgets/notifications_options.tsx';
 import { ThemeOptions } from './widgets/theme_options.tsx';
 
@@ -36,9 +34,6 @@ export const Options = observer(function Options() {
     );
   }
 
-  const toggleBiometrics = async () => {
-    if (!(await controller.toggleBiometrics())) await Navigator.push(EnableLocalAuthSheet, { kind: 'sheet' });
-  };
   const buttonLook = {
     size: ButtonSize.max,
     outlined: false,
@@ -58,7 +53,7 @@ export const Options = observer(function Options() {
           {...buttonLook}
           text={AppTranslations.text(controller.biometricsEnabled ? 'button_deactivate' : 'button_activate')}
           loading={NEVER_LOADING}
-          onPressed={toggleBiometrics}
+          onPressed={() => controller.toggleBiometrics()}
         />
         <Box sx={{ height: 8 }} />
       </CustomDashboardCard>

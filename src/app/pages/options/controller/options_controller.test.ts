@@ -3,9 +3,9 @@ import { HttpClient } from '../../../core/http/http_client.ts';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
 import { Storage, StorageKeys } from '../../../core/storage.ts';
+import { Auth } from '../../../services/auth.ts';
 import { PushNotifications } from '../../../services/push_notifications.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
-import { OptionsBiometrics } from './options_biometrics.ts';
 import { OptionsController } from './options_controller.ts';
 
 const answer = (statusCode: number | undefined) => ({ statusCode, body: undefined, headers: {}, text: '' });
@@ -150,20 +150,28 @@ describe('sending the choices', () => {
 });
 
 describe('biometric unlock', () => {
-  it('asks for nothing and reports false when the phone cannot check biometrics', async () => {
-    vi.spyOn(OptionsBiometrics, 'canCheckBiometrics').mockResolvedValue(false);
-    const toggle = vi.spyOn(OptionsBiometrics, 'toggleLocalAuth');
+  it.each([
+    ['off', undefined],
+    ['on', 'true'],
+  ])('stays %s and opens the set-up prompt when the phone cannot check biometrics', async (_name, stored) => {
+    if (stored) await Storage.save(stored, StorageKeys.localAuthEnabled);
+    vi.spyOn(Auth, 'canCheckBiometrics').mockResolvedValue(false);
+    const toggle = vi.spyOn(Auth, 'toggleLocalAuth');
     const controller = await loaded();
-    expect(await controller.toggleBiometrics()).toBe(false);
+    const before = controller.biometricsEnabled;
+    await controller.toggleBiometrics();
     expect(toggle).not.toHaveBeenCalled();
-    expect(controller.biometricsEnabled).toBe(false);
+    expect(controller.biometricsEnabled).toBe(before);
+    expect(Navigator.current?.kind).toBe('sheet');
+    expect(await Storage.getString(StorageKeys.localAuthEnabled)).toBe(stored ?? '');
   });
 
   it('shows the state the switch-over yields', async () => {
-    vi.spyOn(OptionsBiometrics, 'canCheckBiometrics').mockResolvedValue(true);
-    vi.spyOn(OptionsBiometrics, 'toggleLocalAuth').mockResolvedValue(true);
+    vi.spyOn(Auth, 'canCheckBiometrics').mockResolvedValue(true);
+    vi.spyOn(Auth, 'toggleLocalAuth').mockResolvedValue(true);
     const controller = await loaded();
-    expect(await controller.toggleBiometrics()).toBe(true);
+    await controller.toggleBiometrics();
     expect(controller.biometricsEnabled).toBe(true);
+    expect(Navigator.current?.name).toBe('/options');
   });
 });

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { reportFailure } from '../../../core/report_failure.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
+import { Auth } from '../../../services/auth.ts';
 import { PushNotifications, type NotificationSettings } from '../../../services/push_notifications.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
+import { toggleBiometricUnlock } from '../../login/biometric_toggle.ts';
 import { NotificationOption } from './notification_option.ts';
-import { OptionsBiometrics } from './options_biometrics.ts';
 
 /** The options screen's state: biometric unlock and the notification kinds. */
 export class OptionsController {
@@ -19,7 +20,7 @@ export class OptionsController {
 
   async setup(): Promise<void> {
     this.loading = true;
-    const enabled = await OptionsBiometrics.isLocalAuthEnabled();
+    const enabled = await Auth.isLocalAuthEnabled();
     const options = await this.loadNotificationOptions();
     this.finishSetup(enabled, options);
   }
@@ -51,14 +52,11 @@ export class OptionsController {
   }
 
   /**
-   * Switches unlock with a prompt when the phone can check biometrics; otherwise reports
-   * false so the screen offers the way to the system settings.
+   * Switches unlock after a prompt when the phone can check biometrics; otherwise the set-up
+   * prompt opens and the setting stays as it was.
    */
-  async toggleBiometrics(): Promise<boolean> {
-    if (!(await OptionsBiometrics.canCheckBiometrics())) return false;
-    const enabled = await OptionsBiometrics.toggleLocalAuth();
-    this.setBiometricsEnabled(enabled);
-    return true;
+  async toggleBiometrics(): Promise<void> {
+    this.setBiometricsEnabled(await toggleBiometricUnlock());
   }
 
   setBiometricsEnabled(enabled: boolean): void {
