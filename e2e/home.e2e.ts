@@ -208,10 +208,10 @@ test('with the simulated device the biometrics button switches unlock on and off
     page.evaluate(() => (window as unknown as SignInHooks).simulatedDevice.secureValue('KEY_LOCAL_AUTH_ENABLED'));
   await shown(page).getByRole('button', { name: 'Ativar' }).click();
   await expect(shown(page).getByRole('button', { name: 'Desativar' })).toBeVisible();
-  expect(await stored()).toBe('true');
+  await expect.poll(stored).toBe('true');
   await shown(page).getByRole('button', { name: 'Desativar' }).click();
   await expect(shown(page).getByRole('button', { name: 'Ativar' })).toBeVisible();
-  expect(await stored()).toBe('false');
+  await expect.poll(stored).toBe('false');
   await expect(page.getByTestId('enable-local-auth')).toHaveCount(0);
 });
 
