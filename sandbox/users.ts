@@ -29,8 +29,7 @@ export interface DemoUser {
     id: number;
     isInTrial: boolean;
     trialDaysLeft: number;
-    /** The platform types it as a number, but some accounts send a boolean. */
-    planIsTrial: 0 | 1 | boolean;
+    planIsTrial: 0 | 1;
     isPastDue: boolean;
     isChangingPlan: boolean;
     isCustomer: boolean;
@@ -212,12 +211,12 @@ export const DEMO_USERS: readonly DemoUser[] = [
     id: '47',
     name: 'Rafael Costa Martins',
     email: 'testefim@demo.test',
-    description: 'trial ended, still on the trial plan (sent as true), may subscribe',
+    description: 'trial ended, still on the trial plan, may subscribe',
     signIn: 'direct',
     isAdmin: 1,
     isRootUser: false,
     permissions: ALL_PERMISSIONS,
-    client: { ...baseClient, id: 1005, trialDaysLeft: 0, planIsTrial: true, isCustomer: false },
+    client: { ...baseClient, id: 1005, trialDaysLeft: 0, planIsTrial: 1, isCustomer: false },
   },
   {
     key: 'pastduemember',

@@ -9,7 +9,7 @@ function subscriptionOf(user: DemoUser): Record<string, unknown> {
     id: `sub_${client.id}`,
     status,
     plan: {
-      id: client.planIsTrial === 1 || client.planIsTrial === true ? 'trial' : 'pro',
+      id: client.planIsTrial === 1 ? 'trial' : 'pro',
       is_trial: client.planIsTrial,
     },
     cycle_end_date: '2027-01-31',
