@@ -19,5 +19,6 @@ export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'lists', title: 'Lists', page: lazy(() => import('./lists_gallery.tsx')) },
   { id: 'forms', title: 'Forms', page: lazy(() => import('./forms_gallery.tsx')) },
   { id: 'display', title: 'Display', page: lazy(() => import('./display_gallery.tsx')) },
+  { id: 'filters', title: 'Filters', page: lazy(() => import('./filters_gallery.tsx')) },
   { id: 'dashboards', title: 'Dashboards', page: lazy(() => import('./dashboards_gallery.tsx')) },
 ];
