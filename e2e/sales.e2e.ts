@@ -261,6 +261,7 @@ test.describe('the sales list', () => {
     await rows(page).first().getByRole('button').click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', '/sales_details']);
     await expect(salePage(page).getByRole('tab', { name: 'Auditoria' })).toBeVisible();
-    expect((await sandbox.requests({ method: 'GET', path: /^\/transactions\/[^/]+\/[^/]+$/ })).length).toBe(1);
+    const opened = await sandbox.requests({ method: 'GET', path: /^\/transactions\/(?!dashboard\/)[^/]+\/[^/]+$/ });
+    expect(opened).toHaveLength(1);
   });
 });
