@@ -26,12 +26,6 @@ const KNOWN: readonly { screen: string; rule: string; where: string }[] = [
       'a scrolling part of the dashboard tabs takes no keyboard focus (pages/dashboard/widgets/dashboard_pager.tsx or the tab scroll of widgets/app_bar/custom_app_bar.tsx)',
   },
   {
-    screen: 'gallery filters',
-    rule: 'aria-dialog-name',
-    where:
-      'the filter sheet is a dialog without a name (widgets/filters/filter_sheet.tsx: its Drawer paper needs aria-labelledby)',
-  },
-  {
     screen: 'gallery display',
     rule: 'nested-interactive',
     where:
