@@ -25,12 +25,6 @@ const KNOWN: readonly { screen: string; rule: string; where: string }[] = [
     where:
       'a scrolling part of the dashboard tabs takes no keyboard focus (pages/dashboard/widgets/dashboard_pager.tsx or the tab scroll of widgets/app_bar/custom_app_bar.tsx)',
   },
-  {
-    screen: 'gallery display',
-    rule: 'nested-interactive',
-    where:
-      'a tappable card is one role="button" that holds its own buttons and switches (widgets/cards/custom_card_component.tsx)',
-  },
 ];
 
 function describeViolation(v: Result): string {
