@@ -18,14 +18,7 @@ const THEMES = ['light', 'dark'] as const;
  * They are printed on every run instead of failing it; an entry that no longer occurs fails the
  * sweep, so the list cannot outlive its fixes.
  */
-const KNOWN: readonly { screen: string; rule: string; where: string }[] = [
-  {
-    screen: 'gallery dashboards',
-    rule: 'scrollable-region-focusable',
-    where:
-      'a scrolling part of the dashboard tabs takes no keyboard focus (pages/dashboard/widgets/dashboard_pager.tsx or the tab scroll of widgets/app_bar/custom_app_bar.tsx)',
-  },
-];
+const KNOWN: readonly { screen: string; rule: string; where: string }[] = [];
 
 function describeViolation(v: Result): string {
   const targets = v.nodes.slice(0, 3).map((n) => n.target.join(' '));
