@@ -53,6 +53,14 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a preloaded page in its first frame, without the fallback', async () => {
+    const Page = lazyPage(() => Promise.resolve(Greeting));
+    await Page.preload();
+    render(<Page name="Caio" />);
+    expect(screen.getByText('Hello Caio')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-loading')).not.toBeInTheDocument();
+  });
+
   it('fetches again at render after a failed preload', async () => {
     const { load, settles } = manualLoader();
     const Page = lazyPage(load);

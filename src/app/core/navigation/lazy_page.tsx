@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component whose code arrives in a chunk of its own, with a way to fetch that chunk early. */
 export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
@@ -24,16 +24,27 @@ function PageLoading() {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().catch((error: unknown) => {
-      // Forgotten, so that a preload lost to a bad connection does not doom the render.
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        // Forgotten, so that a preload lost to a bad connection does not doom the render.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  const Page = lazy(async () => ({ default: await fetchOnce() }));
+  const Lazy = lazy(async () => ({ default: await fetchOnce() }));
   function LazyPageView(props: P) {
+    // A page whose chunk is already here renders at once: React holds back a boundary that has
+    // shown its fallback for a moment before revealing it, which a preloaded page need not pay.
+    // Chosen once per mount, so the page below never changes type and keeps its state.
+    const [Page] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <Suspense fallback={<PageLoading />}>
         <Page {...props} />
