@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 import { expect, test } from './support/fixtures.ts';
 import { SCREENS, needsSignIn, openLoaded, type Screen } from './support/screens.ts';
+import { signIn, type SignInHooks } from './support/sign_in.ts';
 
 const CONTRAST_RULES = ['color-contrast', 'color-contrast-enhanced'];
 const ENFORCED_IMPACTS = new Set(['serious', 'critical']);
@@ -18,26 +19,7 @@ const THEMES = ['light', 'dark'] as const;
  * They are printed on every run instead of failing it; an entry that no longer occurs fails the
  * sweep, so the list cannot outlive its fixes.
  */
-const KNOWN: readonly { screen: string; rule: string; where: string }[] = [
-  {
-    screen: 'gallery dashboards',
-    rule: 'scrollable-region-focusable',
-    where:
-      'a scrolling part of the dashboard tabs takes no keyboard focus (pages/dashboard/widgets/dashboard_pager.tsx or the tab scroll of widgets/app_bar/custom_app_bar.tsx)',
-  },
-  {
-    screen: 'gallery filters',
-    rule: 'aria-dialog-name',
-    where:
-      'the filter sheet is a dialog without a name (widgets/filters/filter_sheet.tsx: its Drawer paper needs aria-labelledby)',
-  },
-  {
-    screen: 'gallery display',
-    rule: 'nested-interactive',
-    where:
-      'a tappable card is one role="button" that holds its own buttons and switches (widgets/cards/custom_card_component.tsx)',
-  },
-];
+const KNOWN: readonly { screen: string; rule: string; where: string }[] = [];
 
 function describeViolation(v: Result): string {
   const targets = v.nodes.slice(0, 3).map((n) => n.target.join(' '));
@@ -86,19 +68,34 @@ function enforced(results: AxeResults): Result[] {
   return results.violations.filter((v) => !CONTRAST_RULES.includes(v.id) && ENFORCED_IMPACTS.has(v.impact ?? ''));
 }
 
+/**
+ * Opens the screen anew. A signed-in screen reopens inside the same session (a reload would end
+ * it), signing in only the first time.
+ */
+async function openFresh(page: Page, screen: Screen): Promise<void> {
+  if (needsSignIn(screen)) {
+    const signedIn = await page.evaluate(
+      () => (window as unknown as Partial<SignInHooks>).appFrame?.AuthState.isLoggedIn === true,
+    );
+    if (!signedIn) await signIn(page, 'admin@demo.test');
+  } else {
+    await page.goto('about:blank');
+  }
+  await openLoaded(page, screen);
+}
+
 /** The screen and then each of its overlays, each from a freshly opened screen. */
 async function* states(page: Page, screen: Screen): AsyncGenerator<string> {
-  await openLoaded(page, screen);
+  await openFresh(page, screen);
   yield screen.name;
   for (const overlay of screen.overlays ?? []) {
-    await page.goto('about:blank');
-    await openLoaded(page, screen);
+    await openFresh(page, screen);
     await overlay.open(page);
     yield `${screen.name}, ${overlay.name}`;
   }
 }
 
-for (const screen of SCREENS.filter((s) => !needsSignIn(s))) {
+for (const screen of SCREENS) {
   test(`${screen.name}: names, labels and roles`, async ({ page, sandbox: _sandbox }, testInfo) => {
     test.slow(screen.overlays !== undefined && screen.overlays.length > 2);
     const lines: string[] = [];

@@ -8,7 +8,8 @@
  */
 import type { FaultInput } from './support/fixtures.ts';
 import { expect, test } from './support/fixtures.ts';
-import { ACTIONS, openLoaded, screenNamed } from './support/screens.ts';
+import { ACTIONS, needsSignIn, openLoaded, screenNamed } from './support/screens.ts';
+import { signIn } from './support/sign_in.ts';
 
 const SHORT_TIMEOUT_MS = 1500;
 
@@ -32,8 +33,13 @@ const FAILURES: readonly Failure[] = [
 for (const action of ACTIONS) {
   for (const failure of FAILURES) {
     test(`${action.name} against ${failure.name}`, async ({ page, sandbox }) => {
-      await openLoaded(page, screenNamed(action.screen));
+      const screen = screenNamed(action.screen);
+      if (needsSignIn(screen)) await signIn(page, 'admin@demo.test');
+      await openLoaded(page, screen);
       const before = await action.record(page, sandbox);
+      const sent = { method: action.request.method, path: requestPattern(action.request.path) };
+      // A sign-in may have sent the same request already; only the action's own one counts.
+      const sentBefore = (await sandbox.requests(sent)).length;
       const fault = failure.fault(action.successReply);
       await sandbox.fail({ ...action.request, ...fault });
 
@@ -49,9 +55,7 @@ for (const action of ACTIONS) {
       if (lateBy > 0) await page.waitForTimeout(lateBy);
       await expect(page.getByText(action.success)).toHaveCount(0);
       expect(await action.record(page, sandbox)).toEqual(before);
-      expect(
-        await sandbox.requests({ method: action.request.method, path: requestPattern(action.request.path) }),
-      ).toHaveLength(1);
+      expect(await sandbox.requests(sent)).toHaveLength(sentBefore + 1);
     });
   }
 }

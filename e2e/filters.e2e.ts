@@ -169,13 +169,11 @@ test('close changes nothing; clean resets the filters and closes even with a fie
   await expect(page.getByTestId('list-loads')).toHaveText('loads 3');
 });
 
-// The sandbox answers the states lookup once the home shell's sandbox area is in; until
-// then these two wait (remove the fixme when "/app/countries/{code}/states/plucked" exists).
-test.fixme('choosing a country loads its states from the sandbox', async ({ page, sandbox }) => {
+test('choosing a country loads its states from the sandbox', async ({ page, sandbox }) => {
   const state = sheet(page).getByRole('textbox', { name: 'Estado' });
   // No country yet: the states field waits and cannot be opened.
   await state.click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Estado' })).toHaveCount(0);
 
   let dialog = await openSelect(page, 'País');
   await dialog.getByRole('textbox', { name: 'Pesquisa' }).fill('brasil');
@@ -188,7 +186,7 @@ test.fixme('choosing a country loads its states from the sandbox', async ({ page
   expect(await sandbox.requests({ method: 'GET', path: /\/app\/countries\/BR\/states\/plucked$/ })).toHaveLength(1);
 });
 
-test.fixme('a late reply for an earlier country is dropped', async ({ page, sandbox }) => {
+test('a late reply for an earlier country is dropped', async ({ page, sandbox }) => {
   // A slow answer for Brazil, which arrives after Portugal's.
   const slowBrazil = [{ value: 'SP', text: 'São Paulo' }];
   await sandbox.fail({ path: '/app/countries/BR/states/plucked', status: 200, body: slowBrazil, delayMs: 1500 });

@@ -102,7 +102,9 @@ for (const action of ACTIONS) {
     for (const seed of SEEDS) {
       await sandbox.reset();
       await page.goto('about:blank');
-      await openLoaded(page, screenNamed(action.screen));
+      const screen = screenNamed(action.screen);
+      if (needsSignIn(screen)) await signIn(page, 'admin@demo.test');
+      await openLoaded(page, screen);
       await sandbox.hostile({ share: 1, seed, only: [action.request.path] });
       await action.perform(page);
       await expect.poll(async () => (await sandbox.hostileReplies()).length).toBe(1);

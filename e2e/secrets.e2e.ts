@@ -9,6 +9,7 @@ import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { ACTIONS, SCREENS, needsSignIn, openLoaded, screenNamed } from './support/screens.ts';
 import {
   DEMO_PASSWORD,
+  routeNames,
   sendButton,
   signIn,
   typeCredentials,
@@ -86,10 +87,9 @@ function leaks(places: readonly [string, string][], wanted: readonly string[]): 
   return places.flatMap(([where, text]) => wanted.filter((s) => text.includes(s)).map((s) => `${s} in ${where}`));
 }
 
-/** Browses every signed-in screen and performs every action once, through the same page. */
-async function browseAndAct(page: Page, sandbox: SandboxHandle): Promise<void> {
-  for (const screen of SCREENS.filter(needsSignIn)) await openLoaded(page, screen);
-  for (const action of ACTIONS.slice(0, 2)) {
+/** Performs every action once; they live in the gallery, whose load ends any session. */
+async function act(page: Page, sandbox: SandboxHandle): Promise<void> {
+  for (const action of ACTIONS.filter((a) => !needsSignIn(screenNamed(a.screen))).slice(0, 2)) {
     await openLoaded(page, screenNamed(action.screen));
     await action.perform(page);
     await expect(page.getByText(action.success)).toBeVisible();
@@ -97,17 +97,33 @@ async function browseAndAct(page: Page, sandbox: SandboxHandle): Promise<void> {
   expect(await sandbox.requests({ method: 'POST' })).not.toHaveLength(0);
 }
 
-/** Sign-out as every way out does it: back to the splash, which ends the in-memory session. */
-async function signOut(page: Page): Promise<void> {
-  await page.goto('/');
+/** Browses every signed-in screen, and sends the notification settings, within one session. */
+async function browse(page: Page): Promise<void> {
+  for (const screen of SCREENS.filter(needsSignIn)) await openLoaded(page, screen);
+  const send = ACTIONS.find((a) => a.screen === 'options');
+  if (!send) throw new Error('no action on the options screen');
+  await openLoaded(page, screenNamed(send.screen));
+  await send.perform(page);
+  await expect(page.getByText(send.success)).toBeVisible();
+}
+
+/** Sign-out as the user does it: More, then sign-out, which tells the platform and shows the splash. */
+async function signOut(page: Page, sandbox: SandboxHandle): Promise<void> {
+  const before = (await sandbox.requests({ method: 'POST', path: '/auth/logout' })).length;
+  await openLoaded(page, screenNamed('more'));
+  await page.getByTestId('more-page').getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests({ method: 'POST', path: '/auth/logout' })).length)
+    .toBe(before + 1);
 }
 
 test('a journey without biometric unlock leaves no secret behind', async ({ page, context, sandbox }) => {
   const traces = trace(page);
+  await act(page, sandbox);
   await signIn(page, 'admin@demo.test');
-  await browseAndAct(page, sandbox);
-  await signOut(page);
+  await browse(page);
+  await signOut(page, sandbox);
   // The second-factor account as well, so its code is typed and sent.
   await page.getByTestId('login-screen').waitFor({ timeout: 8000 });
   await typeCredentials(page, 'doisfatores@demo.test');
@@ -115,7 +131,8 @@ test('a journey without biometric unlock leaves no secret behind', async ({ page
   await expect(page.getByTestId('two-factor-status')).toBeVisible();
   await page.keyboard.type(DEMO_SECOND_FACTOR);
   await expect.poll(async () => (await sandbox.requests({ path: '/auth/session-settings' })).length).toBe(2);
-  await signOut(page);
+  await expect.poll(() => routeNames(page)).toEqual(['/home']);
+  await signOut(page, sandbox);
 
   const wanted = await secrets(sandbox);
   expect(leaks(await kept(page, context), wanted)).toEqual([]);
@@ -130,9 +147,10 @@ test('with biometric unlock on, the token stands only under the secure store key
 }) => {
   const traces = trace(page);
   await useSimulatedDevice(page);
+  await act(page, sandbox);
   await signIn(page, 'admin@demo.test');
   expect(await page.evaluate(() => (window as unknown as SignInHooks).appFrame.toggleBiometricUnlock())).toBe(true);
-  await browseAndAct(page, sandbox);
+  await browse(page);
 
   const token = demoToken({ key: 'admin' });
   const places = await kept(page, context);

@@ -46,7 +46,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
   reseed();
   const dataOf = (area: Area<unknown>) => () => stores.get(area);
-  const signedOut = () => (stores.get(authArea) as ReturnType<typeof authArea.seed>).signedOut;
+  const authData = () => stores.get(authArea) as ReturnType<typeof authArea.seed>;
+  const signedOut = () => authData().signedOut;
 
   const api = new Hono<ApiEnv>();
   api.use('*', async (c, next) => {
@@ -98,6 +99,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     control.clearRequests();
     return c.json({ ok: true });
   });
+  // The push registrations the platform accepted, for tests that check one was not taken.
+  app.get('/__sandbox/registrations', (c) => c.json(authData().registrations));
   installHostileControl(app, hostile);
   app.route(API_PREFIX, api as unknown as Hono);
   if (options.staticDir) serveApp(app, options.staticDir);

@@ -46,6 +46,11 @@ export class SandboxHandle {
     return state.replies;
   }
 
+  /** The push registrations the platform accepted, oldest first. */
+  async registrations(): Promise<unknown[]> {
+    return (await (await this.request.get(`${this.url}/__sandbox/registrations`)).json()) as unknown[];
+  }
+
   async requests(filter?: { method?: string; path?: string | RegExp }): Promise<ReceivedRequest[]> {
     const all = (await (await this.request.get(`${this.url}/__sandbox/requests`)).json()) as ReceivedRequest[];
     return all.filter(

@@ -21,6 +21,8 @@ export type ScreenOpening =
   | { kind: 'start' }
   /** A named route pushed through the app's navigator once signed in. */
   | { kind: 'route'; name: string; args?: Record<string, string> }
+  /** The home shell as a sign-in leaves it, then the taps of `then` (a tab, a tile). */
+  | { kind: 'shell'; then?: (page: Page) => Promise<void> }
   /** A page of the developer gallery ("#/gallery/<id>"), which needs no sign-in; `then` picks a part of it. */
   | { kind: 'gallery'; id: string; then?: (page: Page) => Promise<void> };
 
@@ -75,13 +77,55 @@ const contactRecords = (list: 'comments' | 'audits', contact: 'Quiet contact' | 
     reads: [`/contacts/${contactId}/${list}`],
   });
 
+/** The top page and what stands above it. */
+const shownRoute = (page: Page) => page.locator('[data-route-name]:not([hidden])').last();
+
+async function openMore(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Mais', exact: true }).click();
+}
+
+/** A tab of the shell's Dashboard, once all its loads have answered. */
+const dashboardTab = (tab: string, reads: string): Screen => ({
+  name: `home dashboard, ${tab}`,
+  open: {
+    kind: 'shell',
+    async then(page) {
+      await page.getByTestId('bottom-bar').getByRole('button', { name: 'Dashboard', exact: true }).click();
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+    },
+  },
+  loaded: (page) => page.locator(`[data-testid="dashboard-tab"][aria-label="${tab}"][aria-busy="false"]`),
+  reads: [reads],
+});
+
 export const SCREENS: readonly Screen[] = [
   { name: 'splash', open: { kind: 'start' }, loaded: (page) => page.getByTestId('splash-screen') },
   { name: 'login', open: { kind: 'start' }, loaded: (page) => page.getByTestId('login-screen') },
+  dashboardTab('Vendas', '/transactions/dashboard/**'),
+  dashboardTab('Assinaturas', '/subscriptions/dashboard/**'),
+  dashboardTab('Clientes', '/contacts/dashboard/**'),
+  { name: 'more', open: { kind: 'shell', then: openMore }, loaded: (page) => page.getByTestId('more-page') },
   {
-    name: 'home',
-    open: { kind: 'route', name: '/home' },
-    loaded: (page) => page.locator('[data-route-name]:not([hidden]) [data-testid="home-shell"]'),
+    name: 'options',
+    open: {
+      kind: 'shell',
+      async then(page) {
+        await openMore(page);
+        await page.getByTestId('more-page').getByRole('button', { name: 'Opções', exact: true }).click();
+      },
+    },
+    loaded: (page) => shownRoute(page).getByRole('button', { name: 'Enviar' }),
+  },
+  {
+    name: 'settings',
+    open: {
+      kind: 'shell',
+      async then(page) {
+        await openMore(page);
+        await page.getByTestId('more-page').getByRole('button', { name: 'Configurações', exact: true }).click();
+      },
+    },
+    loaded: (page) => shownRoute(page).getByRole('heading', { name: 'Configurações' }),
   },
   gallery('platform', (page) => page.getByRole('button', { name: 'Read platform' })),
   gallery('frame', (page) => page.getByTestId('frame-route')),
@@ -118,8 +162,8 @@ export const SCREENS: readonly Screen[] = [
   }),
 ];
 
-/** Screens that are reached through the app's start rather than the gallery. */
-export const needsSignIn = (screen: Screen): boolean => screen.open.kind === 'route';
+/** Screens reached through a sign-in rather than the app's start or the gallery. */
+export const needsSignIn = (screen: Screen): boolean => screen.open.kind === 'route' || screen.open.kind === 'shell';
 
 /**
  * Opens a screen from a fresh page. Route screens expect the caller to have signed in
@@ -145,6 +189,12 @@ export async function openScreen(page: Page, screen: Screen): Promise<void> {
         },
         [open.name, open.args ?? {}] as const,
       );
+      break;
+    case 'shell':
+      // The shell anew, whatever was open before, as the sign-in leaves it.
+      await page.evaluate(() => (window as unknown as FrameHooks).appFrame.Navigator.replaceAll('/home'));
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+      await open.then?.(page);
       break;
   }
 }
@@ -281,5 +331,24 @@ export const ACTIONS: readonly ScreenAction[] = [
     success: 'Item Removido com Sucesso',
     record: commentsRecord,
     successReply: { message: 'Comentário removido.' },
+  },
+  {
+    name: 'sending the notification settings',
+    screen: 'options',
+    request: { method: 'POST', path: '/notifications' },
+    async perform(page) {
+      await shownRoute(page).getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Item Salvo com Sucesso',
+    // The choices stay on the device either way; what must not change is what the platform holds.
+    async record(page, sandbox) {
+      return {
+        shown: await shownRoute(page)
+          .getByRole('switch')
+          .evaluateAll((nodes) => nodes.map((n) => (n as HTMLInputElement).checked)),
+        held: await sandbox.registrations(),
+      };
+    },
+    successReply: { message: 'Registered.' },
   },
 ];

@@ -49,9 +49,12 @@ function manifest(): Record<string, ManifestEntry> {
   return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, ManifestEntry>) : {};
 }
 
+/** The login page's module: its chunk is fetched while the splash shows, before the login is usable. */
+const LOGIN_PAGE_SOURCE = 'src/app/pages/login/ui/login.tsx';
+
 /**
- * The files the entry loads before anything lazy: its chunk, its static imports and their CSS.
- * The login is reached without a lazy import, so this is what the login's interactivity waits for.
+ * What the login's interactivity waits for: the entry's chunk, the login page's chunk, their
+ * static imports and their CSS. Whatever those load lazily (the login's animation) is left out.
  */
 export function initialFiles(): string[] {
   const entries = manifest();
@@ -63,7 +66,8 @@ export function initialFiles(): string[] {
     for (const css of entry.css ?? []) files.add(css);
     for (const imported of entry.imports ?? []) visit(imported);
   };
-  for (const [key, entry] of Object.entries(entries)) if (entry.isEntry === true) visit(key);
+  for (const [key, entry] of Object.entries(entries))
+    if (entry.isEntry === true || key === LOGIN_PAGE_SOURCE) visit(key);
   return [...files];
 }
 

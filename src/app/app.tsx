@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { pageForRoute } from './app_routes.ts';
+import { pageForRoute, preloadFirstPages } from './app_routes.ts';
 import { BuildConfig } from './constants/build_config.ts';
 import { HttpClient } from './core/http/http_client.ts';
 import { installBackNavigation } from './core/navigation/back_navigation.ts';
@@ -53,6 +53,8 @@ async function init(): Promise<void> {
   Auth.registerScreens({ twoFactorAuth: TwoFactorAuth, twoFactorWarning: TwoFactorWarning });
   ProviderSignIn.install();
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
+  // After the splash's first frame, so that fetching the next page never delays it.
+  requestAnimationFrame(() => requestAnimationFrame(preloadFirstPages));
   // Development and test builds only: browser tests open routes by name, queue messages,
   // read the sign-in state and flip biometric unlock as the options screen does.
   if (BuildConfig.devPages) {

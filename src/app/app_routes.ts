@@ -1,11 +1,25 @@
-import type { RoutePage } from './core/navigation/app_route.ts';
+import type { RoutePage, RoutePageProps } from './core/navigation/app_route.ts';
+import { lazyPage } from './core/navigation/lazy_page.tsx';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
-import { Home } from './pages/home/home.tsx';
-import { Login } from './pages/login/ui/login.tsx';
-import { Options } from './pages/options/options.tsx';
 import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
-import { SalesDetails } from './pages/sales/ui/detail/sales_details.tsx';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
+
+// Every feature page comes in a chunk of its own; the splash stays in the entry, so its first
+// paint waits for nothing but the entry.
+const Login = lazyPage<RoutePageProps>(async () => (await import('./pages/login/ui/login.tsx')).Login);
+const Home = lazyPage<RoutePageProps>(async () => (await import('./pages/home/home.tsx')).Home);
+const Options = lazyPage<RoutePageProps>(async () => (await import('./pages/options/options.tsx')).Options);
+const SalesDetails = lazyPage<RoutePageProps>(
+  async () => (await import('./pages/sales/ui/detail/sales_details.tsx')).SalesDetails,
+);
+
+/**
+ * Fetches the login's chunk while the splash shows, so the hand-over does not wait for it.
+ * A failure is left to the login's own render, which fetches again.
+ */
+export function preloadFirstPages(): void {
+  Login.preload().catch(() => undefined);
+}
 
 /**
  * The named routes, in order. A page reads its identifiers from the route's arguments (all

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { HttpClient } from '../../core/http/http_client.ts';
-import { isSuccessStatus } from '../../core/http/interface_response.ts';
 import type { QueryFilters } from '../../core/http/query_encoding.ts';
+import { App } from '../../providers/app.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import type { TextKey } from '../../translations/text_tables.ts';
 import { Toolkit } from '../../utils/toolkit.ts';
@@ -61,12 +60,6 @@ export function galleryFilterMap(values: GalleryFilterFields): QueryFilters {
   ]);
 }
 
-/** The states lookup, asked of the sandbox. */
-async function loadStates(countryCode: string): Promise<unknown[] | undefined> {
-  const response = await HttpClient.get(['app', 'countries', countryCode, 'states', 'plucked']);
-  return isSuccessStatus(response) && Array.isArray(response.body) ? (response.body as unknown[]) : undefined;
-}
-
 /** The sheet's inputs over its working copy. */
 export const GalleryFilterInputs = observer(function GalleryFilterInputs({ draft }: { draft: GalleryFilterFields }) {
   const text = (key: TextKey) => AppTranslations.text(key);
@@ -111,7 +104,7 @@ export const GalleryFilterInputs = observer(function GalleryFilterInputs({ draft
         initialValue={draft.state}
         required={false}
         onConfirm={(value) => bindProperty(draft, 'state').set(value)}
-        loadStates={loadStates}
+        loadStates={(countryCode) => App.getStates(countryCode)}
       />
       <CustomMultiSelectFromTranslation
         label={text('label_interval')}

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import backgroundUrl from '../../../assets/images/background.svg';
-import type { RoutePage } from '../../core/navigation/app_route.ts';
+import type { RoutePage, RoutePageProps } from '../../core/navigation/app_route.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { Session } from '../../providers/session.ts';
 import { Auth } from '../../services/auth.ts';
@@ -11,8 +12,10 @@ import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
 import { featurePage } from '../placeholder/feature_placeholder.tsx';
-import { Settings } from '../settings/settings/settings.tsx';
 import { MoreTile } from './widgets/more_tile.tsx';
+
+// The settings area comes in a chunk of its own, fetched at its first tap.
+const Settings = lazyPage<RoutePageProps>(async () => (await import('../settings/settings/settings.tsx')).Settings);
 
 interface Tile {
   label: Parameters<typeof AppTranslations.text>[0];

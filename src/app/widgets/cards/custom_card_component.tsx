@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppIcon } from '../../utils/app_icon.tsx';
 
 export interface CustomCardComponentProps {
@@ -26,8 +26,10 @@ export const CustomCardComponent = observer(function CustomCardComponent(props: 
   const { children, onTap, borderColor, label } = props;
   const theme = useTheme();
   const { roles } = theme.palette;
+  const panelId = useId();
   const panel = (
     <Box
+      id={panelId}
       sx={{
         flex: 1,
         minWidth: 0,
@@ -59,16 +61,33 @@ export const CustomCardComponent = observer(function CustomCardComponent(props: 
       </Box>
     );
   }
+  // The tap surface is a button of its own that covers the whole card, beside the content
+  // rather than around it: a card may hold buttons and switches (delete, copy, activate), and
+  // a control inside another is out of reach for assistive technology. Those controls are
+  // raised above the surface; a tap anywhere else lands on it and bubbles to the card.
   return (
-    // A div, not a button: a card may hold buttons of its own (delete, copy).
-    <ButtonBase
-      component="div"
-      role="button"
+    <Box
       data-testid="card"
-      aria-label={label}
       onClick={onTap}
-      sx={{ ...outer, alignItems: 'stretch', font: 'inherit', color: 'inherit' }}
+      sx={{
+        ...outer,
+        alignItems: 'stretch',
+        position: 'relative',
+        isolation: 'isolate',
+        cursor: 'pointer',
+        '& :is(.MuiButtonBase-root, .MuiSwitch-root):not([data-card-surface])': { zIndex: 2 },
+        '& :is(a[href], label, input:not(.MuiSwitch-input)):not(.MuiButtonBase-root)': {
+          position: 'relative',
+          zIndex: 2,
+        },
+      }}
     >
+      <ButtonBase
+        data-card-surface
+        aria-label={label}
+        aria-labelledby={label === undefined ? panelId : undefined}
+        sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: 'inherit' }}
+      />
       {panel}
       <Box
         data-testid="card-arrow"
@@ -76,7 +95,7 @@ export const CustomCardComponent = observer(function CustomCardComponent(props: 
       >
         <AppIcon codePoint={0xf061} size={20} color={roles.scrim} />
       </Box>
-    </ButtonBase>
+    </Box>
   );
 });
 

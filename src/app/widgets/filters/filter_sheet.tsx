@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '../../core/navigation/app_route.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
+import { AppTranslations } from '../../translations/app_translations.ts';
 import { dismissRoute } from '../dialogs/show_dialog.tsx';
 import { CustomFilters } from './custom_filters.tsx';
 import type { FilterShape, FilterValues } from './filter_values.ts';
@@ -34,6 +35,8 @@ export async function openFilterSheet<T extends FilterShape<T>>(options: FilterS
         onClose={() => dismissRoute(route)}
         slotProps={{
           paper: {
+            // The sheet shows no title of its own: it is named by what it holds.
+            'aria-label': AppTranslations.text('label_filters'),
             sx: {
               borderRadius: '16px 16px 0 0',
               maxHeight: 'calc(100dvh - env(safe-area-inset-top))',

@@ -39,6 +39,8 @@ export function DashboardPager(props: DashboardPagerProps) {
         ref={ref}
         role="group"
         aria-label={label}
+        // Its tiles hold nothing focusable: without a stop of its own, a keyboard could not scroll it.
+        tabIndex={0}
         data-testid="dashboard-pager"
         onScroll={onScroll}
         sx={{

@@ -1,8 +1,6 @@
 import { AppTranslations } from '../../../translations/app_translations.ts';
-import { Dashboard } from '../../dashboard/dashboard.tsx';
 import { FeaturePlaceholder } from '../../placeholder/feature_placeholder.tsx';
-import { More } from '../../more/more.tsx';
-import { Sales } from '../../sales/sales.tsx';
+import { LazyDashboard as Dashboard, LazyMore as More, LazySales as Sales } from './home_tab_pages.tsx';
 import type { NavMenuItem } from './nav_menu_item.ts';
 
 // Stand-ins for the list pages not built yet, each with the title its own page shows.
