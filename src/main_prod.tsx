@@ -7,6 +7,7 @@ import { App } from './app/app.tsx';
 import { AppConfig } from './app/constants/app_config.ts';
 import { BuildConfig } from './app/constants/build_config.ts';
 import { Storage } from './app/core/storage.ts';
+import { PushNotifications } from './app/services/push_notifications.ts';
 
 // The gallery is compiled only into development and test builds (the define is a literal, so
 // the production build drops the branch and its chunk).
@@ -47,6 +48,12 @@ async function main(): Promise<void> {
     await Storage.initialise();
   } catch {
     // A store that cannot be wiped must not stop the app; the next start tries again.
+  }
+  try {
+    await PushNotifications.initialise();
+  } catch {
+    // Without push the app runs as with notifications refused.
+    console.warn('Push notifications are unavailable');
   }
 }
 

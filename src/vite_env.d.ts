@@ -9,4 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
   readonly VITE_APP_NAME?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_PUSH_API_KEY?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_SENDER_ID?: string;
+  readonly VITE_PUSH_PROJECT_ID?: string;
+  readonly VITE_PUSH_DATABASE_URL?: string;
+  readonly VITE_PUSH_STORAGE_BUCKET?: string;
 }

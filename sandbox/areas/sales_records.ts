@@ -1,4 +1,4 @@
-import ptValues from '../../src/app/translations/pt_BR/values.json';
+import ptValues from '../../src/app/translations/pt_BR/values.json' with { type: 'json' };
 /**
  * The sale record as the platform's interface sends it (snake_case keys, integer flags, epoch
  * seconds), plus the vocabularies the seed draws from. Blocks that only the detail screen reads are

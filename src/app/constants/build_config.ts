@@ -1,3 +1,5 @@
+import { pushProjectOptions } from './push_project.ts';
+
 /** Settings compiled in from the build configuration (Vite env and defines). */
 export const BuildConfig = {
   /** Base address of the platform's mobile interface. */
@@ -7,5 +9,7 @@ export const BuildConfig = {
   /** Developer gallery and simulated devices; false in a production build. */
   devPages: __DEV_PAGES__,
   appName: __APP_NAME__,
+  /** The push project's options (deployment configuration, empty unless the build sets them). */
+  pushProject: pushProjectOptions(import.meta.env),
   appVersion: __APP_VERSION__,
 } as const;

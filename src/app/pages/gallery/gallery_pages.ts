@@ -15,8 +15,10 @@ export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'values', title: 'Values', page: lazy(() => import('./values_gallery.tsx')) },
   { id: 'texts', title: 'Texts', page: lazy(() => import('./texts_gallery.tsx')) },
   { id: 'charts', title: 'Charts', page: lazy(() => import('./charts_gallery.tsx')) },
+  { id: 'push', title: 'Push', page: lazy(() => import('./push_gallery.tsx')) },
   { id: 'lists', title: 'Lists', page: lazy(() => import('./lists_gallery.tsx')) },
   { id: 'forms', title: 'Forms', page: lazy(() => import('./forms_gallery.tsx')) },
   { id: 'display', title: 'Display', page: lazy(() => import('./display_gallery.tsx')) },
+  { id: 'filters', title: 'Filters', page: lazy(() => import('./filters_gallery.tsx')) },
   { id: 'dashboards', title: 'Dashboards', page: lazy(() => import('./dashboards_gallery.tsx')) },
 ];

@@ -1,0 +1,62 @@
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import type { RoutePageProps } from '../../core/navigation/app_route.ts';
+import { Navigator } from '../../core/navigation/navigator.ts';
+import { dismissRoute } from '../dialogs/show_dialog.tsx';
+import { CustomFilters } from './custom_filters.tsx';
+import type { FilterShape, FilterValues } from './filter_values.ts';
+
+/** A list a filter sheet reloads: emptying its rows makes its table load the first page again. */
+export interface ReloadableList {
+  clearItems(): void;
+}
+
+export interface FilterSheetOptions<T extends FilterShape<T>> {
+  /** The list's filter values (held by the list's service). */
+  values: FilterValues<T>;
+  list: ReloadableList;
+  /** The inputs over the sheet's working copy of the values. */
+  fields: (draft: T) => ReactNode;
+}
+
+/**
+ * Opens a list's filter sheet over a working copy of its filter values. "Send" on a valid form
+ * writes the copy back and empties the list; "clean" resets the values and empties the list;
+ * closing otherwise changes nothing. Completes when the sheet has gone.
+ */
+export async function openFilterSheet<T extends FilterShape<T>>(options: FilterSheetOptions<T>): Promise<void> {
+  const draft = options.values.draft();
+  function FilterSheetRoute({ route }: RoutePageProps) {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={() => dismissRoute(route)}
+        slotProps={{
+          paper: {
+            sx: {
+              borderRadius: '16px 16px 0 0',
+              maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
+              pb: 'env(safe-area-inset-bottom)',
+              backgroundImage: 'none',
+              overflow: 'hidden',
+            },
+          },
+        }}
+      >
+        <CustomFilters
+          fields={options.fields(draft)}
+          onSave={() => {
+            options.values.apply(draft);
+            options.list.clearItems();
+          }}
+          onReset={() => {
+            options.values.reset();
+            options.list.clearItems();
+          }}
+        />
+      </Drawer>
+    );
+  }
+  await Navigator.push(FilterSheetRoute, { kind: 'sheet' });
+}

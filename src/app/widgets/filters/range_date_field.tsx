@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { startOfDay } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppIcon } from '../../utils/app_icon.tsx';
+import { Toolkit } from '../../utils/toolkit.ts';
+import { DatePickerLocale } from '../form/date_picker_locale.tsx';
+import { pickerDialogLook } from '../form/date_picker_look.ts';
+import { useFormPalette } from '../form/form_palette.ts';
+import { heldToDate, RANGE_END_LABELS, type DateRangeState, type RangeEnd } from './date_range_state.ts';
+
+export interface RangeDateFieldProps {
+  state: DateRangeState;
+  end: RangeEnd;
+  firstDate: Date;
+  lastDate: Date;
+  clearable: boolean;
+  /** Required ranges underline a field in error in red; optional ones never validate. */
+  required: boolean;
+  iconColor: string;
+  /** Space after the calendar icon, in pixels. */
+  trailingSpace: number;
+}
+
+/** One date of a range: a read-only field with its calendar icon, which opens the calendar. */
+export const RangeDateField = observer(function RangeDateField(props: RangeDateFieldProps) {
+  const palette = useFormPalette();
+  const { state, end } = props;
+  const label = AppTranslations.text(RANGE_END_LABELS[end]);
+  const inError = state.hasError(end);
+  const labelColor = inError ? palette.error : palette.lightPrimary;
+  const underline = inError && props.required ? palette.error : palette.onTertiaryContainer;
+  return (
+    <Box sx={{ mb: '20px', mr: `${props.trailingSpace}px` }}>
+      <DatePickerLocale>
+        <MobileDatePicker
+          value={heldToDate(state.value(end))}
+          // Every change, a cancel restoring the last accepted date, and the clear button
+          // (none) reach the range, which then checks this field alone.
+          onChange={(date: Date | null) => state.pick(end, date)}
+          format={Toolkit.customDateFormat().pattern}
+          minDate={props.firstDate}
+          maxDate={props.lastDate}
+          referenceDate={state.openingDate(end, startOfDay(new Date()))}
+          // A range reaches years back: the year, then the month, then the day.
+          views={['year', 'month', 'day']}
+          openTo="day"
+          slots={{ openPickerIcon: () => <AppIcon codePoint={0xf073} size={20} color={props.iconColor} /> }}
+          slotProps={{
+            field: { clearable: props.clearable },
+            dialog: pickerDialogLook(palette.isDark),
+            textField: {
+              label,
+              variant: 'standard',
+              size: 'small',
+              fullWidth: true,
+              error: inError,
+              helperText: state.messages[end],
+              slotProps: {
+                inputLabel: { sx: { color: labelColor, '&.Mui-focused, &.Mui-error': { color: labelColor } } },
+                formHelperText: { sx: { color: palette.error } },
+                input: {
+                  sx: {
+                    borderTopLeftRadius: 4,
+                    borderTopRightRadius: 4,
+                    '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before': {
+                      borderBottom: `1px solid ${underline}`,
+                    },
+                    '&::after': { borderBottom: `2px solid ${underline}` },
+                  },
+                },
+              },
+            },
+          }}
+        />
+      </DatePickerLocale>
+    </Box>
+  );
+});

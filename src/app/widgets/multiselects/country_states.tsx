@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { CustomCardItem } from '../cards/custom_card_item.tsx';
+import { CountryStatesState, type StatesLoader } from './country_states_state.ts';
+import { CustomMultiSelect } from './custom_multi_select.tsx';
+
+export interface CountryStatesProps {
+  name?: string;
+  /** The country's code; "" for none. Each change asks the interface for its states. */
+  country: string;
+  /** The state chosen at the start. */
+  initialValue?: string;
+  required: boolean;
+  /** Shows the name of the `initialValue` state as a label-value line instead of a choice. */
+  readOnly?: boolean;
+  disabled?: boolean;
+  /** Receives the chosen state's value, or "" (not called when the country changes). */
+  onConfirm?: (value: string) => void;
+  /** Where the states come from. */
+  loadStates: StatesLoader;
+}
+
+/** The choice of a state of a country, reloaded whenever the country changes. */
+export const CountryStates = observer(function CountryStates(props: CountryStatesProps) {
+  const [state] = useState(() => new CountryStatesState(props.loadStates, props.initialValue));
+  useEffect(() => {
+    void state.loadState(props.country);
+  }, [state, props.country]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  const label = AppTranslations.text('label_state');
+  if (props.readOnly === true) return <CustomCardItem label={label} value={state.stateName} />;
+  return (
+    <CustomMultiSelect
+      name={props.name}
+      label={label}
+      items={state.states}
+      multiple={false}
+      initialValue={props.initialValue}
+      required={props.required}
+      disabled={props.disabled ?? false}
+      loading={state.loading}
+      onConfirm={(value) => props.onConfirm?.(value)}
+    />
+  );
+});
