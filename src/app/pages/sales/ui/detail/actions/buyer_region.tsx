@@ -1,7 +1,10 @@
+import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { IObservableValue } from 'mobx';
+import { useState } from 'react';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CustomTextField } from '../../../../../widgets/form/custom_text_field.tsx';
+import { CountryStates } from '../../../../../widgets/multiselects/country_states.tsx';
+import { CustomMultiSelectFromTranslation } from '../../../../../widgets/multiselects/custom_multi_select_from_translation.tsx';
+import { SaleActionsApi } from './sale_actions_api.ts';
 
 export interface BuyerRegionProps {
   /** Two-letter code. */
@@ -9,16 +12,35 @@ export interface BuyerRegionProps {
   state: IObservableValue<string>;
 }
 
-/** The buyer's state and country. */
+/** The buyer's state among its country's states, reloaded when the country changes, then the country. */
 export const BuyerRegion = observer(function BuyerRegion(props: BuyerRegionProps) {
+  // The choices start on the contact's own values, read once as the form opens.
+  const [initial] = useState(() => ({ country: props.country.get(), state: props.state.get() }));
+  const chooseCountry = (code: string) => {
+    runInAction(() => {
+      // A state of the country left behind never goes out with the new one.
+      if (code !== props.country.get()) props.state.set('');
+      props.country.set(code);
+    });
+  };
   return (
     <>
-      <CustomTextField name="address_state" label={AppTranslations.text('label_state')} value={props.state} required />
-      <CustomTextField
+      <CountryStates
+        name="address_state"
+        country={props.country.get()}
+        initialValue={initial.state}
+        required
+        loadStates={(code) => SaleActionsApi.getStates(code)}
+        onConfirm={(value) => runInAction(() => props.state.set(value))}
+      />
+      <CustomMultiSelectFromTranslation
         name="address_country"
         label={AppTranslations.text('label_country')}
-        value={props.country}
+        translationPrefix="countries"
+        multiple={false}
         required
+        initialValue={initial.country}
+        onConfirm={chooseCountry}
       />
     </>
   );
