@@ -53,8 +53,20 @@ class GallerySale {
   }
 }
 
+/** A page opened over the gallery (the new charge of a re-issue), with its way back. */
 function StubPage({ route }: RoutePageProps) {
-  return <Typography data-testid="gallery-route">{`${route.name} ${JSON.stringify(route.arguments)}`}</Typography>;
+  return (
+    <Box>
+      {route.name !== '/home' && (
+        <Button size="small" onClick={() => Navigator.back()}>
+          Back
+        </Button>
+      )}
+      <Typography data-testid="gallery-route" sx={{ wordBreak: 'break-all' }}>
+        {`${route.name} ${JSON.stringify(route.arguments)}`}
+      </Typography>
+    </Box>
+  );
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -36,7 +36,8 @@ export const SaleFormSheet = observer(function SaleFormSheet(props: SaleFormShee
   return (
     <Drawer
       anchor="bottom"
-      open
+      // The sheet draws in a portal: under a page opened over it, it must step aside.
+      open={route === undefined || Navigator.isVisible(route)}
       onClose={() => closeSheet(route)}
       slotProps={{
         paper: {

@@ -86,7 +86,8 @@ const SaleOptionsSheet = observer(function SaleOptionsSheet({ host, route }: Sal
   return (
     <Drawer
       anchor="bottom"
-      open
+      // The sheet draws in a portal: under a page opened over it (a re-issue's new charge) it must step aside.
+      open={Navigator.isVisible(route)}
       onClose={() => closeSheet(route)}
       slotProps={{
         paper: {
