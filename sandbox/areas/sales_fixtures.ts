@@ -223,7 +223,18 @@ export const FIXTURES: readonly Fixture[] = [
     hoursAgo: 114,
     contact: 'full',
     contactIndex: 16,
-    plan: { code: 'demo-recusada', gateway: 'pagarme2', method: 'credit_card', status: 'canceled', product: COURSE },
+    plan: {
+      code: 'demo-recusada',
+      gateway: 'pagarme2',
+      method: 'credit_card',
+      status: 'canceled',
+      product: COURSE,
+      tracking: 'sale_only',
+    },
+    // The issuer refused for good: the payment may not be tried again.
+    patch: (r) => {
+      r.payment.can_try_again = 0;
+    },
   },
   {
     hoursAgo: 120,

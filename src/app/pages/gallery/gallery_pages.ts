@@ -22,4 +22,5 @@ export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'filters', title: 'Filters', page: lazy(() => import('./filters_gallery.tsx')) },
   { id: 'dashboards', title: 'Dashboards', page: lazy(() => import('./dashboards_gallery.tsx')) },
   { id: 'sale-actions', title: 'Sale actions', page: lazy(() => import('./sale_actions_gallery.tsx')) },
+  { id: 'sale-detail', title: 'Sale detail', page: lazy(() => import('./sale_detail_gallery.tsx')) },
 ];

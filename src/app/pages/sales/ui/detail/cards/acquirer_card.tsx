@@ -1,0 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
+import { mapAt, type SaleRecord } from '../sale_record.ts';
+import { t } from '../sale_text.ts';
+import { SectionCard } from './section_card.tsx';
+
+/** The card acquirer and its answer to the charge. */
+export const AcquirerCard = observer(function AcquirerCard(props: { sale: SaleRecord }) {
+  const acquirer = mapAt(props.sale, 'payment', 'acquirer');
+  return (
+    <SectionCard title={t('label_acquirer')} opening>
+      <CustomCardItem label={t('label_name')} value={acquirer.name} />
+      <CustomCardItem label={t('label_tid')} value={acquirer.tid} />
+      <CustomCardItem label={t('label_message')} value={acquirer.message} />
+      <CustomCardItem label={t('label_code')} value={acquirer.code} />
+    </SectionCard>
+  );
+});

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { AppTranslations } from '../../../../../translations/app_translations.ts';
+import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
+import type { Bindable } from '../../../../../widgets/form/bindable.ts';
+import { CustomPhone } from '../../../../../widgets/form/custom_phone.tsx';
+import { contactLink } from '../sale_links.ts';
+import { mapAt, textValue, type SaleRecord } from '../sale_record.ts';
+import { t } from '../sale_text.ts';
+import { showCompanyName } from './card_rules.ts';
+import { Gap, SectionCard } from './section_card.tsx';
+
+/** A read-only value for the phone line, which never writes back. */
+function fixed(value: string): Bindable<string> {
+  return { get: () => value, set: () => undefined };
+}
+
+/** Who bought: identity and phone, then the address. */
+export const BuyerCard = observer(function BuyerCard(props: { sale: SaleRecord }) {
+  const contact = mapAt(props.sale, 'contact');
+  const country = textValue(contact.address_country);
+  return (
+    <>
+      <SectionCard title={t('label_customer_detail')} opening>
+        <CustomCardItem label={t('label_name')} value={contact.name} onTap={contactLink(props.sale)} />
+        <CustomCardItem label={t('label_email')} value={contact.email} />
+        {showCompanyName(props.sale) && <CustomCardItem label={t('label_company_name')} value={contact.company_name} />}
+        <CustomCardItem label={t('label_document')} value={contact.doc} />
+        <CustomPhone
+          name="phone_number"
+          number={fixed(textValue(contact.phone_number) ?? '')}
+          dialCode={fixed(textValue(contact.phone_local_code) ?? '')}
+          readOnly
+          showLabel
+          fontSize={14}
+        />
+      </SectionCard>
+      <Gap height={8} />
+      <SectionCard title={t('label_address')} opening>
+        <CustomCardItem label={t('label_street')} value={contact.address} />
+        <CustomCardItem label={t('label_number')} value={contact.address_number} />
+        <CustomCardItem label={t('label_complement')} value={contact.address_comp} />
+        <CustomCardItem label={t('label_zip_code')} value={contact.address_zip_code} />
+        <CustomCardItem label={t('label_district')} value={contact.address_district} />
+        <CustomCardItem label={t('label_city')} value={contact.address_city} />
+        <CustomCardItem label={t('label_state')} value={contact.address_state} />
+        <CustomCardItem
+          label={t('label_country')}
+          value={country === null || country === '' ? null : AppTranslations.textFor('countries_', country)}
+        />
+      </SectionCard>
+    </>
+  );
+});

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { isHttpsUrl } from '../../../../../../core/platform/browser.ts';
+import { AppTranslations } from '../../../../../../translations/app_translations.ts';
+import { AppIcon } from '../../../../../../utils/app_icon.tsx';
+
+const SIZE = 150;
+
+/**
+ * Only `https:` and inline `data:image/` addresses are loaded; anything else from the record
+ * (plain http, javascript:, a relative path that would hit the app's own origin) is refused.
+ */
+export function isLoadableImage(src: unknown): src is string {
+  if (typeof src !== 'string') return false;
+  return /^data:image\//i.test(src) || isHttpsUrl(src);
+}
+
+/**
+ * The QR code picture the record points at, 150 px square in a primary-coloured frame. A plain
+ * image element sends no bearer token; an address refused or failing to load leaves the framed
+ * box with a QR mark so the layout does not jump.
+ */
+export const QrImage = observer(function QrImage(props: { src: unknown }) {
+  const theme = useTheme();
+  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
+  const src = isLoadableImage(props.src) && props.src !== failedSrc ? props.src : undefined;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: '15px' }}>
+      <Box
+        data-testid="qr-image"
+        sx={{
+          width: SIZE,
+          height: SIZE,
+          border: `1.5px solid ${theme.palette.primary.main}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'content-box',
+        }}
+      >
+        {src ? (
+          <Box
+            component="img"
+            src={src}
+            alt={AppTranslations.text('label_qr_code')}
+            referrerPolicy="no-referrer"
+            onError={() => setFailedSrc(src)}
+            sx={{ width: SIZE, height: SIZE, objectFit: 'contain' }}
+          />
+        ) : (
+          <AppIcon codePoint={0xf029} size={32} color={theme.palette.roles.onSurface} />
+        )}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,52 @@
+import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
+import { Navigator } from '../../../../core/navigation/navigator.ts';
+import { Session } from '../../../../providers/session.ts';
+import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
+import { placeholderPage } from '../../../placeholder/placeholder_page.tsx';
+import { valueAt, type SaleRecord } from './sale_record.ts';
+
+/** Who sees the buyer's name as a link to the contact. */
+export const CONTACT_VIEW_PERMISSIONS: readonly string[] = ['admin', 'entries.contacts.view'];
+/** Who sees the subscription and invoice codes as links. */
+export const SUBSCRIPTION_VIEW_PERMISSIONS: readonly string[] = ['admin', 'subscriptions.view'];
+
+/** A link of a card: the tap that opens the other record, or none for a plain line. */
+export type LinkTap = (() => void) | undefined;
+
+// The invoice page has no route name; until it lands, a stand-in shows what it was opened with.
+const InvoiceDetailsPlaceholder = placeholderPage('InvoiceDetails');
+
+/** Identifiers taken from the record open a page only when they are non-empty texts. */
+function linkTo(open: (args: RouteArguments) => void, values: Readonly<Record<string, unknown>>): LinkTap {
+  const args = routeArgumentsOf(values);
+  return args ? () => open(args) : undefined;
+}
+
+export function contactLink(sale: SaleRecord): LinkTap {
+  if (!Session.hasPermissions(CONTACT_VIEW_PERMISSIONS)) return undefined;
+  return linkTo((args) => void Navigator.pushNamed('/contacts_details', args), {
+    contactId: valueAt(sale, 'contact', 'id'),
+  });
+}
+
+/** The product link is open to every user. */
+export function productLink(sale: SaleRecord): LinkTap {
+  return linkTo((args) => void Navigator.pushNamed('/product_details', args), {
+    id: valueAt(sale, 'product', 'internal_id'),
+  });
+}
+
+export function subscriptionLink(sale: SaleRecord): LinkTap {
+  if (!Session.hasPermissions(SUBSCRIPTION_VIEW_PERMISSIONS)) return undefined;
+  return linkTo((args) => void Navigator.pushNamed('/subscriptions_details', args), {
+    subscription_code: valueAt(sale, 'subscription', 'subscription_code'),
+  });
+}
+
+export function invoiceLink(sale: SaleRecord): LinkTap {
+  if (!Session.hasPermissions(SUBSCRIPTION_VIEW_PERMISSIONS)) return undefined;
+  return linkTo((args) => void Navigator.push(InvoiceDetailsPlaceholder, { arguments: args }), {
+    subscription_code: valueAt(sale, 'subscription', 'subscription_code'),
+    invoice_code: valueAt(sale, 'invoice', 'code'),
+  });
+}

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { Session } from '../../../../../../providers/session.ts';
+import { AppIcon } from '../../../../../../utils/app_icon.tsx';
+import { BuyerCard } from '../../cards/buyer_card.tsx';
+import { showInfrastructure, showLead } from '../../cards/card_rules.ts';
+import { InfraStructureCard } from '../../cards/infrastructure_card.tsx';
+import { LeadCard } from '../../cards/lead_card.tsx';
+import { Gap } from '../../cards/section_card.tsx';
+import type { SaleRecord } from '../../sale_record.ts';
+import { t } from '../../sale_text.ts';
+import { DetailTabFrame } from '../detail_tab_frame.tsx';
+
+/** Who may edit the buyer of a sale. */
+export const BUYER_EDIT_PERMISSIONS: readonly string[] = ['admin', 'sales.buyer.update'];
+
+export interface BuyerProps {
+  record: SaleRecord;
+  /** Opens the buyer edit; without it the tab offers no edit button. */
+  onEditBuyer?: () => void;
+}
+
+/** The Customer tab: buyer and address, lead tracking and the purchase's footprint. */
+export const Buyer = observer(function Buyer(props: BuyerProps) {
+  const { record, onEditBuyer } = props;
+  const theme = useTheme();
+  const canEditBuyer = Session.hasPermissions(BUYER_EDIT_PERMISSIONS);
+  return (
+    <DetailTabFrame testId="sale-tab-customer">
+      {canEditBuyer && onEditBuyer && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: '30px' }}>
+          <ButtonBase
+            onClick={onEditBuyer}
+            sx={{
+              bgcolor: theme.palette.roles.surface,
+              borderRadius: '100px',
+              px: '24px',
+              py: '10px',
+              gap: '6px',
+              color: theme.palette.primary.light,
+              font: 'inherit',
+            }}
+          >
+            <AppIcon codePoint={0xf044} size={16} color={theme.palette.primary.light} />
+            <Box component="span" sx={{ fontSize: 16 }}>
+              {t('button_edit')}
+            </Box>
+          </ButtonBase>
+        </Box>
+      )}
+      <BuyerCard sale={record} />
+      <Gap height={8} />
+      {showLead(record) && (
+        <>
+          <LeadCard sale={record} />
+          <Gap height={8} />
+        </>
+      )}
+      {showInfrastructure(record) && <InfraStructureCard sale={record} />}
+    </DetailTabFrame>
+  );
+});

@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { AppIcon } from '../../../../../../utils/app_icon.tsx';
+import { showCoupon, showNfe } from '../../cards/card_rules.ts';
+import { CouponCard } from '../../cards/coupon_card.tsx';
+import { DetailCard } from '../../cards/detail_card.tsx';
+import { InvoiceCard } from '../../cards/invoice_card.tsx';
+import { ProductCard } from '../../cards/product_card.tsx';
+import { Gap } from '../../cards/section_card.tsx';
+import type { SaleRecord } from '../../sale_record.ts';
+import { t } from '../../sale_text.ts';
+import { DetailTabFrame } from '../detail_tab_frame.tsx';
+
+export interface DetailProps {
+  record: SaleRecord;
+  /** Reloads the record; pulling the tab down waits for it. */
+  reload: () => Promise<void>;
+  /** Opens the sale's actions. */
+  onOptions: () => void;
+}
+
+/** The sale's first tab: the options pill over the detail, invoice, product and coupon cards. */
+export const Detail = observer(function Detail(props: DetailProps) {
+  const { record } = props;
+  const theme = useTheme();
+  const accent = theme.palette.primary.light;
+  return (
+    <DetailTabFrame testId="sale-tab-detail" onRefresh={props.reload}>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase
+          onClick={props.onOptions}
+          sx={{
+            bgcolor: theme.palette.roles.surface,
+            borderRadius: '100px',
+            px: '24px',
+            py: '10px',
+            gap: '6px',
+            color: accent,
+            font: 'inherit',
+          }}
+        >
+          <AppIcon codePoint={0xf142} size={16} color={accent} />
+          <Box component="span" sx={{ fontSize: 16 }}>
+            {t('label_app_options')}
+          </Box>
+        </ButtonBase>
+      </Box>
+      <Gap height={30} />
+      <DetailCard sale={record} />
+      {showNfe(record) && (
+        <>
+          <Gap height={8} />
+          <InvoiceCard sale={record} />
+        </>
+      )}
+      <Gap height={8} />
+      <ProductCard sale={record} />
+      {showCoupon(record) && (
+        <>
+          <Gap height={8} />
+          <CouponCard sale={record} />
+        </>
+      )}
+    </DetailTabFrame>
+  );
+});
