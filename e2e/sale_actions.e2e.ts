@@ -57,7 +57,6 @@ async function openAction(page: Page, action: string, form: string): Promise<Loc
 }
 
 const posted = (sandbox: SandboxHandle, path: string) => sandbox.requests({ method: 'POST', path });
-const saleStatus = (page: Page) => page.getByTestId('gallery-sale').locator('div').first();
 
 test.describe('as the administrator', () => {
   test('the sheet offers exactly what the record allows', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { JsonObject } from './sale_actions_api.ts';
-import type { SaleRecord } from './sale_action_rules.ts';
+import { mapAt, type SaleRecord } from '../sale_record.ts';
 
 /** The buyer keys the form edits, in the order the body sets them. */
 export const BUYER_KEYS = [
@@ -23,14 +23,9 @@ export type BuyerKey = (typeof BUYER_KEYS)[number];
 
 export type BuyerValues = Readonly<Record<BuyerKey, string>>;
 
-function isMap(value: unknown): value is SaleRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The record's "contact" map; an empty one when it is absent or not a map. */
 export function contactOf(sale: SaleRecord): SaleRecord {
-  const contact = Object.hasOwn(sale, 'contact') ? sale.contact : undefined;
-  return isMap(contact) ? contact : {};
+  return mapAt(sale, 'contact');
 }
 
 /** A field's starting text: texts as they are, numbers in decimal, anything else "". */

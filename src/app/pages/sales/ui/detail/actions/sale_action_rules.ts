@@ -1,21 +1,14 @@
 import type { TextKey } from '../../../../../translations/text_tables.ts';
 import type { LightCodePoint } from '../../../../../utils/font_awesome_icons.ts';
+import { isMap, valueAt, type SaleRecord } from '../sale_record.ts';
 import type { JsonObject } from './sale_actions_api.ts';
 
-/** The sale record as the detail page holds it. */
-export type SaleRecord = Readonly<Record<string, unknown>>;
+export type { SaleRecord };
 
 /** Tells whether the signed-in user holds any of the permissions (`Session.hasPermissions`). */
 export type PermissionCheck = (permissions: readonly string[]) => boolean;
 
-function isMap(value: unknown): value is SaleRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value under a key, own keys only, so "constructor" never reads a built-in. */
-function own(record: unknown, key: string): unknown {
-  return isMap(record) && Object.hasOwn(record, key) ? record[key] : undefined;
-}
+const own = (record: unknown, key: string): unknown => valueAt(record, key);
 
 /** Record flags are numbers; the text "1" or `true` does not count. */
 function isSet(record: SaleRecord, flag: string): boolean {
