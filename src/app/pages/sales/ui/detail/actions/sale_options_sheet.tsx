@@ -31,7 +31,9 @@ async function chargebackOf(sale: SaleRecord, payload: Readonly<Record<string, u
 }
 
 /** The forms open in a sheet of their own once the action sheet has gone; neither waits for the other. */
-function openForm(sheet: AppRoute | undefined, action: SaleAction, sale: SaleRecord): void {
+function openForm(sheet: AppRoute, action: SaleAction, sale: SaleRecord): void {
+  // A second tap while the sheet slides away must not open the form twice.
+  if (Navigator.current !== sheet) return;
   closeSheet(sheet);
   switch (action) {
     case 'chargeback':
