@@ -38,7 +38,20 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'android', 'test-results', 'playwright-report', '.reports'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-test-short-timeout',
+      'dist-bench',
+      'dist-bench-baseline',
+      'node_modules',
+      'android',
+      'test-results',
+      'playwright-report',
+      '.reports',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -4,6 +4,7 @@ import type { Area, ApiEnv } from './area.ts';
 import { authArea, userForToken } from './areas/auth.ts';
 import { AREAS } from './areas.ts';
 import { Control, type ReceivedRequest } from './control.ts';
+import { Hostile, installHostileControl } from './hostile.ts';
 import { serveApp } from './static_files.ts';
 
 export const API_PREFIX = '/api/mobile';
@@ -25,12 +26,14 @@ export interface SandboxOptions {
 export interface Sandbox {
   app: Hono;
   control: Control;
+  hostile: Hostile;
   reset(): void;
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const seed = options.seed ?? DEFAULT_SEED;
   const control = new Control();
+  const hostile = new Hostile();
   const stores = new Map<Area<unknown>, unknown>();
 
   const reseed = () => {
@@ -62,6 +65,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const isPublic = c.req.method === 'POST' && PUBLIC_PATHS.some((p) => p.test(path));
     if (!isPublic && !user) return c.json({ message: 'Unauthenticated.' }, 401);
     await next();
+    const mangled = await hostile.apply(c.req.method, path, new URL(c.req.url).search.slice(1), c.res);
+    if (mangled !== c.res) {
+      // Cleared first, so that the intact reply's headers are not copied onto the mangled one.
+      c.res = undefined;
+      c.res = mangled;
+    }
   });
   for (const area of AREAS) area.routes(api, dataOf(area));
   api.notFound((c) => c.json({ message: 'Not found.' }, 404));
@@ -69,6 +78,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = new Hono();
   app.post('/__sandbox/reset', (c) => {
     control.reset();
+    hostile.clear();
     reseed();
     return c.json({ ok: true });
   });
@@ -88,10 +98,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     control.clearRequests();
     return c.json({ ok: true });
   });
+  installHostileControl(app, hostile);
   app.route(API_PREFIX, api as unknown as Hono);
   if (options.staticDir) serveApp(app, options.staticDir);
 
-  return { app, control, reset: reseed };
+  return { app, control, hostile, reset: reseed };
 }
 
 async function describeRequest(request: Request, path: string): Promise<ReceivedRequest> {

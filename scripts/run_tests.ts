@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 interface Step {
   name: string;
   command: string[];
+  env?: Record<string, string>;
   counts?: () => { passed: number; failed: number };
 }
 
@@ -38,11 +39,19 @@ const steps: Step[] = [
   { name: 'production build', command: npx('vite', 'build', '--mode', 'production') },
   { name: 'test build', command: npx('vite', 'build', '--mode', 'test') },
   {
+    // The failure sweep waits out the client's time-out; a short one keeps it quick.
+    name: 'short time-out test build',
+    command: npx('vite', 'build', '--mode', 'test', '--outDir', 'dist-test-short-timeout'),
+    env: { VITE_HTTP_TIMEOUT_MS: '1500' },
+  },
+  {
     name: 'unit tests',
     command: npx('vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/vitest.json`),
     counts: vitestCounts,
   },
   { name: 'browser tests', command: npx('playwright', 'test'), counts: playwrightCounts },
+  // One run of each figure, so the bench keeps working; it asserts nothing about times.
+  { name: 'bench (short)', command: ['node', '--import', 'tsx', 'scripts/bench.ts', '--short'] },
 ];
 
 let passed = 0;
@@ -50,7 +59,10 @@ let failed = 0;
 const broken: string[] = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
-  const result = spawnSync(step.command[0] ?? 'npx', step.command.slice(1), { stdio: 'inherit' });
+  const result = spawnSync(step.command[0] ?? 'npx', step.command.slice(1), {
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
   if (step.counts) {
     const counts = step.counts();
     passed += counts.passed;

@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import type { ReceivedRequest } from '../../sandbox/control.ts';
+import type { HostileReply, HostileSettings } from '../../sandbox/hostile.ts';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 
 export interface FaultInput {
@@ -12,6 +13,8 @@ export interface FaultInput {
   delayMs?: number;
   times?: number;
 }
+
+export type HostileInput = Partial<HostileSettings>;
 
 /** The test's handle on its sandbox: reset, forced replies and the list of received requests. */
 export class SandboxHandle {
@@ -28,6 +31,21 @@ export class SandboxHandle {
     expect((await this.request.post(`${this.url}/__sandbox/faults`, { data: fault })).ok()).toBe(true);
   }
 
+  /** Mangles a share of the interface's JSON replies from now on (see sandbox/hostile.ts); null stops it. */
+  async hostile(settings: HostileInput | null): Promise<void> {
+    const url = `${this.url}/__sandbox/hostile`;
+    const response = settings ? await this.request.post(url, { data: settings }) : await this.request.delete(url);
+    expect(response.ok()).toBe(true);
+  }
+
+  /** What hostile mode mangled since it was switched on: method, path, status and changes. */
+  async hostileReplies(): Promise<HostileReply[]> {
+    const state = (await (await this.request.get(`${this.url}/__sandbox/hostile`)).json()) as {
+      replies: HostileReply[];
+    };
+    return state.replies;
+  }
+
   async requests(filter?: { method?: string; path?: string | RegExp }): Promise<ReceivedRequest[]> {
     const all = (await (await this.request.get(`${this.url}/__sandbox/requests`)).json()) as ReceivedRequest[];
     return all.filter(
@@ -40,6 +58,8 @@ export class SandboxHandle {
 
 interface WorkerFixtures {
   runningSandbox: RunningSandbox;
+  /** The built app the sandbox serves; a file may choose another test build with `test.use`. */
+  appBuild: string;
 }
 interface TestFixtures {
   sandbox: SandboxHandle;
@@ -50,10 +70,10 @@ interface TestFixtures {
  * the platform never see each other; every test starts from the seed.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appBuild: ['dist-test', { scope: 'worker', option: true }],
   runningSandbox: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as a pattern
-    async ({}, use) => {
-      const running = await startSandbox({ staticDir: 'dist-test' });
+    async ({ appBuild }, use) => {
+      const running = await startSandbox({ staticDir: appBuild });
       await use(running);
       await running.close();
     },

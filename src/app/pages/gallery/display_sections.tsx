@@ -229,7 +229,13 @@ const ListCards = observer(function ListCards() {
         <Box data-testid="contacts-deleted">{`delete asked ${deleted}`}</Box>
       </Section>
       <Section title="Dashboard">
-        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+        {/* A scrolling row must be reachable by keyboard to be scrolled without a pointer. */}
+        <Box
+          tabIndex={0}
+          role="group"
+          aria-label="Conversion cards"
+          sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}
+        >
           <ConversionCard title="General" subtitle="10 of 12 sales" value="83,33%" width={160} paymentType="" />
           <ConversionCard
             title="A very long payment method title"

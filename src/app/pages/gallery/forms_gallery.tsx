@@ -82,7 +82,13 @@ async function createChargeback(payload: Readonly<Record<string, unknown>>): Pro
 
 function ChargebackSheet() {
   return (
-    <Drawer anchor="bottom" open onClose={() => Navigator.back()} data-testid="chargeback-sheet">
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => Navigator.back()}
+      data-testid="chargeback-sheet"
+      slotProps={{ paper: { 'aria-label': AppTranslations.text('label_mark_as_chargeback') } }}
+    >
       <Box sx={{ p: 2 }}>
         <Typography variant="h6" component="h2" sx={{ mb: 2 }}>
           {AppTranslations.text('label_mark_as_chargeback')}

@@ -23,7 +23,15 @@ const OptionList = observer(function OptionList(props: { prefix: string }) {
       <Typography id={`family-${props.prefix}`} variant="subtitle1" component="h2" sx={{ px: 2, pt: 1 }}>
         {props.prefix} ({options.length})
       </Typography>
-      <List dense component="ol" data-testid={`options-${props.prefix}`} sx={{ maxHeight: 240, overflow: 'auto' }}>
+      <List
+        dense
+        component="ol"
+        data-testid={`options-${props.prefix}`}
+        // A scrolling list must be reachable by keyboard to be scrolled without a pointer.
+        tabIndex={0}
+        aria-labelledby={`family-${props.prefix}`}
+        sx={{ maxHeight: 240, overflow: 'auto' }}
+      >
         {options.map((option) => (
           <ListItem key={option.value} data-value={option.value}>
             <ListItemText primary={option.text} secondary={option.value} />

@@ -79,6 +79,8 @@ export const CustomPhone = observer(function CustomPhone(props: CustomPhoneProps
               size="small"
               fullWidth
               getFlagElement={(iso, { countryName }) => flagOf(iso, countryName, 20)}
+              // The visible label is optional here, so the number gets its name for screen readers.
+              slotProps={{ htmlInput: { 'aria-label': AppTranslations.text('label_cell_phone') } }}
               sx={{
                 '& .MuiInputBase-root::before, & .MuiInputBase-root::after': { display: 'none' },
                 '& input.Mui-disabled': {

@@ -50,6 +50,8 @@ function CustomRadioButton(props: CustomRadioButtonProps) {
     <ButtonBase
       component="div"
       tabIndex={-1}
+      // The radio inside is the control; a "button" around it would nest two controls for screen readers.
+      role={undefined}
       // A tap on the mark bubbles up here too, so every tap reports once.
       onClick={() => props.onChanged(props.value)}
       sx={{

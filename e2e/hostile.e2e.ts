@@ -1,0 +1,139 @@
+/**
+ * Every screen and action under mangled replies (see sandbox/hostile.ts): whatever the
+ * platform sends, no error escapes to the page, the root never goes blank, and no script
+ * or markup from a reply makes it into the document.
+ */
+import type { Page } from '@playwright/test';
+import { XSS_MARKER } from '../sandbox/hostile.ts';
+import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { ACTIONS, SCREENS, needsSignIn, openLoaded, openScreen, screenNamed, settle } from './support/screens.ts';
+import { openLogin, sendButton, signIn, typeCredentials } from './support/sign_in.ts';
+
+const SEEDS = [11, 23, 37] as const;
+
+/** Elements that only a reply's markup could have put into the document. */
+const INJECTED = 'img[src="x"], [onerror], [onload], iframe[srcdoc], a[href^="javascript:" i]';
+
+interface Harm {
+  xss: unknown;
+  injected: string[];
+  blank: boolean;
+}
+
+async function harmOf(page: Page): Promise<Harm> {
+  return page.evaluate(
+    ([marker, injected]) => {
+      const root = document.getElementById('root');
+      const visible =
+        root !== null && (root.innerText.trim() !== '' || root.querySelector('img, svg, canvas') !== null);
+      return {
+        xss: (window as unknown as Record<string, unknown>)[marker],
+        injected: [...document.querySelectorAll(injected)].map((e) => e.outerHTML.slice(0, 120)),
+        blank: !visible,
+      };
+    },
+    [XSS_MARKER, INJECTED] as const,
+  );
+}
+
+/** Collects the page's uncaught errors from now on. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message.slice(0, 300)));
+  return errors;
+}
+
+async function expectUnharmed(page: Page, sandbox: SandboxHandle, errors: string[], what: string): Promise<void> {
+  await settle(page, async () => (await sandbox.requests()).length);
+  const harm = await harmOf(page);
+  const mangled = (await sandbox.hostileReplies()).map((r) => `${r.method} ${r.path}`);
+  const context = `${what}; mangled: ${mangled.join(', ') || 'none'}`;
+  expect(errors, `uncaught errors (${context})`).toEqual([]);
+  expect(harm.blank, `blank root (${context})`).toBe(false);
+  expect(harm.xss, `a reply's script ran (${context})`).toBeUndefined();
+  expect(harm.injected, `a reply's markup was inserted (${context})`).toEqual([]);
+}
+
+test('the harm detector sees a blank root, injected markup and a script that ran', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  // Proves the sweep's eyes work: the same checks on a page that does what the app must never do.
+  await openLoaded(page, screenNamed('gallery platform'));
+  await page.evaluate(
+    ([payload]) => {
+      const root = document.getElementById('root');
+      if (root) root.innerHTML = payload;
+    },
+    [`<img src=x onerror="window.${XSS_MARKER}=1">`] as const,
+  );
+  await expect.poll(async () => (await harmOf(page)).xss).toBe(1);
+  const harm = await harmOf(page);
+  expect(harm.injected).toHaveLength(1);
+  expect(harm.blank).toBe(false);
+  await page.evaluate(() => document.getElementById('root')?.replaceChildren());
+  expect((await harmOf(page)).blank).toBe(true);
+});
+
+for (const screen of SCREENS) {
+  test(`${screen.name} survives mangled replies`, async ({ page, sandbox }) => {
+    const errors = watchErrors(page);
+    for (const seed of SEEDS) {
+      await sandbox.reset();
+      await page.goto('about:blank');
+      // Sign-in and session replies have entries of their own below; here they stay intact.
+      if (needsSignIn(screen)) await signIn(page, 'admin@demo.test');
+      await sandbox.hostile({ share: 0.7, seed, except: ['/auth/**'] });
+      await openScreen(page, screen);
+      // The screens of the app's start load nothing from the platform: they must reach their state.
+      if (screen.open.kind === 'start') await expect(screen.loaded(page)).toBeVisible({ timeout: 8000 });
+      await expectUnharmed(page, sandbox, errors, `${screen.name}, seed ${seed}`);
+    }
+    if (screen.reads && screen.reads.length > 0) {
+      // A sweep that never mangled anything proves nothing: the seeds must hit this screen's loads.
+      expect((await sandbox.hostileReplies()).length).toBeGreaterThan(0);
+    }
+  });
+}
+
+for (const action of ACTIONS) {
+  test(`${action.name} survives a mangled reply`, async ({ page, sandbox }) => {
+    const errors = watchErrors(page);
+    for (const seed of SEEDS) {
+      await sandbox.reset();
+      await page.goto('about:blank');
+      await openLoaded(page, screenNamed(action.screen));
+      await sandbox.hostile({ share: 1, seed, only: [action.request.path] });
+      await action.perform(page);
+      await expect.poll(async () => (await sandbox.hostileReplies()).length).toBe(1);
+      await expectUnharmed(page, sandbox, errors, `${action.name}, seed ${seed}`);
+    }
+  });
+}
+
+/** The sign-in requests, each mangled on its own while the rest of the way stays intact. */
+const SIGN_IN_STEPS = [
+  { name: 'the password sign-in reply', only: '/auth/login', email: 'admin@demo.test' },
+  { name: 'the session reply', only: '/auth/session-settings', email: 'admin@demo.test' },
+  { name: 'the second-factor reply', only: '/auth/login/2fa/*', email: 'doisfatores@demo.test' },
+] as const;
+
+for (const step of SIGN_IN_STEPS) {
+  test(`signing in survives ${step.name}`, async ({ page, sandbox }) => {
+    const errors = watchErrors(page);
+    for (const seed of SEEDS) {
+      await sandbox.reset();
+      await page.goto('about:blank');
+      await openLogin(page);
+      await sandbox.hostile({ share: 1, seed, only: [step.only] });
+      await typeCredentials(page, step.email);
+      await sendButton(page).click();
+      if (step.only.includes('2fa')) {
+        await expect(page.getByTestId('two-factor-status')).toBeVisible();
+        await page.keyboard.type('123456');
+      }
+      await expect.poll(async () => (await sandbox.hostileReplies()).length).toBeGreaterThan(0);
+      await expectUnharmed(page, sandbox, errors, `${step.name}, seed ${seed}`);
+    }
+  });
+}

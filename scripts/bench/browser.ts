@@ -1,0 +1,92 @@
+/** The bench's browser: Debian's Chromium, a phone viewport, and the bench origins routed locally. */
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { BENCH_ORIGIN } from './builds.ts';
+
+export const BASELINE_ORIGIN = 'https://baseline.bench.test';
+export const CPU_SLOWDOWN = 4;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+}
+
+/**
+ * A fresh context (empty cache) whose bench origins are answered by the local servers: the
+ * app's and its interface's by the sandbox, the baseline's by its own.
+ */
+export async function benchContext(
+  browser: Browser,
+  servers: { app: string; baseline: string },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  for (const [origin, target] of [
+    [BENCH_ORIGIN, servers.app],
+    [BASELINE_ORIGIN, servers.baseline],
+  ] as const) {
+    await context.route(`${origin}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${target}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    });
+  }
+  return context;
+}
+
+export async function slowCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/**
+ * Marks, in milliseconds since navigation, when each watched element enters the document
+ * ("<name>Inserted") and the frame after it first shows ("<name>"; a timer queued from the
+ * frame's callback runs once that frame has been painted).
+ */
+export async function watchFor(page: Page, marks: Record<string, string>): Promise<void> {
+  // Given as text: the script runner's helpers (added to functions it compiles) do not exist in the page.
+  await page.addInitScript(`(() => {
+    const watched = ${JSON.stringify(marks)};
+    const found = {};
+    const pending = {};
+    window.__benchMarks = found;
+    const check = () => {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (name in pending) continue;
+        const element = document.querySelector(selector);
+        if (!element || element.disabled === true) continue;
+        pending[name] = true;
+        found[name + 'Inserted'] = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (found[name] = performance.now())));
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`);
+}
+
+export async function marksOf(
+  page: Page,
+  names: readonly string[],
+  timeoutMs = 20_000,
+): Promise<Record<string, number>> {
+  await page.waitForFunction(
+    (wanted) => {
+      const found = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks ?? {};
+      return wanted.every((n) => n in found);
+    },
+    names,
+    { timeout: timeoutMs },
+  );
+  return page.evaluate(() => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks);
+}
