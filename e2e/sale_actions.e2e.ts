@@ -2,10 +2,11 @@
  * The actions on a sale, through the developer gallery's stand-in for the sale detail (the
  * record loaded from the sandbox, the options sheet and the buyer edit as the detail page
  * opens them), against the sandbox as the administrator and as a member who may only
- * resend by SMS.
+ * resend by SMS. Their failures are swept with every other action's (support/screens.ts).
  */
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, type FaultInput, type SandboxHandle } from './support/fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { openSaleAction, showGallerySale } from './support/sale_action_screens.ts';
 
 type User = 'administrator' | 'SMS only';
 
@@ -32,34 +33,23 @@ const sheet = (page: Page, testId: string) => page.getByTestId(testId);
 
 async function openSale(page: Page, user: User, sale: string): Promise<void> {
   await page.goto('/#/gallery/sale-actions');
-  await page.getByRole('button', { name: `Sign in as ${user}` }).click();
-  await showSale(page, sale);
+  await showGallerySale(page, sale, user);
+  await expect(page.getByTestId('gallery-sale')).toBeVisible();
 }
 
 /** Another sale for the user signed in. */
 async function showSale(page: Page, sale: string): Promise<void> {
   await page.getByRole('button', { name: sale, exact: true }).click();
-  await expect(page.getByTestId('gallery-sale')).toContainText('status: ');
+  await expect(page.getByTestId('gallery-sale-path')).toHaveText(sale);
 }
 
-async function openOptions(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Options' }).click();
-  const options = sheet(page, 'sale-options-sheet');
-  await expect(options).toBeVisible();
-  return options;
-}
-
-async function openAction(page: Page, action: string, form: string): Promise<Locator> {
-  await (await openOptions(page)).getByRole('button', { name: action }).click();
-  const opened = sheet(page, form);
-  await expect(opened).toBeVisible();
-  return opened;
-}
+const openOptions = (page: Page) => openSaleAction(page);
+const openAction = (page: Page, action: string, form: string) => openSaleAction(page, action, form);
 
 const posted = (sandbox: SandboxHandle, path: string) => sandbox.requests({ method: 'POST', path });
 
 test.describe('as the administrator', () => {
-  test('the sheet offers exactly what the record allows', async ({ page }) => {
+  test('the sheet offers exactly what the record allows', async ({ page, sandbox: _sandbox }) => {
     await openSale(page, 'administrator', FULL);
     const options = await openOptions(page);
     await expect(options.getByRole('button')).toHaveText([
@@ -94,7 +84,7 @@ test.describe('as the administrator', () => {
     expect(sent.map((r) => r.body)).toEqual([{ comment: 'Pedido em duplicidade' }]);
   });
 
-  test('a gateway that keeps the money gives the amber warning', async ({ page }) => {
+  test('a gateway that keeps the money gives the amber warning', async ({ page, sandbox: _sandbox }) => {
     await openSale(page, 'administrator', MANUAL);
     const refund = await openAction(page, 'Reembolsar', 'refund-sheet');
     await refund.getByRole('textbox', { name: 'MOTIVO' }).fill('Cliente desistiu');
@@ -157,7 +147,10 @@ test.describe('as the administrator', () => {
     expect(await posted(sandbox, `/transactions/${PIX}/status`)).toHaveLength(1);
   });
 
-  test('re-issue opens the new charge; coming back closes the sheet with the message', async ({ page }) => {
+  test('re-issue opens the new charge; coming back closes the sheet with the message', async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
     await openSale(page, 'administrator', PIX);
     await (await openOptions(page)).getByRole('button', { name: 'Gerar Cobrança' }).click();
     const opened = page.getByTestId('gallery-route').last();
@@ -283,122 +276,4 @@ test('a member who may only resend by SMS sees Resend alone, and only the SMS ar
   await expect(snack(page, 'success')).toHaveText(TEXT.resynced);
   const sent = await posted(sandbox, `/transactions/${SMS_ONLY}/resync`);
   expect(sent.map((r) => r.body)).toEqual([{ areas: ['sms'] }]);
-});
-
-/**
- * The failure sweep: each action against a server error, a refusal without field messages and
- * a reply past the client's time-out shows no success, shows an error, and leaves the record
- * as it was on screen and on the platform.
- */
-interface SweptAction {
-  name: string;
-  sale: string;
-  request: { method: string; path: string };
-  /** From the loaded sale up to and including the tap that sends. */
-  perform(page: Page): Promise<void>;
-  success: string;
-}
-
-const SWEPT: readonly SweptAction[] = [
-  {
-    name: 'refund',
-    sale: FULL,
-    request: { method: 'POST', path: `/transactions/${FULL}/refund` },
-    async perform(page) {
-      const refund = await openAction(page, 'Reembolsar', 'refund-sheet');
-      await refund.getByRole('textbox', { name: 'MOTIVO' }).fill('Não deve entrar');
-      await refund.getByRole('button', { name: 'Enviar' }).click();
-    },
-    success: TEXT.refunded,
-  },
-  {
-    name: 'status update',
-    sale: PIX,
-    request: { method: 'POST', path: `/transactions/${PIX}/status` },
-    perform: async (page) => (await openOptions(page)).getByRole('button', { name: 'Atualizar Status' }).click(),
-    success: TEXT.statusQueued,
-  },
-  {
-    name: 're-issue',
-    sale: PIX,
-    request: { method: 'POST', path: `/transactions/${PIX}/reissue` },
-    perform: async (page) => (await openOptions(page)).getByRole('button', { name: 'Gerar Cobrança' }).click(),
-    success: TEXT.reissued,
-  },
-  {
-    name: 'resend',
-    sale: FULL,
-    request: { method: 'POST', path: `/transactions/${FULL}/resync` },
-    async perform(page) {
-      const resend = await openAction(page, 'Reenviar', 'resend-sheet');
-      await resend.getByRole('switch', { name: 'SMS' }).check();
-      await resend.getByRole('button', { name: 'Enviar' }).click();
-    },
-    success: TEXT.resynced,
-  },
-  {
-    name: 'chargeback',
-    sale: FULL,
-    request: { method: 'POST', path: `/transactions/${FULL}/chargeback` },
-    async perform(page) {
-      const form = await openAction(page, 'Chargeback', 'chargeback-sheet');
-      await form.getByRole('textbox', { name: 'MOTIVO' }).fill('Não deve entrar');
-      await form.getByRole('button', { name: 'Enviar' }).click();
-    },
-    success: TEXT.chargedBack,
-  },
-  {
-    name: 'buyer edit',
-    sale: FULL,
-    request: { method: 'PUT', path: `/transactions/${FULL}/buyer` },
-    async perform(page) {
-      await page.getByRole('button', { name: 'Edit buyer' }).click();
-      const form = sheet(page, 'buyer-edit-sheet');
-      await form.getByRole('textbox', { name: 'Nome*', exact: true }).fill('Nome Que Não Fica');
-      await form.getByRole('button', { name: 'Enviar' }).click();
-    },
-    success: TEXT.buyerSaved,
-  },
-];
-
-const FAILURES: readonly { name: string; fault: Omit<FaultInput, 'method' | 'path'>; waitMs: number }[] = [
-  { name: 'a server error', fault: { status: 500, body: { message: 'Server Error' } }, waitMs: 5000 },
-  { name: 'a refusal without field messages', fault: { status: 422, body: { message: 'Recusado.' } }, waitMs: 5000 },
-  // The client gives up after 10 seconds; the sandbox answers 200 after 15.
-  { name: 'a reply past the time-out', fault: { hang: true, status: 200, body: {} }, waitMs: 15_000 },
-];
-
-/** The sale as the platform holds it, read with the administrator's token. */
-async function heldSale(sandbox: SandboxHandle, sale: string): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}/api/mobile/transactions/${sale}`, {
-    headers: { authorization: 'Bearer demo-admin-token', accept: 'application/json' },
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
-test.describe('failure sweep', () => {
-  for (const action of SWEPT) {
-    for (const failure of FAILURES) {
-      test(`${action.name} against ${failure.name}`, async ({ page, sandbox }) => {
-        test.setTimeout(failure.waitMs + 20_000);
-        await openSale(page, 'administrator', action.sale);
-        const shown = await page.getByTestId('gallery-sale').textContent();
-        const held = await heldSale(sandbox, action.sale);
-        await sandbox.fail({ ...action.request, ...failure.fault });
-
-        await action.perform(page);
-        await expect(snack(page, 'error')).toBeVisible({ timeout: failure.waitMs });
-        await expect(page.getByText(action.success)).toHaveCount(0);
-        await expect(page.getByTestId('gallery-route')).toHaveText(['/home {}']);
-        expect(await page.getByTestId('gallery-sale').textContent()).toBe(shown);
-        expect(await heldSale(sandbox, action.sale)).toEqual(held);
-        const sent = await sandbox.requests({
-          method: action.request.method,
-          path: action.request.path,
-        });
-        expect(sent).toHaveLength(1);
-      });
-    }
-  }
 });

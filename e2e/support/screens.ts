@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, type SandboxHandle } from './fixtures.ts';
+import { SALE_ACTION_SCREENS, SALE_ACTIONS } from './sale_action_screens.ts';
 
 /** What the test build puts on `window` for browser tests. */
 export interface FrameHooks {
@@ -116,6 +117,7 @@ export const SCREENS: readonly Screen[] = [
       dialogFrom('full text sheet', 'Mostrar Texto Completo', 'Condições Gerais'),
     ],
   }),
+  ...SALE_ACTION_SCREENS,
 ];
 
 /** Screens that are reached through the app's start rather than the gallery. */
@@ -282,4 +284,5 @@ export const ACTIONS: readonly ScreenAction[] = [
     record: commentsRecord,
     successReply: { message: 'Comentário removido.' },
   },
+  ...SALE_ACTIONS,
 ];

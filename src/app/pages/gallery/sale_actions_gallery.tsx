@@ -38,8 +38,8 @@ const SALES = [
 class GallerySale {
   detail: SaleRecord = {};
 
-  constructor(private readonly path: string) {
-    makeAutoObservable<GallerySale, 'path'>(this, { path: false });
+  constructor(readonly path: string) {
+    makeAutoObservable(this, { path: false });
   }
 
   async load(): Promise<void> {
@@ -88,7 +88,8 @@ const SaleView = observer(function SaleView({ sale }: { sale: GallerySale }) {
           Reload
         </Button>
       </Box>
-      <Box component="dl" data-testid="gallery-sale" sx={{ m: 0, fontSize: 13 }}>
+      <Box data-testid="gallery-sale" sx={{ m: 0, fontSize: 13 }}>
+        <div data-testid="gallery-sale-path">{sale.path}</div>
         <div>{`status: ${textOf(sale.detail.status)}`}</div>
         {LINES.map((key) => (
           <div key={key} data-testid={`buyer-${key}`}>{`${key}: ${textOf(contact[key])}`}</div>
