@@ -77,7 +77,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@aparajita/*', 'capacitor-*'],
+              group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'capacitor-*'],
               message: 'Phone facilities are reached only through src/app/core/platform/.',
             },
           ],

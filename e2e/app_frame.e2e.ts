@@ -75,9 +75,20 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   sandbox: _sandbox,
 }) => {
   await signIn(page, 'admin@demo.test');
-  await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
-  const open = page.locator('[data-route-name]:not([hidden])').getByRole('button', { name: 'Open next detail' });
-  for (let i = 0; i < 5; i++) await open.click();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await page.evaluate(() => {
+    const { Navigator } = (window as unknown as FrameHooks).appFrame;
+    const chain: [string, string[]][] = [
+      ['/sales_details', ['marketplaceName', 'marketplaceId']],
+      ['/subscriptions_details', ['subscription_code']],
+      ['/etickets_details', ['id']],
+      ['/contacts_details', ['contactId']],
+      ['/coupon_details', ['id']],
+    ];
+    chain.forEach(([name, keys], i) => {
+      void Navigator.pushNamed(name, Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
+    });
+  });
 
   await expect
     .poll(() => routeNames(page))
@@ -92,12 +103,12 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   expect(await routeNames(page)).toHaveLength(5);
 
   // Browser back walks the last three, then the first detail page, then home.
-  const expected = ['/contacts_details', '/etickets_details', '/sales_details', '/home'];
-  for (const name of expected) {
+  for (const name of ['/contacts_details', '/etickets_details', '/sales_details']) {
     await page.evaluate(() => history.back());
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   }
-  await expect(visibleArguments(page)).toBeEmpty();
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('home-shell')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/home']);
 });
 

@@ -191,16 +191,6 @@ test.describe('as the administrator', () => {
     page,
     sandbox,
   }) => {
-    // The states of Portugal, served by the control surface whatever the sandbox holds.
-    await sandbox.fail({
-      method: 'GET',
-      path: '/app/countries/PT/states/plucked',
-      status: 200,
-      body: [
-        { value: 'LI', text: 'Lisboa' },
-        { value: 'PO', text: 'Porto' },
-      ],
-    });
     await openSale(page, 'administrator', FULL);
     await page.getByRole('button', { name: 'Edit buyer' }).click();
     const form = sheet(page, 'buyer-edit-sheet');
@@ -212,6 +202,8 @@ test.describe('as the administrator', () => {
     await dialog.getByText('Portugal', { exact: true }).click();
     await form.getByRole('textbox', { name: 'Estado*', exact: true }).click();
     dialog = page.getByRole('dialog', { name: 'Estado' });
+    // Portugal's states, not Brazil's 27.
+    await expect(dialog.getByRole('radio')).toHaveCount(3);
     await dialog.getByText('Porto', { exact: true }).click();
     await form.getByRole('button', { name: 'Enviar' }).click();
 
@@ -222,15 +214,15 @@ test.describe('as the administrator', () => {
     expect(put?.body).toMatchObject({
       name: 'Marina Reis Teixeira',
       address_country: 'PT',
-      address_state: 'PO',
+      address_state: 'POR',
       update_contact: false,
     });
     await expect(page.getByTestId('buyer-name')).toHaveText('name: Marina Reis Teixeira');
     await expect(page.getByTestId('buyer-address_country')).toHaveText('address_country: PT');
-    await expect(page.getByTestId('buyer-address_state')).toHaveText('address_state: PO');
+    await expect(page.getByTestId('buyer-address_state')).toHaveText('address_state: POR');
     // What the screen shows is what the platform holds.
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.getByTestId('buyer-address_state')).toHaveText('address_state: PO');
+    await expect(page.getByTestId('buyer-address_state')).toHaveText('address_state: POR');
   });
 
   test('a refused buyer keeps the form open and the record as it was', async ({ page, sandbox }) => {

@@ -1,4 +1,5 @@
 import type { Area } from './area.ts';
+import { accountArea } from './areas/account.ts';
 import { authArea } from './areas/auth.ts';
 import { galleryFormsArea } from './areas/gallery_forms.ts';
 import { productsArea } from './areas/products.ts';
@@ -9,6 +10,7 @@ import { salesArea } from './areas/sales.ts';
 // prettier-ignore
 export const AREAS: readonly Area<unknown>[] = [
   authArea,
+  accountArea,
   productsArea,
   salesArea,
   galleryFormsArea,

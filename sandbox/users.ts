@@ -2,7 +2,18 @@
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_SECOND_FACTOR = '123456';
 
-export type DemoUserKey = 'admin' | 'narrow' | 'viewer' | 'smsonly' | 'twofactor' | 'warning' | 'trial' | 'pastdue';
+export type DemoUserKey =
+  | 'admin'
+  | 'narrow'
+  | 'viewer'
+  | 'smsonly'
+  | 'twofactor'
+  | 'warning'
+  | 'trial'
+  | 'pastdue'
+  | 'trial1'
+  | 'trialended'
+  | 'pastduemember';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -194,6 +205,42 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 1,
     isRootUser: false,
     permissions: ALL_PERMISSIONS,
+    client: { ...baseClient, id: 1003, isPastDue: true },
+  },
+  {
+    key: 'trial1',
+    id: '46',
+    name: 'Patrícia Gomes Ribeiro',
+    email: 'teste1dia@demo.test',
+    description: 'account in the last day of its trial',
+    signIn: 'direct',
+    isAdmin: 1,
+    isRootUser: false,
+    permissions: ALL_PERMISSIONS,
+    client: { ...baseClient, id: 1004, isInTrial: true, trialDaysLeft: 1, planIsTrial: 1, isCustomer: false },
+  },
+  {
+    key: 'trialended',
+    id: '47',
+    name: 'Rafael Costa Martins',
+    email: 'testefim@demo.test',
+    description: 'trial ended, still on the trial plan, may subscribe',
+    signIn: 'direct',
+    isAdmin: 1,
+    isRootUser: false,
+    permissions: ALL_PERMISSIONS,
+    client: { ...baseClient, id: 1005, trialDaysLeft: 0, planIsTrial: 1, isCustomer: false },
+  },
+  {
+    key: 'pastduemember',
+    id: '48',
+    name: 'Sofia Almeida Nunes',
+    email: 'atrasadoequipe@demo.test',
+    description: 'past-due account, team member who may only list sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['sales.index'],
     client: { ...baseClient, id: 1003, isPastDue: true },
   },
 ];

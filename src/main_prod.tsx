@@ -24,6 +24,8 @@ async function main(): Promise<void> {
   if (__DEV_PAGES__) {
     const { installSimulatedDeviceIfEnabled } = await import('./app/core/platform/simulated_device.ts');
     installSimulatedDeviceIfEnabled();
+    const { installSimulatedProviderIfEnabled } = await import('./app/core/platform/identity/simulated_provider.ts');
+    installSimulatedProviderIfEnabled();
   }
 
   const root = createRoot(container);

@@ -9,6 +9,11 @@ interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
   readonly VITE_APP_NAME?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_MICROSOFT_CLIENT_ID?: string;
+  readonly VITE_MICROSOFT_REDIRECT_APP_ID?: string;
+  readonly VITE_MICROSOFT_REDIRECT_CERT_HASH?: string;
+  readonly VITE_APPLE_SERVICE_ID?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_PUSH_SENDER_ID?: string;

@@ -1,5 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import {
+  simulatedAccessToken,
+  simulatedAppleIdentityToken,
+} from '../../src/app/core/platform/identity/simulated_tokens.ts';
 import { createSandbox } from '../app.ts';
 import { DEMO_PASSWORD, DEMO_SECOND_FACTOR, DEMO_USERS, demoToken } from '../users.ts';
 
@@ -48,6 +52,37 @@ describe('session settings of every demo user', () => {
       email: 'admin@demo.test',
       password: 'x' + DEMO_PASSWORD,
     });
+    expect(response.status).toBe(422);
+  });
+});
+
+describe('identity-provider sign-in', () => {
+  const google = simulatedAccessToken('google', 'admin@demo.test');
+  const microsoft = simulatedAccessToken('microsoft', 'doisfatores@demo.test');
+  const apple = simulatedAppleIdentityToken('aviso@demo.test', 'nonce-1', 'app.id.web');
+
+  it.each([
+    ['google', google, 200, { authenticated: 1, is_active_2fa: 0, api_token: 'demo-admin-token' }],
+    ['microsoft', microsoft, 200, { authenticated: 0, is_active_2fa: 1, user_id: '42' }],
+    ['apple', apple, 200, { authenticated: 0, is_active_2fa: 0 }],
+    // A token of one provider is no token of another.
+    ['microsoft', google, 422, { message: 'The provider token could not be verified.' }],
+    ['apple', google, 422, { message: 'The provider token could not be verified.' }],
+    [
+      'google',
+      simulatedAccessToken('google', 'nobody@demo.test'),
+      422,
+      { message: 'The provider token could not be verified.' },
+    ],
+    ['google', 'simulated-device.google.', 422, { message: 'The provider token could not be verified.' }],
+  ])('/auth/%s with %s answers %i', async (provider, token, status, body) => {
+    const response = await post(createSandbox(), `/auth/${provider}`, { access_token: token, device_name: 'Pixel 7' });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+
+  it('a provider sign-in without a device name is refused', async () => {
+    const response = await post(createSandbox(), '/auth/google', { access_token: google });
     expect(response.status).toBe(422);
   });
 });

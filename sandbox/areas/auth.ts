@@ -1,4 +1,6 @@
-import { defineArea } from '../area.ts';
+import type { Context } from 'hono';
+import { simulatedAccountOf } from '../../src/app/core/platform/identity/simulated_tokens.ts';
+import { defineArea, type ApiEnv } from '../area.ts';
 import { readJsonObject } from '../http_helpers.ts';
 import { DEMO_PASSWORD, DEMO_SECOND_FACTOR, DEMO_USERS, demoToken, type DemoUser } from '../users.ts';
 
@@ -25,10 +27,22 @@ export function sessionSettings(user: DemoUser): Record<string, unknown> {
   };
 }
 
+const PROVIDERS = ['apple', 'google', 'microsoft'] as const;
+
 export const authArea = defineArea({
   name: 'auth',
   seed: () => ({ signedOut: new Set<string>(), registrations: [] as Record<string, unknown>[] }),
   routes(api, data) {
+    // The same answer for a password and a provider sign-in, by what the demo account asks for.
+    const signInAnswer = (c: Context<ApiEnv>, user: DemoUser) => {
+      if (user.signIn === 'second_factor') {
+        return c.json({ authenticated: 0, is_active_2fa: 1, user_id: user.id });
+      }
+      if (user.signIn === 'warning') return c.json({ authenticated: 0, is_active_2fa: 0 });
+      data().signedOut.delete(demoToken(user));
+      return c.json({ authenticated: 1, is_active_2fa: 0, api_token: demoToken(user) });
+    };
+
     api.post('/auth/login', async (c) => {
       const body = await readJsonObject(c);
       const user = DEMO_USERS.find((u) => u.email === body?.email);
@@ -36,13 +50,22 @@ export const authArea = defineArea({
         // Wrong credentials are 422: a 401 means an expired session to the app.
         return c.json({ message: 'These credentials do not match our records.' }, 422);
       }
-      if (user.signIn === 'second_factor') {
-        return c.json({ authenticated: 0, is_active_2fa: 1, user_id: user.id });
-      }
-      if (user.signIn === 'warning') return c.json({ authenticated: 0, is_active_2fa: 0 });
-      data().signedOut.delete(demoToken(user));
-      return c.json({ authenticated: 1, is_active_2fa: 0, api_token: demoToken(user) });
+      return signInAnswer(c, user);
     });
+
+    // A provider token is accepted when the simulated provider issued it for a demo account.
+    for (const provider of PROVIDERS) {
+      api.post(`/auth/${provider}`, async (c) => {
+        const body = await readJsonObject(c);
+        const token = body?.access_token;
+        const email = typeof token === 'string' ? simulatedAccountOf(provider, token) : undefined;
+        const user = DEMO_USERS.find((u) => u.email === email);
+        if (!user || typeof body?.device_name !== 'string') {
+          return c.json({ message: 'The provider token could not be verified.' }, 422);
+        }
+        return signInAnswer(c, user);
+      });
+    }
 
     api.post('/auth/login/2fa/:userId', async (c) => {
       const body = await readJsonObject(c);

@@ -18,6 +18,7 @@ import { TwoFactorAuth } from './pages/login/ui/two_factor_auth.tsx';
 import { TwoFactorWarning } from './pages/login/ui/two_factor_warning.tsx';
 import { Session } from './providers/session.ts';
 import { Auth } from './services/auth.ts';
+import { ProviderSignIn } from './services/provider_sign_in.ts';
 import { AppTranslations } from './translations/app_translations.ts';
 import { muiLocaleFor } from './utils/mui_locale.ts';
 import { CustomSnackbar } from './widgets/custom_snackbar.tsx';
@@ -50,6 +51,7 @@ async function init(): Promise<void> {
   Navigator.addObserver(new CustomNavigatorObserver(Navigator, 3));
   installBackNavigation();
   Auth.registerScreens({ twoFactorAuth: TwoFactorAuth, twoFactorWarning: TwoFactorWarning });
+  ProviderSignIn.install();
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
   // Development and test builds only: browser tests open routes by name, queue messages,
   // read the sign-in state and flip biometric unlock as the options screen does.

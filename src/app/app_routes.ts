@@ -1,6 +1,8 @@
 import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
+import { Home } from './pages/home/home.tsx';
 import { Login } from './pages/login/ui/login.tsx';
+import { Options } from './pages/options/options.tsx';
 import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
 
@@ -11,8 +13,8 @@ import { SplashScreen } from './pages/splash/splash_screen.tsx';
 export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, RoutePage>([
   ['/', SplashScreen],
   ['/login', Login],
-  ['/home', placeholderPage('/home')],
-  ['/options', placeholderPage('/options')],
+  ['/home', Home],
+  ['/options', Options],
   ['/sales_details', placeholderPage('/sales_details')],
   ['/subscriptions_details', placeholderPage('/subscriptions_details')],
   ['/etickets_details', placeholderPage('/etickets_details')],

@@ -6,6 +6,18 @@ export const BuildConfig = {
   apiUrl: import.meta.env.VITE_API_URL ?? '/api/mobile',
   /** Request time-out; 10 s unless a test build shortens it. */
   httpTimeoutMs: Number(import.meta.env.VITE_HTTP_TIMEOUT_MS ?? '10000') || 10_000,
+  // Identity-provider registrations (never built-in constants); empty leaves that sign-in
+  // unavailable, which ends its attempt on the splash screen.
+  /** OAuth client id of the Google registration (the web client id, also used by Android). */
+  googleClientId: import.meta.env.VITE_GOOGLE_CLIENT_ID ?? '',
+  /** Application (client) id of the Microsoft identity platform registration, a GUID. */
+  microsoftClientId: import.meta.env.VITE_MICROSOFT_CLIENT_ID ?? '',
+  /** Android application id that forms the host of the Microsoft redirect address. */
+  microsoftRedirectAppId: import.meta.env.VITE_MICROSOFT_REDIRECT_APP_ID ?? '',
+  /** Base64 SHA-1 hash of the Android signing certificate, as the Microsoft registration shows it. */
+  microsoftRedirectCertHash: import.meta.env.VITE_MICROSOFT_REDIRECT_CERT_HASH ?? '',
+  /** Service identifier registered with Apple for the web sign-in flow. */
+  appleServiceId: import.meta.env.VITE_APPLE_SERVICE_ID ?? '',
   /** Developer gallery and simulated devices; false in a production build. */
   devPages: __DEV_PAGES__,
   appName: __APP_NAME__,

@@ -52,7 +52,7 @@ export const Login = observer(function Login(_props: RoutePageProps) {
           sx={{ mx: 2, mb: 2, p: 4, borderRadius: 4, bgcolor: (theme) => theme.palette.roles.surface }}
         >
           <LoginForm controller={controller} />
-          <ProvidersLogin />
+          <ProvidersLogin busy={controller} />
         </Card>
       </Box>
     </Box>

@@ -3,31 +3,43 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import type { SignInProvider } from '../../../services/auth.ts';
+import { ProviderSignIn, type BusyFlag } from '../../../services/provider_sign_in.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
 import type { BrandCodePoint } from '../../../utils/font_awesome_icons.ts';
 
-const PROVIDERS: readonly { provider: string; label: string; icon: BrandCodePoint }[] = [
-  { provider: 'apple', label: 'Apple', icon: 0xf179 },
-  { provider: 'google', label: 'Google', icon: 0xf1a0 },
-  { provider: 'microsoft', label: 'Microsoft', icon: 0xf17a },
+interface ProviderButton {
+  provider: SignInProvider;
+  label: string;
+  icon: BrandCodePoint;
+  start: (busy: BusyFlag) => Promise<void>;
+}
+
+const PROVIDERS: readonly ProviderButton[] = [
+  { provider: 'apple', label: 'Apple', icon: 0xf179, start: (busy) => ProviderSignIn.onAppleLogin(busy) },
+  { provider: 'google', label: 'Google', icon: 0xf1a0, start: (busy) => ProviderSignIn.onGoogleLogin(busy) },
+  { provider: 'microsoft', label: 'Microsoft', icon: 0xf17a, start: (busy) => ProviderSignIn.onMicrosoftLogin(busy) },
 ];
 
-/**
- * The identity-provider buttons under the form. Their sign-in flows are not wired yet, so
- * they show disabled.
- */
-export const ProvidersLogin = observer(function ProvidersLogin() {
+export interface ProvidersLoginProps {
+  /** The login screen's busy flag: while it is set, a tap starts nothing. */
+  busy: BusyFlag;
+}
+
+/** The identity-provider buttons under the form; each starts its provider's sign-in. */
+export const ProvidersLogin = observer(function ProvidersLogin({ busy }: ProvidersLoginProps) {
   return (
     <Box sx={{ pt: 4 }}>
       <Typography sx={{ fontSize: 12, color: (theme) => theme.palette.roles.onSurface, textAlign: 'center' }}>
         {AppTranslations.text('label_or_login_with')}
       </Typography>
       <Stack spacing={1} sx={{ pt: 2 }}>
-        {PROVIDERS.map(({ provider, label, icon }) => (
+        {PROVIDERS.map(({ provider, label, icon, start }) => (
           <ButtonBase
             key={provider}
-            disabled
+            disabled={busy.loading}
+            onClick={() => void start(busy)}
             data-provider={provider}
             sx={{
               height: 48,
@@ -35,7 +47,7 @@ export const ProvidersLogin = observer(function ProvidersLogin() {
               borderRadius: 4,
               border: 1,
               borderColor: (theme) => theme.palette.roles.onSurface,
-              opacity: 0.6,
+              '&.Mui-disabled': { opacity: 0.6 },
               gap: 1,
             }}
           >

@@ -1,10 +1,10 @@
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { App } from '../../../../../providers/app.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { CountryStates } from '../../../../../widgets/multiselects/country_states.tsx';
 import { CustomMultiSelectFromTranslation } from '../../../../../widgets/multiselects/custom_multi_select_from_translation.tsx';
-import { SaleActionsApi } from './sale_actions_api.ts';
 
 export interface BuyerRegionProps {
   /** Two-letter code. */
@@ -30,7 +30,7 @@ export const BuyerRegion = observer(function BuyerRegion(props: BuyerRegionProps
         country={props.country.get()}
         initialValue={initial.state}
         required
-        loadStates={(code) => SaleActionsApi.getStates(code)}
+        loadStates={(code) => App.getStates(code)}
         onConfirm={(value) => runInAction(() => props.state.set(value))}
       />
       <CustomMultiSelectFromTranslation

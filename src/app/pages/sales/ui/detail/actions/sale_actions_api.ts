@@ -45,12 +45,6 @@ export class SaleActionsApi {
     return objectReply(await HttpClient.put(['transactions', name, id, 'buyer'], body));
   }
 
-  /** The states of a country ({"value", "text"} maps), for the buyer's state choice. */
-  static async getStates(countryCode: string): Promise<readonly unknown[] | undefined> {
-    const response = await HttpClient.get(['app', 'countries', countryCode, 'states', 'plucked']);
-    return isSuccessStatus(response) && Array.isArray(response.body) ? (response.body as unknown[]) : undefined;
-  }
-
   /** POST /subscriptions/{id}/cancel: addressed by the subscription, not by the sale. */
   static async cancelSubscription(subscriptionId: string, payload: Payload): Promise<JsonObject | undefined> {
     return objectReply(await HttpClient.post(['subscriptions', subscriptionId, 'cancel'], payload));

@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import backgroundUrl from '../../../assets/images/background.svg';
+import type { RoutePage } from '../../core/navigation/app_route.ts';
+import { Navigator } from '../../core/navigation/navigator.ts';
+import { Session } from '../../providers/session.ts';
+import { Auth } from '../../services/auth.ts';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppIcon } from '../../utils/app_icon.tsx';
+import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
+import { featurePage } from '../placeholder/feature_placeholder.tsx';
+import { Settings } from '../settings/settings/settings.tsx';
+import { MoreTile } from './widgets/more_tile.tsx';
+
+interface Tile {
+  label: Parameters<typeof AppTranslations.text>[0];
+  icon: LightCodePoint;
+  page: RoutePage;
+}
+
+// Built once: each tile opens a new instance of its page, pushed directly.
+const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
+  [
+    { label: 'label_affiliates', icon: 0xf4c4, page: featurePage('label_affiliates') },
+    { label: 'label_contacts', icon: 0xf2b9, page: featurePage('label_contacts') },
+  ],
+  [
+    { label: 'label_leads', icon: 0x40, page: featurePage('label_leads') },
+    { label: 'label_products', icon: 0xf468, page: featurePage('label_products') },
+  ],
+  [
+    { label: 'label_my_account', icon: 0xf1ad, page: featurePage('label_my_account') },
+    { label: 'label_settings', icon: 0xf013, page: Settings },
+  ],
+];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The last tab of the shell: who is signed in, the version, options and sign-out, and the
+ * tiles of the further areas. Its scroll view is its own, so it never moves the bottom bar.
+ */
+export const More = observer(function More() {
+  const theme = useTheme();
+  const { roles } = theme.palette;
+  const ink = roles.outline;
+  const { user } = Session;
+  return (
+    <Box
+      data-testid="more-page"
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: roles.background, color: ink, position: 'relative' }}
+    >
+      <Box sx={{ position: 'relative', pt: '100px', pb: '100px', px: '8px' }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: -20,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            bgcolor: roles.tertiary,
+            maskImage: `url(${backgroundUrl})`,
+            maskSize: '100% 100%',
+            pointerEvents: 'none',
+          }}
+        />
+        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box sx={{ fontSize: 16, fontWeight: 700 }}>{text(user.name)}</Box>
+          <Box sx={{ height: 8 }} />
+          <Box sx={{ fontSize: 16, fontWeight: 700 }}>{text(user.email)}</Box>
+          <Box sx={{ height: 8 }} />
+          <Box sx={{ fontSize: 12, fontWeight: 400 }}>
+            {`${AppTranslations.text('label_app_version')}: ${Session.appVersion}`}
+          </Box>
+          <Box sx={{ height: 40 }} />
+          <Box sx={{ alignSelf: 'stretch', px: '40px', display: 'flex', justifyContent: 'space-between' }}>
+            <ButtonBase
+              onClick={() => void Navigator.pushNamed('/options')}
+              sx={{ gap: '8px', fontSize: 16, fontWeight: 400, fontFamily: 'inherit', color: ink }}
+            >
+              {AppTranslations.text('label_app_options')}
+              <AppIcon codePoint={0xf1de} size={16} color={ink} />
+            </ButtonBase>
+            <ButtonBase
+              onClick={() => void Auth.logout()}
+              sx={{ gap: '8px', fontSize: 16, fontWeight: 400, fontFamily: 'inherit', color: ink }}
+            >
+              {AppTranslations.text('label_logout')}
+              <AppIcon codePoint={0xf347} size={16} color={ink} />
+            </ButtonBase>
+          </Box>
+          <Box sx={{ height: 40 }} />
+          <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            {TILE_ROWS.map((row) => (
+              <Box key={row[0].label} sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px' }}>
+                {row.map((tile) => (
+                  <MoreTile
+                    key={tile.label}
+                    icon={tile.icon}
+                    label={AppTranslations.text(tile.label)}
+                    onTap={() => void Navigator.push(tile.page)}
+                  />
+                ))}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
