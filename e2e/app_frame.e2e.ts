@@ -79,11 +79,11 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   await page.evaluate(() => {
     const { Navigator } = (window as unknown as FrameHooks).appFrame;
     const chain: [string, string[]][] = [
-      ['/sales_details', ['marketplaceName', 'marketplaceId']],
       ['/subscriptions_details', ['subscription_code']],
       ['/etickets_details', ['id']],
       ['/contacts_details', ['contactId']],
       ['/coupon_details', ['id']],
+      ['/recipient_details', ['marketplaceName', 'id']],
     ];
     chain.forEach(([name, keys], i) => {
       void Navigator.pushNamed(name, Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
@@ -92,7 +92,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
 
   await expect
     .poll(() => routeNames(page))
-    .toEqual(['/home', '/sales_details', '/etickets_details', '/contacts_details', '/coupon_details']);
+    .toEqual(['/home', '/subscriptions_details', '/contacts_details', '/coupon_details', '/recipient_details']);
   await expect(visibleArguments(page)).toContainText('id-5');
 
   // A snack bar on screen takes the first back; the route stays.
@@ -103,7 +103,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   expect(await routeNames(page)).toHaveLength(5);
 
   // Browser back walks the last three, then the first detail page, then home.
-  for (const name of ['/contacts_details', '/etickets_details', '/sales_details']) {
+  for (const name of ['/coupon_details', '/contacts_details', '/subscriptions_details']) {
     await page.evaluate(() => history.back());
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   }

@@ -124,10 +124,11 @@ test('tapped while signed in, a sale notification opens /sales_details with its 
 
   expect(await tap(page, sale?.id ?? -1)).toBe(true);
   await expect.poll(() => routeNames(page)).toEqual(['/home', '/sales_details']);
-  const args = page.locator('[data-route-name="/sales_details"] [data-testid="route-arguments"]');
-  await expect(args).toBeVisible();
-  await expect(args).toContainText('marketplaceName: pagarme2');
-  await expect(args).toContainText('marketplaceId: demo-cartao-completo');
+  await expect(
+    page.locator('[data-route-name="/sales_details"]').getByRole('tab', { name: 'Auditoria' }),
+  ).toBeVisible();
+  const asked = await sandbox.requests({ method: 'GET', path: '/transactions/pagarme2/demo-cartao-completo' });
+  expect(asked.length).toBeGreaterThan(0);
 });
 
 test('pending sales, exports and messages without a type go to the general channel', async ({

@@ -82,7 +82,7 @@ export const SCREENS: readonly Screen[] = [
   {
     name: 'home',
     open: { kind: 'route', name: '/home' },
-    loaded: (page) => page.getByRole('heading', { name: '/home' }),
+    loaded: (page) => page.locator('[data-route-name]:not([hidden]) [data-testid="home-shell"]'),
   },
   gallery('platform', (page) => page.getByRole('button', { name: 'Read platform' })),
   gallery('frame', (page) => page.getByTestId('frame-route')),

@@ -4,6 +4,7 @@ import { Home } from './pages/home/home.tsx';
 import { Login } from './pages/login/ui/login.tsx';
 import { Options } from './pages/options/options.tsx';
 import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
+import { SalesDetails } from './pages/sales/ui/detail/sales_details.tsx';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
 
 /**
@@ -15,7 +16,7 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ['/login', Login],
   ['/home', Home],
   ['/options', Options],
-  ['/sales_details', placeholderPage('/sales_details')],
+  ['/sales_details', SalesDetails],
   ['/subscriptions_details', placeholderPage('/subscriptions_details')],
   ['/etickets_details', placeholderPage('/etickets_details')],
   ['/contacts_details', placeholderPage('/contacts_details')],

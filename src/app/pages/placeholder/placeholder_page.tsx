@@ -7,9 +7,8 @@ import type { RoutePage, RoutePageProps } from '../../core/navigation/app_route.
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 
-/** The detail routes and the argument keys their pages read. */
+/** The detail routes still without their screen, and the argument keys their pages read. */
 const DETAIL_ROUTES: readonly (readonly [string, readonly string[]])[] = [
-  ['/sales_details', ['marketplaceName', 'marketplaceId']],
   ['/subscriptions_details', ['subscription_code']],
   ['/etickets_details', ['id']],
   ['/contacts_details', ['contactId']],

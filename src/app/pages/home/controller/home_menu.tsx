@@ -2,13 +2,10 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
 import { Dashboard } from '../../dashboard/dashboard.tsx';
 import { FeaturePlaceholder } from '../../placeholder/feature_placeholder.tsx';
 import { More } from '../../more/more.tsx';
+import { Sales } from '../../sales/sales.tsx';
 import type { NavMenuItem } from './nav_menu_item.ts';
 
 // Stand-ins for the list pages not built yet, each with the title its own page shows.
-function Sales({ title }: { title: string }) {
-  return <FeaturePlaceholder title={title} args={{ title }} />;
-}
-
 function Subscriptions({ title }: { title: string }) {
   return <FeaturePlaceholder title={title} args={{ title }} />;
 }

@@ -1,0 +1,167 @@
+import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
+import { isJsonMap } from '../../../../core/http/interface_response.ts';
+import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
+import { reportFailure } from '../../../../core/report_failure.ts';
+import { CommentOwners, type CommentOwner } from '../../../../providers/comments.ts';
+import { SalesDetails } from '../../../../providers/sales_details.ts';
+import { PAGE_SIZE } from '../../../../widgets/table/paging_controller.ts';
+import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
+import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleRecord, type SaleTab } from './sale_tabs.ts';
+
+/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
+export type DetailLoadState = 'loading' | 'loaded' | 'failed';
+
+/** The gateway name and the sale's code there, both non-empty texts. */
+export interface SaleAddress {
+  readonly marketplaceName: string;
+  readonly marketplaceId: string;
+}
+
+function addressOf(values: Readonly<Record<string, unknown>>): SaleAddress | undefined {
+  const args = routeArgumentsOf({ marketplaceName: values.marketplaceName, marketplaceId: values.marketplaceId });
+  return args?.marketplaceName !== undefined && args.marketplaceId !== undefined
+    ? { marketplaceName: args.marketplaceName, marketplaceId: args.marketplaceId }
+    : undefined;
+}
+
+/**
+ * One sale's page: the record every tab reads, which tabs it offers and which one is shown.
+ * Created by the page with its route's arguments and handed to its tabs, cards and forms.
+ */
+export class SalesDetailsController {
+  /** The sale record; empty until the first load. */
+  detail: SaleRecord = {};
+  loadState: DetailLoadState = 'loading';
+  /** Index of the shown tab among the visible ones; the tab strip writes it. */
+  readonly currentIndex: IObservableValue<number> = observable.box(0);
+  /** Undefined when the route did not carry both as non-empty texts: nothing is then asked. */
+  readonly address: SaleAddress | undefined;
+  // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
+  private generation = 0;
+  private disposed = false;
+
+  constructor(args: RouteArguments) {
+    this.address = addressOf(args);
+    makeAutoObservable<SalesDetailsController, 'generation' | 'disposed'>(
+      this,
+      { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false },
+      { autoBind: true },
+    );
+  }
+
+  get visibleTabs(): SaleTab[] {
+    return visibleSaleTabs(this.detail);
+  }
+
+  /** The tab to show; the index is kept inside the visible tabs whenever the record changes. */
+  get currentTab(): SaleTab {
+    return this.visibleTabs[this.currentIndex.get()] ?? 'details';
+  }
+
+  get hasContact(): boolean {
+    return isSaleTabVisible('customer', this.detail);
+  }
+
+  get hasAffiliations(): boolean {
+    return isSaleTabVisible('affiliates', this.detail);
+  }
+
+  get hasSubscription(): boolean {
+    return isSaleTabVisible('subscriptions', this.detail);
+  }
+
+  get hasTracking(): boolean {
+    return isSaleTabVisible('tracking', this.detail);
+  }
+
+  get hasShipment(): boolean {
+    return isSaleTabVisible('shipment', this.detail);
+  }
+
+  get hasOrderBump(): boolean {
+    return isSaleTabVisible('order_bump', this.detail);
+  }
+
+  /**
+   * The owner of the sale's comments: the record's own gateway name and code ("payment"), or
+   * the route's while the record lacks them.
+   */
+  get commentsOwner(): CommentOwner | undefined {
+    const payment = Object.hasOwn(this.detail, 'payment') ? this.detail.payment : undefined;
+    const fromRecord = isJsonMap(payment)
+      ? addressOf({ marketplaceName: payment.marketplace_name, marketplaceId: payment.marketplace_id })
+      : undefined;
+    const address = fromRecord ?? this.address;
+    return address && CommentOwners.sale(address.marketplaceName, address.marketplaceId);
+  }
+
+  async setup(): Promise<void> {
+    await this.loadSalesDetails();
+  }
+
+  /**
+   * Loads the record and replaces the shown one whole. A failed first load leaves the page
+   * empty with its way back; a failed reload keeps what is shown. True when a record came.
+   */
+  async loadSalesDetails(): Promise<boolean> {
+    const address = this.address;
+    if (!address) {
+      this.loadState = 'failed';
+      return false;
+    }
+    const generation = ++this.generation;
+    const record = await SalesDetails.getDetailSales(address.marketplaceName, address.marketplaceId);
+    if (this.disposed || generation !== this.generation) return false;
+    if (!record) {
+      reportFailure();
+      this.settleFailure();
+      return false;
+    }
+    this.replaceDetail(record);
+    return true;
+  }
+
+  /**
+   * Shows a new record (a reload, or the one a form got back) in one step, with the strip kept
+   * on the same tab when it is still offered and never past the last one.
+   */
+  replaceDetail(record: SaleRecord): void {
+    const before = this.visibleTabs;
+    this.detail = record;
+    this.loadState = 'loaded';
+    this.currentIndex.set(followTab(before, this.visibleTabs, this.currentIndex.get()));
+  }
+
+  /** The audit list's page loader; an empty page when nothing came. */
+  async loadAudits(offset = 0): Promise<readonly unknown[]> {
+    if (!this.address) return [];
+    const { marketplaceName, marketplaceId } = this.address;
+    const page = await SalesDetails.getAudits(marketplaceName, marketplaceId, SalesDetailsController.paging(offset));
+    if (page) return page;
+    reportFailure();
+    return [];
+  }
+
+  /** The order-bump list's page loader; an empty page when nothing came. */
+  async loadOrderBump(offset = 0): Promise<SaleRecord> {
+    if (!this.address) return {};
+    const { marketplaceName, marketplaceId } = this.address;
+    const page = await SalesDetails.getOrderBump(marketplaceName, marketplaceId, SalesDetailsController.paging(offset));
+    if (page) return page;
+    reportFailure();
+    return {};
+  }
+
+  /** The page closed: replies still on their way are dropped. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private settleFailure(): void {
+    if (this.loadState === 'loading') this.loadState = 'failed';
+  }
+
+  private static paging(offset: number): Readonly<Record<string, string>> {
+    return { offset: String(offset), limit: String(PAGE_SIZE) };
+  }
+}

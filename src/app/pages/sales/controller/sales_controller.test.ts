@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../../core/navigation/navigator.ts';
+import { Snackbar } from '../../../core/snackbar.ts';
+import { Products } from '../../../providers/products.ts';
+import { Sales } from '../../../providers/sales.ts';
+import { AppTranslations } from '../../../translations/app_translations.ts';
+import { FilterController } from './filter_controller.ts';
+import { SalesController } from './sales_controller.ts';
+
+const row = (id: string) => ({
+  id,
+  client_id: 'c1',
+  contact: { id: null, name: null, email: 'a@b.test' },
+  product: { id: 'p1', name: 'Curso', marketplace_id: 'prod_p1', qty: 1 },
+  marketplace: { id: `or_${id}`, name: 'pagarme2' },
+  has_tracking: 0,
+  status: 'approved',
+  payment_type: 'pix',
+  currency: 'BRL',
+  ordered_at: 1_700_000_000,
+  value: 10,
+});
+
+const errorMessages = () => Snackbar.queue.filter((entry) => entry.type === 'error').map((entry) => entry.message);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 2, 14, 10, 30));
+  AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
+  FilterController.reset();
+  Snackbar.reset();
+  Navigator.reset();
+  Navigator.configure(() => () => null);
+  Navigator.replaceAll('/home');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('SalesController.loadSales', () => {
+  it('asks for the saved filters with the offset and a page of 20', async () => {
+    FilterController.values.apply({ ...FilterController.values.applied, selectedStatus: ['approved'] });
+    const getSales = vi.spyOn(Sales, 'getSales').mockResolvedValue({ items: [] });
+    await new SalesController().loadSales(40);
+    expect(getSales).toHaveBeenCalledWith({
+      'transaction_status[]': ['approved'],
+      ordered_at_ini: '2025-03-08',
+      ordered_at_end: '2025-03-14',
+      offset: '40',
+      limit: '20',
+    });
+  });
+
+  it('gives an empty page and reports a failed load', async () => {
+    vi.spyOn(Sales, 'getSales').mockResolvedValue(undefined);
+    expect(await new SalesController().loadSales()).toEqual({});
+    expect(errorMessages()).toEqual([AppTranslations.text('error_request_failed')]);
+  });
+
+  it('skips a row that does not read as a sale and counts it for the next offset', async () => {
+    const broken = { ...row('2'), value: '10' };
+    const getSales = vi.spyOn(Sales, 'getSales').mockResolvedValue({ items: [row('1'), broken, row('3')], total: 40 });
+    const controller = new SalesController();
+    await controller.paging.refreshItems();
+    expect(controller.items.map((item) => item.id)).toEqual(['1', '3']);
+    await controller.paging.seeMore();
+    expect(getSales).toHaveBeenLastCalledWith(expect.objectContaining({ offset: '3' }));
+  });
+});
+
+describe('SalesController.setup', () => {
+  it('fills the option lists; products only those with sales', async () => {
+    vi.spyOn(Sales, 'getMarketplaces').mockResolvedValue([{ value: 'stripe', text: 'Stripe' }]);
+    vi.spyOn(Sales, 'getCurrencies').mockResolvedValue([{ value: 'BRL', text: 'BRL' }]);
+    const plucked = vi.spyOn(Products, 'productsPlucked').mockResolvedValue([{ value: 'p1', text: 'Curso' }]);
+    const controller = new SalesController();
+    await controller.setup();
+    expect(plucked).toHaveBeenCalledWith({ filters: { has_transactions: '1' } });
+    expect([controller.marketplaces, controller.currencies, controller.products]).toEqual([
+      [{ value: 'stripe', text: 'Stripe' }],
+      [{ value: 'BRL', text: 'BRL' }],
+      [{ value: 'p1', text: 'Curso' }],
+    ]);
+  });
+
+  it('keeps a list that failed as it was while the others fill', async () => {
+    vi.spyOn(Sales, 'getMarketplaces').mockResolvedValue(undefined);
+    vi.spyOn(Sales, 'getCurrencies').mockResolvedValue([{ value: 'BRL', text: 'BRL' }]);
+    vi.spyOn(Products, 'productsPlucked').mockResolvedValue(undefined);
+    const controller = new SalesController();
+    await controller.setup();
+    expect(controller.marketplaces).toEqual([]);
+    expect(controller.products).toEqual([]);
+    expect(controller.currencies).toHaveLength(1);
+    expect(errorMessages()).toHaveLength(1);
+  });
+});

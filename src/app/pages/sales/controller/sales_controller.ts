@@ -1,0 +1,91 @@
+import { makeAutoObservable } from 'mobx';
+import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { Navigator } from '../../../core/navigation/navigator.ts';
+import { reportFailure } from '../../../core/report_failure.ts';
+import { Products } from '../../../providers/products.ts';
+import { Sales } from '../../../providers/sales.ts';
+import type { SelectOption } from '../../../translations/key_options.ts';
+import { PAGE_SIZE, PagingController, type JsonRecord } from '../../../widgets/table/paging_controller.ts';
+import { SalesItemModel } from '../model/sales_item_model.ts';
+import { FilterController } from './filter_controller.ts';
+
+/** A row is kept as the interface sent it, once it reads as a sale; one that does not is skipped. */
+function saleRow(raw: unknown): JsonRecord | undefined {
+  SalesItemModel.fromJson(raw);
+  return raw as JsonRecord;
+}
+
+/** The sales tab: its paged rows and the option lists of its filter sheet. */
+export class SalesController {
+  readonly paging: PagingController<JsonRecord>;
+  marketplaces: SelectOption[] = [];
+  currencies: SelectOption[] = [];
+  products: SelectOption[] = [];
+
+  constructor() {
+    this.paging = new PagingController<JsonRecord>({ loader: (offset) => this.loadSales(offset), parseRow: saleRow });
+    makeAutoObservable<SalesController>(this, { paging: false }, { autoBind: true });
+  }
+
+  /** The rows the table shows; a filter sheet empties them to reload. */
+  get items(): readonly JsonRecord[] {
+    return this.paging.items;
+  }
+
+  /** The three option lists, loaded side by side. */
+  async setup(): Promise<void> {
+    await Promise.all([this.loadMarketplaces(), this.loadCurrency(), this.loadProductList()]);
+  }
+
+  async loadMarketplaces(): Promise<void> {
+    const options = await Sales.getMarketplaces();
+    this.takeOptions('marketplaces', options);
+  }
+
+  async loadCurrency(): Promise<void> {
+    const options = await Sales.getCurrencies();
+    this.takeOptions('currencies', options);
+  }
+
+  /** Only products that have sales can narrow the list. */
+  async loadProductList(): Promise<void> {
+    const options = await Products.productsPlucked({ filters: { has_transactions: '1' } });
+    this.takeOptions('products', options);
+  }
+
+  /** The table's page loader: the saved filters with the page's offset; an empty map on failure. */
+  async loadSales(offset = 0): Promise<JsonRecord> {
+    const page = await Sales.getSales({
+      ...FilterController.getFilters(),
+      offset: String(offset),
+      limit: String(PAGE_SIZE),
+    });
+    if (page) return page;
+    reportFailure();
+    return {};
+  }
+
+  /** Empties the rows, so the table loads the first page with the filters as they are now. */
+  reload(): void {
+    this.paging.clearItems();
+  }
+
+  /** Opens the sale; the card calls it only for a user who may view sales. */
+  openSale(args: RouteArguments): void {
+    void Navigator.pushNamed('/sales_details', args);
+  }
+
+  /** The screen is gone: late replies are dropped. */
+  dispose(): void {
+    this.paging.dispose();
+  }
+
+  // A failed list stays as it was (empty at first), so its choice stays disabled.
+  private takeOptions(list: 'marketplaces' | 'currencies' | 'products', options: SelectOption[] | undefined): void {
+    if (!options) {
+      reportFailure();
+      return;
+    }
+    this[list] = options;
+  }
+}

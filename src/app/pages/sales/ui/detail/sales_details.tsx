@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { RoutePageProps } from '../../../../core/navigation/app_route.ts';
+import { AppTranslations } from '../../../../translations/app_translations.ts';
+import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '../../../../widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '../../../../widgets/app_bar/tab_item.ts';
+import { CustomComments } from '../../../../widgets/comments/custom_comments.tsx';
+import { SALE_TAB_LABELS, SALE_TABS, isSaleTabVisible, type SaleTab } from '../../controller/detail/sale_tabs.ts';
+import { SalesDetailsController } from '../../controller/detail/sales_details_controller.ts';
+import { Affiliations } from './tabs/affiliations.tsx';
+import { Audits } from './tabs/audits.tsx';
+import { TabPlaceholder } from './tabs/tab_placeholder.tsx';
+
+const SPINNER_SIZE = 40;
+
+function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
+  switch (tab) {
+    case 'affiliates':
+      return <Affiliations key={tab} controller={controller} />;
+    case 'audit':
+      return <Audits key={tab} controller={controller} />;
+    case 'comments': {
+      const owner = controller.commentsOwner;
+      return owner && <CustomComments key={tab} owner={owner} />;
+    }
+    default:
+      return <TabPlaceholder key={tab} title={AppTranslations.text(SALE_TAB_LABELS[tab])} />;
+  }
+}
+
+/**
+ * One sale, opened with the route arguments "marketplaceName" and "marketplaceId": the tabs its
+ * record offers under the page frame. A record that cannot be loaded leaves the frame with its
+ * way back and an empty page.
+ */
+export const SalesDetails = observer(function SalesDetails({ route }: RoutePageProps) {
+  const theme = useTheme();
+  const [controller] = useState(() => new SalesDetailsController(route.arguments));
+  useEffect(() => {
+    void controller.setup();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const title = AppTranslations.text('label_sales');
+  if (controller.loadState === 'loading') {
+    return (
+      <Box
+        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ backgroundColor: theme.palette.roles.background }}
+      >
+        <CircularProgress
+          aria-label={title}
+          size={SPINNER_SIZE}
+          // Stroke 4 px, in the 44-unit box the progress draws in.
+          thickness={(4 * 44) / SPINNER_SIZE}
+          sx={{ color: '#FFFFFF' }}
+        />
+      </Box>
+    );
+  }
+
+  if (controller.loadState === 'failed') {
+    return (
+      <CustomAppBar
+        title={title}
+        showBack
+        showHome
+        body={
+          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
+            {AppTranslations.text('label_no_data')}
+          </Typography>
+        }
+      />
+    );
+  }
+
+  const tabItems = SALE_TABS.map(
+    (tab) =>
+      new TabItem(
+        AppTranslations.text(SALE_TAB_LABELS[tab]),
+        tabPage(tab, controller),
+        isSaleTabVisible(tab, controller.detail),
+      ),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});

@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { CustomAudits } from '../../../../../widgets/audits/custom_audits.tsx';
+import type { SalesDetailsController } from '../../../controller/detail/sales_details_controller.ts';
+
+export interface AuditsProps {
+  controller: SalesDetailsController;
+}
+
+/** The sale's audit trail, 20 entries a page. */
+export const Audits = observer(function Audits({ controller }: AuditsProps) {
+  return <CustomAudits loader={(offset) => controller.loadAudits(offset)} />;
+});

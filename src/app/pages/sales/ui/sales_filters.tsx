@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { AppTranslations } from '../../../translations/app_translations.ts';
+import { CustomDateComponent } from '../../../widgets/filters/custom_date_component.tsx';
+import { bindProperty } from '../../../widgets/form/bindable.ts';
+import { CustomTextField } from '../../../widgets/form/custom_text_field.tsx';
+import { InputType } from '../../../widgets/form/input_type.ts';
+import { CustomMultiSelect } from '../../../widgets/multiselects/custom_multi_select.tsx';
+import { CustomMultiSelectFromTranslation } from '../../../widgets/multiselects/custom_multi_select_from_translation.tsx';
+import {
+  FILTER_STATUSES,
+  marketplacesRequired,
+  SALE_DATE_KINDS,
+  type SalesFilterValues,
+} from '../controller/filter_controller.ts';
+import type { SalesController } from '../controller/sales_controller.ts';
+
+export interface SalesFiltersProps {
+  /** The sheet's working copy of the filter values; only "send" writes it back. */
+  draft: SalesFilterValues;
+  controller: SalesController;
+}
+
+/** The inputs of the sales filter sheet, top to bottom. */
+export const SalesFilters = observer(function SalesFilters({ draft, controller }: SalesFiltersProps) {
+  const set =
+    <K extends keyof SalesFilterValues>(key: K) =>
+    (value: SalesFilterValues[K]) =>
+      bindProperty(draft, key).set(value);
+  const codeTyped = marketplacesRequired(draft);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomDateComponent
+        initialDate={bindProperty(draft, 'initialDate')}
+        finalDate={bindProperty(draft, 'finalDate')}
+        dateType={bindProperty(draft, 'dateType')}
+        dateTypeOptions={SALE_DATE_KINDS.map((kind) => ({ value: kind.value, text: AppTranslations.text(kind.label) }))}
+        dateTypeLabel={AppTranslations.text('label_filter_by_date')}
+        required
+        maxRangeYears={1}
+        limitToToday
+      />
+      <CustomTextField
+        name="marketplace_id"
+        label={AppTranslations.text('label_code')}
+        value={bindProperty(draft, 'marketplaceId')}
+      />
+      <CustomMultiSelect
+        // Built anew when the code starts or stops holding text, so its message follows the rule.
+        key={codeTyped ? 'required' : 'optional'}
+        name="marketplaces"
+        label={AppTranslations.text('label_marketplaces')}
+        items={controller.marketplaces}
+        translationPrefix="marketplace"
+        multiple
+        required={codeTyped}
+        initialValue={draft.selectedMarketplaces}
+        onConfirm={set('selectedMarketplaces')}
+      />
+      <CustomMultiSelect
+        name="currencies"
+        label={AppTranslations.text('label_currency')}
+        items={controller.currencies}
+        multiple
+        required={false}
+        initialValue={draft.selectedCurrency}
+        onConfirm={set('selectedCurrency')}
+      />
+      <CustomMultiSelectFromTranslation
+        name="transaction_status"
+        label={AppTranslations.text('label_status')}
+        translationPrefix="transaction_status"
+        allowedValues={FILTER_STATUSES}
+        multiple
+        required={false}
+        initialValue={draft.selectedStatus}
+        onConfirm={set('selectedStatus')}
+      />
+      <CustomMultiSelectFromTranslation
+        name="payment_types"
+        label={AppTranslations.text('label_payment_types')}
+        translationPrefix="payment_type"
+        multiple
+        required={false}
+        initialValue={draft.selectedPaymentTypes}
+        onConfirm={set('selectedPaymentTypes')}
+      />
+      <CustomMultiSelect
+        name="products"
+        label={AppTranslations.text('label_products')}
+        items={controller.products}
+        multiple
+        required={false}
+        initialValue={draft.selectedProducts}
+        onConfirm={set('selectedProducts')}
+      />
+      <CustomTextField
+        name="contact_name"
+        label={AppTranslations.text('label_contact_name')}
+        value={bindProperty(draft, 'contactName')}
+      />
+      <CustomTextField
+        name="contact_email"
+        label={AppTranslations.text('label_contact_email')}
+        type={InputType.email}
+        validate
+        value={bindProperty(draft, 'contactEmail')}
+      />
+      <CustomTextField
+        name="contact_doc"
+        label={AppTranslations.text('label_contact_document')}
+        value={bindProperty(draft, 'contactDoc')}
+      />
+    </Box>
+  );
+});

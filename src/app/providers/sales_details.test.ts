@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resolvePath } from '../core/http/api_path.ts';
+import { HttpClient } from '../core/http/http_client.ts';
+import type { InterfaceResponse } from '../core/http/interface_response.ts';
+import { SalesDetails } from './sales_details.ts';
+
+const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
+  statusCode,
+  body,
+  headers: {},
+  text: '',
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('SalesDetails', () => {
+  it.each([
+    ['getDetailSales', () => SalesDetails.getDetailSales('pagarme2', 'or/1?x'), '/transactions/pagarme2/or%2F1%3Fx'],
+    [
+      'getAudits',
+      () => SalesDetails.getAudits('stripe', 'pi 1', { offset: '0', limit: '20' }),
+      '/transactions/stripe/pi%201/audits',
+    ],
+    [
+      'getOrderBump',
+      () => SalesDetails.getOrderBump('stripe', '#2', { offset: '20', limit: '20' }),
+      '/transactions/stripe/%232/order-bumps',
+    ],
+  ])('%s encodes every variable segment', async (_, call, path) => {
+    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(undefined);
+    await call();
+    const [input] = get.mock.calls[0] ?? [];
+    expect(input && resolvePath(input)).toBe(path);
+  });
+
+  it('sends the paging query of the audits as given', async () => {
+    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, []));
+    await SalesDetails.getAudits('stripe', 'pi_1', { offset: '20', limit: '20' });
+    expect(get.mock.calls[0]?.[1]).toEqual({ offset: '20', limit: '20' });
+  });
+
+  it.each([
+    ['a 2xx record', reply(200, { id: 's1' }), { id: 's1' }],
+    ['a 2xx list', reply(200, [{ id: 's1' }]), undefined],
+    ['a 500 record', reply(500, { id: 's1' }), undefined],
+    ['nothing from the client', undefined, undefined],
+  ])('the record: %s gives %j', async (_, response, expected) => {
+    vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
+    expect(await SalesDetails.getDetailSales('stripe', 'pi_1')).toEqual(expected);
+  });
+
+  it.each([
+    ['a 2xx list', reply(200, [{ id: 'a1' }]), [{ id: 'a1' }]],
+    ['an empty 2xx list', reply(200, []), []],
+    ['a 2xx page map', reply(200, { items: [] }), undefined],
+    ['a 503 list', reply(503, []), undefined],
+  ])('the audits: %s gives %j', async (_, response, expected) => {
+    vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
+    expect(await SalesDetails.getAudits('stripe', 'pi_1', {})).toEqual(expected);
+  });
+});
