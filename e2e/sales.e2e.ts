@@ -125,6 +125,20 @@ test.describe('the sale detail', () => {
     ]);
   });
 
+  test('the detail tabs show the record, and an order bump opens its own sale over this one', async ({ page }) => {
+    await openSale(page, 'stripe', 'demo-order-bumps');
+    await expect(salePage(page).getByRole('tab', { name: 'Detalhes' })).toBeVisible();
+    await expect(salePage(page).getByRole('button', { name: 'Opções' })).toBeVisible();
+    await salePage(page).getByRole('tab', { name: 'Order Bump' }).click();
+    const bumps = salePage(page).getByRole('list', { name: 'Order Bump' }).getByRole('listitem');
+    await expect(bumps).toHaveCount(20);
+    await bumps.first().getByRole('button').click();
+    await expect(page.locator('[data-route-name="/sales_details"]')).toHaveCount(2);
+    await salePage(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.locator('[data-route-name="/sales_details"]')).toHaveCount(1);
+    await expect(salePage(page).getByRole('list', { name: 'Order Bump' })).toBeVisible();
+  });
+
   test('a sale that cannot be loaded shows the frame with its way back, not a spinner', async ({ page, sandbox }) => {
     await sandbox.fail({ method: 'GET', path: '/transactions/stripe/demo-order-bumps', status: 500 });
     await openSale(page, 'stripe', 'demo-order-bumps');

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { RoutePageProps } from '../../../../core/navigation/app_route.ts';
+import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '../../../../widgets/app_bar/custom_bottom_tabs.tsx';
@@ -14,12 +15,40 @@ import { SALE_TAB_LABELS, SALE_TABS, isSaleTabVisible, type SaleTab } from '../.
 import { SalesDetailsController } from '../../controller/detail/sales_details_controller.ts';
 import { Affiliations } from './tabs/affiliations.tsx';
 import { Audits } from './tabs/audits.tsx';
-import { TabPlaceholder } from './tabs/tab_placeholder.tsx';
+import { Buyer } from './tabs/customer/buyer.tsx';
+import { Detail } from './tabs/detail/detail.tsx';
+import { Extras } from './tabs/extras/extras.tsx';
+import { OrderBump } from './tabs/order_bump/order_bump.tsx';
+import { Shipment } from './tabs/shipment/shipment.tsx';
+import { Subscription } from './tabs/subscriptions/subscription.tsx';
+import { Tracking } from './tabs/tracking/tracking.tsx';
 
 const SPINNER_SIZE = 40;
 
 function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
+  const record = controller.detail;
   switch (tab) {
+    case 'details':
+      return <Detail key={tab} record={record} reload={() => controller.setup()} onOptions={() => undefined} />;
+    case 'customer':
+      return <Buyer key={tab} record={record} />;
+    case 'subscriptions':
+      return <Subscription key={tab} record={record} />;
+    case 'tracking':
+      return <Tracking key={tab} record={record} />;
+    case 'shipment':
+      return <Shipment key={tab} record={record} />;
+    case 'extras':
+      return <Extras key={tab} record={record} />;
+    case 'order_bump':
+      return (
+        <OrderBump
+          key={tab}
+          loadOrderBump={(offset) => controller.loadOrderBump(offset)}
+          // Each bump is a sale of its own, opened as a new page over this one.
+          openSale={(args) => void Navigator.push(SalesDetails, { name: '/sales_details', arguments: args })}
+        />
+      );
     case 'affiliates':
       return <Affiliations key={tab} controller={controller} />;
     case 'audit':
@@ -28,8 +57,6 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
       const owner = controller.commentsOwner;
       return owner && <CustomComments key={tab} owner={owner} />;
     }
-    default:
-      return <TabPlaceholder key={tab} title={AppTranslations.text(SALE_TAB_LABELS[tab])} />;
   }
 }
 
