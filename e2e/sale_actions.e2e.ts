@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { openSaleAction, showGallerySale } from './support/sale_action_screens.ts';
+import { routeNames, signIn } from './support/sign_in.ts';
 
 type User = 'administrator' | 'SMS only';
 
@@ -268,4 +269,58 @@ test('a member who may only resend by SMS sees Resend alone, and only the SMS ar
   await expect(snack(page, 'success')).toHaveText(TEXT.resynced);
   const sent = await posted(sandbox, `/transactions/${SMS_ONLY}/resync`);
   expect(sent.map((r) => r.body)).toEqual([{ areas: ['sms'] }]);
+});
+
+test.describe('on the sale detail page', () => {
+  interface NavigatorHook {
+    appFrame: { Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> } };
+  }
+  const salePage = (page: Page) => page.locator('[data-route-name="/sales_details"]:not([hidden])');
+
+  async function openSalePage(page: Page, email: string, sale: string): Promise<void> {
+    await signIn(page, email);
+    const [marketplaceName = '', marketplaceId = ''] = sale.split('/');
+    await page.evaluate(
+      (args) => void (window as unknown as NavigatorHook).appFrame.Navigator.pushNamed('/sales_details', args),
+      { marketplaceName, marketplaceId },
+    );
+    await expect(salePage(page).getByRole('button', { name: 'Opções' })).toBeVisible();
+  }
+
+  test('the options pill opens the actions; a re-issue opens the new charge over the sale', async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
+    await openSalePage(page, 'admin@demo.test', PIX);
+    await salePage(page).getByRole('button', { name: 'Opções' }).click();
+    await sheet(page, 'sale-options-sheet').getByRole('button', { name: 'Gerar Cobrança' }).click();
+    await expect(page.locator('[data-route-name="/sales_details"]')).toHaveCount(2);
+    await expect(salePage(page).getByRole('button', { name: 'Opções' })).toBeVisible();
+    await expect(sheet(page, 'sale-options-sheet')).toBeHidden();
+    await salePage(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(snack(page, 'success')).toHaveText(TEXT.reissued);
+    await expect.poll(() => routeNames(page)).toEqual(['/home', '/sales_details']);
+  });
+
+  test('the buyer tab’s edit shows the stored buyer on the cards', async ({ page, sandbox: _sandbox }) => {
+    await openSalePage(page, 'admin@demo.test', FULL);
+    await salePage(page).getByRole('tab', { name: 'Cliente', exact: true }).click();
+    await salePage(page).getByRole('button', { name: 'Editar' }).click();
+    const form = sheet(page, 'buyer-edit-sheet');
+    await form.getByRole('textbox', { name: 'Nome*', exact: true }).fill('Marina Reis Teixeira');
+    await form.getByRole('button', { name: 'Enviar' }).click();
+    await expect(snack(page, 'success')).toHaveText(TEXT.buyerSaved);
+    await expect(salePage(page).getByRole('region', { name: 'Detalhe do Cliente' })).toContainText(
+      'Marina Reis Teixeira',
+    );
+  });
+
+  test('a member who may only resend by SMS finds Resend alone behind the pill', async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
+    await openSalePage(page, 'sms@demo.test', SMS_ONLY);
+    await salePage(page).getByRole('button', { name: 'Opções' }).click();
+    await expect(sheet(page, 'sale-options-sheet').getByRole('button')).toHaveText(['Fechar', 'Reenviar']);
+  });
 });

@@ -10,7 +10,8 @@ import {
   type BuyerKey,
   type BuyerValues,
 } from './buyer_fields.ts';
-import { SaleActionsApi, type JsonObject } from './sale_actions_api.ts';
+import { SalesDetails } from '../../../../../providers/sales_details.ts';
+import type { JsonObject } from '../../../../../providers/reply_shape.ts';
 import { saleAddressOf, type SaleRecord } from './sale_action_rules.ts';
 
 /**
@@ -53,7 +54,7 @@ export class BuyerEditState {
     try {
       ValidationStore.clearErrors();
       const reply = address
-        ? await SaleActionsApi.updateBuyer(address.marketplaceName, address.marketplaceId, body)
+        ? await SalesDetails.updateBuyer(address.marketplaceName, address.marketplaceId, body)
         : undefined;
       if (!reply) {
         reportFormFailure([...BUYER_KEYS]);

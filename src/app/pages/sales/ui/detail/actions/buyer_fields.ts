@@ -1,4 +1,4 @@
-import type { JsonObject } from './sale_actions_api.ts';
+import type { JsonObject } from '../../../../../providers/reply_shape.ts';
 import { mapAt, type SaleRecord } from '../sale_record.ts';
 
 /** The buyer keys the form edits, in the order the body sets them. */

@@ -5,7 +5,7 @@ import { Snackbar } from '../../../../../core/snackbar.ts';
 import { ValidationStore } from '../../../../../core/validation_store.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { reportFormFailure } from './action_outcome.ts';
-import { SaleActionsApi } from './sale_actions_api.ts';
+import { SalesDetails } from '../../../../../providers/sales_details.ts';
 import {
   cancellableSubscriptionId,
   isManualRefund,
@@ -70,7 +70,7 @@ export class RefundState {
     try {
       ValidationStore.clearErrors();
       const reply = address
-        ? await SaleActionsApi.refund(address.marketplaceName, address.marketplaceId, { comment: reason })
+        ? await SalesDetails.refund(address.marketplaceName, address.marketplaceId, { comment: reason })
         : undefined;
       if (!reply) {
         mirrorReasonErrors();
@@ -79,7 +79,7 @@ export class RefundState {
       }
       const cancelled =
         cancelId === undefined ||
-        (await SaleActionsApi.cancelSubscription(cancelId, { comment: reason, cancel_at_cycle_end: 0 })) !== undefined;
+        (await SalesDetails.cancelSubscription(cancelId, { comment: reason, cancel_at_cycle_end: 0 })) !== undefined;
       this.tellRefunded(isManualRefund(reply), cancelled);
       return 'refunded';
     } finally {

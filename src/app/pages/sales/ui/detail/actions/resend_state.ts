@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ValidationStore } from '../../../../../core/validation_store.ts';
 import { reportFormFailure } from './action_outcome.ts';
-import { SaleActionsApi } from './sale_actions_api.ts';
+import { SalesDetails } from '../../../../../providers/sales_details.ts';
 import {
   offeredResendAreas,
   RESEND_AREAS,
@@ -63,9 +63,7 @@ export class ResendState {
     this.sending = true;
     try {
       ValidationStore.clearErrors();
-      const ok = address
-        ? await SaleActionsApi.resync(address.marketplaceName, address.marketplaceId, { areas })
-        : false;
+      const ok = address ? await SalesDetails.resync(address.marketplaceName, address.marketplaceId, { areas }) : false;
       if (!ok) reportFormFailure([]);
       return ok;
     } finally {

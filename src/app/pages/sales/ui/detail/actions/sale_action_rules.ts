@@ -1,7 +1,7 @@
 import type { TextKey } from '../../../../../translations/text_tables.ts';
 import type { LightCodePoint } from '../../../../../utils/font_awesome_icons.ts';
 import { isMap, valueAt, type SaleRecord } from '../sale_record.ts';
-import type { JsonObject } from './sale_actions_api.ts';
+import type { JsonObject } from '../../../../../providers/reply_shape.ts';
 
 export type { SaleRecord };
 

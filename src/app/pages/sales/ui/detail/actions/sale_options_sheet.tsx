@@ -13,7 +13,7 @@ import { ChargebackForm } from '../../../../../widgets/chargeback_form.tsx';
 import { closeSheet } from './action_outcome.ts';
 import { Refund } from './refund_form.tsx';
 import { ResendSwitches } from './resend_switches.tsx';
-import { SaleActionsApi } from './sale_actions_api.ts';
+import { SalesDetails } from '../../../../../providers/sales_details.ts';
 import { allowedSaleActions, saleAddressOf, type SaleAction, type SaleRecord } from './sale_action_rules.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
 import { SaleOptionsState } from './sale_options_state.ts';
@@ -27,7 +27,7 @@ export interface SaleActionsHost {
 async function chargebackOf(sale: SaleRecord, payload: Readonly<Record<string, unknown>>): Promise<boolean> {
   const address = saleAddressOf(sale);
   if (!address) return false;
-  return (await SaleActionsApi.chargeback(address.marketplaceName, address.marketplaceId, payload)) !== undefined;
+  return (await SalesDetails.chargeback(address.marketplaceName, address.marketplaceId, payload)) !== undefined;
 }
 
 /** The forms open in a sheet of their own once the action sheet has gone; neither waits for the other. */

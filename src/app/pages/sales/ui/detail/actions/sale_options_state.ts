@@ -6,7 +6,7 @@ import { reportFailure } from '../../../../../core/report_failure.ts';
 import { Snackbar } from '../../../../../core/snackbar.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { closeSheet } from './action_outcome.ts';
-import { SaleActionsApi } from './sale_actions_api.ts';
+import { SalesDetails } from '../../../../../providers/sales_details.ts';
 import { saleAddressOf, type SaleRecord } from './sale_action_rules.ts';
 
 export const SALE_DETAILS_ROUTE = '/sales_details';
@@ -27,7 +27,7 @@ export class SaleOptionsState {
     const address = saleAddressOf(this.sale);
     if (this.busy || !address) return;
     this.busy = true;
-    const ok = await SaleActionsApi.updateStatus(address.marketplaceName, address.marketplaceId);
+    const ok = await SalesDetails.updateStatus(address.marketplaceName, address.marketplaceId);
     runInAction(() => {
       this.busy = false;
     });
@@ -48,7 +48,7 @@ export class SaleOptionsState {
     const address = saleAddressOf(this.sale);
     if (this.busy || !address) return;
     this.busy = true;
-    const record = await SaleActionsApi.reissue(address.marketplaceName, address.marketplaceId);
+    const record = await SalesDetails.reissue(address.marketplaceName, address.marketplaceId);
     const fresh = saleAddressOf(record);
     if (!fresh) {
       runInAction(() => {
