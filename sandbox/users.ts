@@ -6,6 +6,7 @@ export type DemoUserKey =
   | 'admin'
   | 'narrow'
   | 'viewer'
+  | 'smsonly'
   | 'twofactor'
   | 'warning'
   | 'trial'
@@ -144,6 +145,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: VIEWER_PERMISSIONS,
+    client: baseClient,
+  },
+  {
+    key: 'smsonly',
+    id: '4',
+    name: 'Rafael Martins Costa',
+    email: 'sms@demo.test',
+    description: 'team member who may open sales and resend them only by SMS',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['sales.index', 'sales.view', 'sales.sms.sync'],
     client: baseClient,
   },
   {

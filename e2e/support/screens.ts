@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, type SandboxHandle } from './fixtures.ts';
+import { SALE_ACTION_SCREENS, SALE_ACTIONS } from './sale_action_screens.ts';
 
 /** What the test build puts on `window` for browser tests. */
 export interface FrameHooks {
@@ -160,6 +161,7 @@ export const SCREENS: readonly Screen[] = [
       dialogFrom('full text sheet', 'Mostrar Texto Completo', 'Condições Gerais'),
     ],
   }),
+  ...SALE_ACTION_SCREENS,
 ];
 
 /** Screens reached through a sign-in rather than the app's start or the gallery. */
@@ -351,4 +353,5 @@ export const ACTIONS: readonly ScreenAction[] = [
     },
     successReply: { message: 'Registered.' },
   },
+  ...SALE_ACTIONS,
 ];

@@ -21,5 +21,6 @@ export const GALLERY_PAGES: readonly GalleryEntry[] = [
   { id: 'display', title: 'Display', page: lazy(() => import('./display_gallery.tsx')) },
   { id: 'filters', title: 'Filters', page: lazy(() => import('./filters_gallery.tsx')) },
   { id: 'dashboards', title: 'Dashboards', page: lazy(() => import('./dashboards_gallery.tsx')) },
+  { id: 'sale-actions', title: 'Sale actions', page: lazy(() => import('./sale_actions_gallery.tsx')) },
   { id: 'sale-detail', title: 'Sale detail', page: lazy(() => import('./sale_detail_gallery.tsx')) },
 ];

@@ -15,6 +15,8 @@ import { SALE_TAB_LABELS, SALE_TABS, isSaleTabVisible, type SaleTab } from '../.
 import { SalesDetailsController } from '../../controller/detail/sales_details_controller.ts';
 import { Affiliations } from './tabs/affiliations.tsx';
 import { Audits } from './tabs/audits.tsx';
+import { openBuyerEdit } from './actions/open_buyer_edit.tsx';
+import { openSaleOptions } from './actions/sale_options_sheet.tsx';
 import { Buyer } from './tabs/customer/buyer.tsx';
 import { Detail } from './tabs/detail/detail.tsx';
 import { Extras } from './tabs/extras/extras.tsx';
@@ -29,9 +31,16 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
   const record = controller.detail;
   switch (tab) {
     case 'details':
-      return <Detail key={tab} record={record} reload={() => controller.setup()} onOptions={() => undefined} />;
+      return (
+        <Detail
+          key={tab}
+          record={record}
+          reload={() => controller.setup()}
+          onOptions={() => openSaleOptions(controller)}
+        />
+      );
     case 'customer':
-      return <Buyer key={tab} record={record} />;
+      return <Buyer key={tab} record={record} onEditBuyer={() => void openBuyerEdit(controller)} />;
     case 'subscriptions':
       return <Subscription key={tab} record={record} />;
     case 'tracking':

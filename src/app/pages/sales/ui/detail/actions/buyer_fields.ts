@@ -1,0 +1,70 @@
+import type { JsonObject } from '../../../../../providers/reply_shape.ts';
+import { mapAt, type SaleRecord } from '../sale_record.ts';
+
+/** The buyer keys the form edits, in the order the body sets them. */
+export const BUYER_KEYS = [
+  'name',
+  'email',
+  'company_name',
+  'doc',
+  'phone_number',
+  'phone_local_code',
+  'address_country',
+  'address',
+  'address_number',
+  'address_comp',
+  'address_district',
+  'address_city',
+  'address_state',
+  'address_zip_code',
+] as const;
+
+export type BuyerKey = (typeof BUYER_KEYS)[number];
+
+export type BuyerValues = Readonly<Record<BuyerKey, string>>;
+
+/** The record's "contact" map; an empty one when it is absent or not a map. */
+export function contactOf(sale: SaleRecord): SaleRecord {
+  return mapAt(sale, 'contact');
+}
+
+/** A field's starting text: texts as they are, numbers in decimal, anything else "". */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The form's starting values, read from the contact. */
+export function buyerValuesOf(contact: SaleRecord): BuyerValues {
+  const values = {} as Record<BuyerKey, string>;
+  for (const key of BUYER_KEYS) values[key] = asText(Object.hasOwn(contact, key) ? contact[key] : undefined);
+  return values;
+}
+
+/**
+ * The request body: the contact as it is (keys the form does not edit, such as its id, pass
+ * through), the edited values over it, and whether the contact record itself is to change.
+ */
+export function buyerPayload(contact: SaleRecord, values: BuyerValues, updateContact: boolean): JsonObject {
+  const body: Record<string, unknown> = { ...contact };
+  for (const key of BUYER_KEYS) body[key] = values[key];
+  body.update_contact = updateContact;
+  return body;
+}
+
+/** The contact as the platform stored it: each edited key from its "contact_" reply key, "" when absent. */
+export function contactFromReply(contact: SaleRecord, reply: JsonObject): SaleRecord {
+  const next: Record<string, unknown> = { ...contact };
+  for (const key of BUYER_KEYS) {
+    const replyKey = `contact_${key}`;
+    const value = Object.hasOwn(reply, replyKey) ? reply[replyKey] : undefined;
+    next[key] = value ?? '';
+  }
+  return next;
+}
+
+/** A copy of the sale with the stored buyer in place of its contact. */
+export function saleWithBuyer(sale: SaleRecord, reply: JsonObject): SaleRecord {
+  return { ...sale, contact: contactFromReply(contactOf(sale), reply) };
+}

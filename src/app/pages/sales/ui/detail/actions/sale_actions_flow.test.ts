@@ -1,0 +1,279 @@
+import { AppConfig } from '../../../../../constants/app_config.ts';
+import { HttpClient } from '../../../../../core/http/http_client.ts';
+import type { TransportAnswer, TransportRequest } from '../../../../../core/http/transport.ts';
+import { Navigator } from '../../../../../core/navigation/navigator.ts';
+import { getConnectionType } from '../../../../../core/platform/network.ts';
+import { Snackbar } from '../../../../../core/snackbar.ts';
+import { ValidationStore } from '../../../../../core/validation_store.ts';
+import { AppTranslations } from '../../../../../translations/app_translations.ts';
+import { BuyerEditState } from './buyer_edit_state.ts';
+import { RefundState } from './refund_state.ts';
+import { ResendState } from './resend_state.ts';
+import { SaleOptionsState } from './sale_options_state.ts';
+
+vi.mock('../../../../../core/platform/network.ts', () => ({ getConnectionType: vi.fn() }));
+vi.mock('../../../../../core/platform/app_info.ts', () => ({
+  getAppInfo: () => Promise.resolve({ name: 'Producer', version: '1.0.0' }),
+}));
+vi.mock('../../../../../core/platform/device_info.ts', () => ({
+  getDeviceInfo: () => Promise.resolve({ brand: 'x', model: 'y', osVersion: '13', sdkLevel: 33 }),
+}));
+
+const BASE = 'https://api.example/api/mobile';
+const FAILED = 'error: The request could not be completed. Please try again.';
+const REFUNDED = 'success: Sale successfully sent to refund queue!';
+const MANUAL = 'warning: The status of the sale will be changed to Refunded';
+
+type Answer = TransportAnswer | 'no answer';
+const sent: TransportRequest[] = [];
+let answers: Answer[] = [];
+
+const json = (status: number, body?: unknown): Answer => ({
+  status,
+  headers: { 'content-type': 'application/json' },
+  text: body === undefined ? '' : JSON.stringify(body),
+});
+const reply = (...given: Answer[]) => {
+  answers = given;
+};
+const requests = () =>
+  sent.map((r) => `${r.method} ${r.url.slice(BASE.length)}${r.body === undefined ? '' : ` ${r.body}`}`);
+const snacks = () => Snackbar.queue.map((entry) => `${entry.type}: ${entry.message}`);
+const admin = () => true;
+
+const SALE = {
+  payment: { marketplace_name: 'pagarme2', marketplace_id: 'demo/1' },
+  subscription: { id: 'sub-9', can_cancel: 1 },
+  contact: { id: '79001', name: 'Maria Souza', email: 'maria@x.test', doc: '123' },
+  can_sync_sms: 1,
+  can_sync_webhooks: 1,
+};
+const SALE_PATH = '/transactions/pagarme2/demo%2F1';
+
+beforeEach(() => {
+  AppConfig.apiUrl = BASE;
+  AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
+  vi.mocked(getConnectionType).mockResolvedValue('wifi');
+  HttpClient.reset();
+  HttpClient.chooseTransport((request) => {
+    sent.push(request);
+    const next = answers.shift() ?? json(200, {});
+    return next === 'no answer' ? Promise.reject(new Error('timed out')) : Promise.resolve(next);
+  });
+  sent.length = 0;
+  answers = [];
+  Navigator.reset();
+  Navigator.configure(() => () => null);
+  Navigator.replaceAll('/home');
+  void Navigator.pushNamed('/sales_details', { marketplaceName: 'pagarme2', marketplaceId: 'demo/1' });
+  Snackbar.reset();
+  ValidationStore.reset();
+});
+
+afterAll(() => {
+  HttpClient.reset();
+  Navigator.reset();
+  Snackbar.reset();
+});
+
+function refundForm(cancel: boolean, reason = 'Pedido duplicado'): RefundState {
+  const state = new RefundState(SALE, admin);
+  state.reason.set(reason);
+  state.shouldCancelSubscription.set(cancel);
+  return state;
+}
+
+describe('the refund', () => {
+  it('cancels the subscription only after the refund was accepted, at once rather than at cycle end', async () => {
+    reply(json(200, { message: 'ok', marketplace_refund: 1 }), json(200, { id: 'sub-9' }));
+    expect(await refundForm(true).send()).toBe('refunded');
+    expect(requests()).toEqual([
+      `POST ${SALE_PATH}/refund {"comment":"Pedido duplicado"}`,
+      'POST /subscriptions/sub-9/cancel {"comment":"Pedido duplicado","cancel_at_cycle_end":0}',
+    ]);
+    expect(snacks()).toEqual([REFUNDED]);
+  });
+
+  it.each<[string, Answer[], string[]]>([
+    ['a server error', [json(500, { message: 'boom' })], [FAILED]],
+    ['no answer before the time-out', ['no answer'], [FAILED]],
+    ['a 2xx whose body is not a map', [json(200, ['refunded'])], [FAILED]],
+    ['a refusal without field messages', [json(422, { message: 'Recusado.' })], [FAILED]],
+  ])('%s keeps the form open and sends no cancel', async (_, given, expected) => {
+    reply(...given);
+    expect(await refundForm(true).send()).toBe('failed');
+    expect(requests()).toHaveLength(1);
+    expect(snacks()).toEqual(expected);
+  });
+
+  it.each(['refund', 'comment'])(
+    'a field message filed under "%s" shows under the reason, without a snack bar',
+    async (name) => {
+      reply(json(422, { [name]: ['O campo motivo é obrigatório.'] }));
+      expect(await refundForm(false, '').send()).toBe('failed');
+      expect(ValidationStore.firstError('refund')).toBe('O campo motivo é obrigatório.');
+      expect(snacks()).toEqual([]);
+      expect(requests()).toEqual([`POST ${SALE_PATH}/refund {"comment":""}`]);
+    },
+  );
+
+  it.each<[string, Answer[], string[]]>([
+    ['the gateway kept the money', [json(200, { marketplace_refund: 0 })], [MANUAL]],
+    ['"marketplace_refund" as the text "0"', [json(200, { marketplace_refund: '0' })], [REFUNDED]],
+    ['no "marketplace_refund" at all', [json(201, {})], [REFUNDED]],
+  ])('%s', async (_, given, expected) => {
+    reply(...given);
+    expect(await refundForm(false).send()).toBe('refunded');
+    expect(requests()).toHaveLength(1);
+    expect(snacks().map((s) => s.slice(0, expected[0]?.length))).toEqual(expected);
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a failed cancel adds an error after the refund’s message', json(500, {}), [REFUNDED, FAILED]],
+    [
+      'a cancel the client already reported adds nothing of its own',
+      json(400, { message: 'Esta assinatura já está cancelada.' }),
+      ['error: Esta assinatura já está cancelada.', REFUNDED],
+    ],
+  ])('%s, and the refund still counts as made', async (_, cancelAnswer, expected) => {
+    reply(json(200, { marketplace_refund: 1 }), cancelAnswer);
+    expect(await refundForm(true).send()).toBe('refunded');
+    expect(snacks()).toEqual(expected);
+  });
+
+  it('sends one refund for a burst of taps', async () => {
+    const form = refundForm(false);
+    const outcomes = await Promise.all([form.send(), form.send(), form.send()]);
+    expect(outcomes).toEqual(['refunded', 'busy', 'busy']);
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('offers no switch when the user may not cancel subscriptions', () => {
+    expect(new RefundState(SALE, (wanted) => wanted.includes('sales.refund')).showCancelSubscription).toBe(false);
+  });
+});
+
+describe('the resend form', () => {
+  const everyArea = {
+    ...SALE,
+    can_sync_members_areas: 1,
+    can_sync_autoresponders: 1,
+    can_sync_ecommerces: 1,
+    can_sync_accountants: 1,
+  };
+
+  it('select-all turns the offered areas; it is on only when all six are', () => {
+    const four = new ResendState({ ...everyArea, can_sync_sms: 0, can_sync_webhooks: 0 }, admin);
+    four.setAll(true);
+    expect(four.chosenAreas).toEqual(['membersarea', 'autoresponders', 'ecommerces', 'accountants']);
+    four.setArea('ecommerces', false);
+    four.setArea('ecommerces', true);
+    expect(four.allSelected).toBe(false);
+    four.setAll(false);
+    expect(four.chosenAreas).toEqual([]);
+
+    const six = new ResendState(everyArea, admin);
+    for (const area of six.offered) six.setArea(area.area, true);
+    expect(six.allSelected).toBe(true);
+    six.setArea('sms', false);
+    expect(six.allSelected).toBe(false);
+  });
+
+  it('sends the areas in their fixed order, whatever order they were turned on in', async () => {
+    const state = new ResendState(everyArea, admin);
+    for (const area of ['webhooks', 'sms', 'membersarea']) state.setArea(area, true);
+    expect(await state.submit()).toBe(true);
+    expect(requests()).toEqual([`POST ${SALE_PATH}/resync {"areas":["membersarea","sms","webhooks"]}`]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a server error', json(500, {})],
+    ['no answer', 'no answer'],
+  ])('%s is a failure that keeps the switches as they were', async (_, answer) => {
+    reply(answer);
+    const state = new ResendState(everyArea, admin);
+    state.setArea('sms', true);
+    expect(await state.submit()).toBe(false);
+    expect(state.chosenAreas).toEqual(['sms']);
+    expect(snacks()).toEqual([FAILED]);
+  });
+});
+
+describe('the actions run from the sheet', () => {
+  const openSheet = () => {
+    void Navigator.push(() => null, { kind: 'sheet' });
+    return Navigator.current;
+  };
+
+  it.each<[string, Answer, boolean, string[]]>([
+    [
+      'a 2xx closes the sheet with the message',
+      json(200, {}),
+      false,
+      ['success: Transaction sended to updated status queue successfully!'],
+    ],
+    ['a 500 keeps the sheet open', json(500, {}), true, [FAILED]],
+    ['no answer keeps the sheet open', 'no answer', true, [FAILED]],
+  ])('status update: %s', async (_, answer, sheetStays, expected) => {
+    reply(answer);
+    const sheet = openSheet();
+    await new SaleOptionsState(SALE).updateStatus(sheet);
+    expect(requests()).toEqual([`POST ${SALE_PATH}/status`]);
+    expect(Navigator.current === sheet).toBe(sheetStays);
+    expect(snacks()).toEqual(expected);
+  });
+
+  it('re-issue opens the new charge over a page of the same route, then closes the sheet when the user is back', async () => {
+    reply(json(200, { payment: { marketplace_name: 'pagarme2', marketplace_id: 'new-7' } }));
+    const sheet = openSheet();
+    const done = new SaleOptionsState(SALE).reissue(sheet);
+    await vi.waitFor(() =>
+      expect(Navigator.current?.arguments).toEqual({ marketplaceName: 'pagarme2', marketplaceId: 'new-7' }),
+    );
+    expect(Navigator.current?.name).toBe('/sales_details');
+    expect(snacks()).toEqual([]);
+    Navigator.pop();
+    await done;
+    expect(Navigator.current?.name).toBe('/sales_details');
+    expect(Navigator.current?.kind).toBe('page');
+    expect(snacks()).toEqual(['success: Reissue Successfully Created']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a new charge without its code', json(200, { payment: { marketplace_name: 'pagarme2' } })],
+    ['a server error', json(500, {})],
+  ])('re-issue: %s opens nothing and keeps the sheet', async (_, answer) => {
+    reply(answer);
+    const sheet = openSheet();
+    await new SaleOptionsState(SALE).reissue(sheet);
+    expect(Navigator.current).toBe(sheet);
+    expect(snacks()).toEqual([FAILED]);
+  });
+});
+
+describe('the buyer edit', () => {
+  it('gives the sale with the buyer as the platform stored it', async () => {
+    reply(
+      json(200, { contact_name: 'Maria Souza Lima', contact_email: 'maria@y.test', contact_address_country: 'PT' }),
+    );
+    const state = new BuyerEditState(SALE);
+    state.fields.name.set('Maria Souza Lima');
+    state.updateContact.set(true);
+    const updated = await state.update();
+    const body = JSON.parse(sent[0]?.body ?? '{}') as Record<string, unknown>;
+    expect(sent[0]?.method).toBe('PUT');
+    expect(body).toMatchObject({ id: '79001', name: 'Maria Souza Lima', doc: '123', update_contact: true });
+    expect(updated?.contact).toMatchObject({ id: '79001', name: 'Maria Souza Lima', address_country: 'PT', doc: '' });
+    expect(updated?.payment).toEqual(SALE.payment);
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a field message shows under its field', json(422, { email: ['E-mail inválido.'] }), []],
+    ['a server error', json(500, {}), [FAILED]],
+    ['a 2xx that is not a map', json(200, 'ok'), [FAILED]],
+  ])('%s: nothing is given back', async (_, answer, expected) => {
+    reply(answer);
+    expect(await new BuyerEditState(SALE).update()).toBeUndefined();
+    expect(snacks()).toEqual(expected);
+  });
+});

@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { AppRoute, RoutePageProps } from '../../../../../core/navigation/app_route.ts';
+import { Navigator } from '../../../../../core/navigation/navigator.ts';
+import { Session } from '../../../../../providers/session.ts';
+import { AppTranslations } from '../../../../../translations/app_translations.ts';
+import { AppIcon } from '../../../../../utils/app_icon.tsx';
+import { ChargebackForm } from '../../../../../widgets/chargeback_form.tsx';
+import { closeSheet } from './action_outcome.ts';
+import { Refund } from './refund_form.tsx';
+import { ResendSwitches } from './resend_switches.tsx';
+import { SalesDetails } from '../../../../../providers/sales_details.ts';
+import { allowedSaleActions, saleAddressOf, type SaleAction, type SaleRecord } from './sale_action_rules.ts';
+import { showSaleFormSheet } from './sale_form_sheet.tsx';
+import { SaleOptionsState } from './sale_options_state.ts';
+
+/** What the action sheet needs of the sale detail page: the record it shows. */
+export interface SaleActionsHost {
+  readonly detail: SaleRecord;
+}
+
+/** The chargeback form's send: true only for a 2xx reply whose body is a map. */
+async function chargebackOf(sale: SaleRecord, payload: Readonly<Record<string, unknown>>): Promise<boolean> {
+  const address = saleAddressOf(sale);
+  if (!address) return false;
+  return (await SalesDetails.chargeback(address.marketplaceName, address.marketplaceId, payload)) !== undefined;
+}
+
+/** The forms open in a sheet of their own once the action sheet has gone; neither waits for the other. */
+function openForm(sheet: AppRoute, action: SaleAction, sale: SaleRecord): void {
+  // A second tap while the sheet slides away must not open the form twice.
+  if (Navigator.current !== sheet) return;
+  closeSheet(sheet);
+  switch (action) {
+    case 'chargeback':
+      void showSaleFormSheet({
+        title: AppTranslations.text('label_mark_as_chargeback'),
+        tone: 'error',
+        testId: 'chargeback-sheet',
+        child: <ChargebackForm onCreate={(payload) => chargebackOf(sale, payload)} />,
+      });
+      return;
+    case 'refund':
+      void showSaleFormSheet({
+        title: AppTranslations.text('label_refund'),
+        tone: 'error',
+        testId: 'refund-sheet',
+        child: <Refund sale={sale} />,
+      });
+      return;
+    case 'resend':
+      void showSaleFormSheet({
+        title: AppTranslations.text('label_resend'),
+        tone: 'outline',
+        testId: 'resend-sheet',
+        child: <ResendSwitches sale={sale} />,
+      });
+      return;
+    default:
+      return;
+  }
+}
+
+interface SaleOptionsSheetProps {
+  host: SaleActionsHost;
+  route: AppRoute;
+}
+
+/** The sale's action sheet: the close row, then exactly the actions the record and the user allow. */
+const SaleOptionsSheet = observer(function SaleOptionsSheet({ host, route }: SaleOptionsSheetProps) {
+  const { palette } = useTheme();
+  const { roles } = palette;
+  const [state] = useState(() => new SaleOptionsState(host.detail));
+  const sale = host.detail;
+  const actions = allowedSaleActions(sale, (permissions) => Session.hasPermissions(permissions));
+  const ink = roles.scrim;
+
+  const run = (action: SaleAction) => {
+    if (action === 'status_update') void state.updateStatus(route);
+    else if (action === 'reissue') void state.reissue(route);
+    else openForm(route, action, sale);
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      // The sheet draws in a portal: under a page opened over it (a re-issue's new charge) it must step aside.
+      open={Navigator.isVisible(route)}
+      onClose={() => closeSheet(route)}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': AppTranslations.text('label_app_options'),
+          'data-testid': 'sale-options-sheet',
+          sx: {
+            borderRadius: '16px 16px 0 0',
+            pb: 'calc(24px + env(safe-area-inset-bottom))',
+            bgcolor: roles.surface,
+            backgroundImage: 'none',
+          },
+        } as object,
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '24px', pt: '24px' }}>
+        <ButtonBase
+          onClick={() => Navigator.back()}
+          sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: '12px' }}
+        >
+          <AppIcon codePoint={0xf00d} size={18} color={roles.onSurface} />
+          <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
+            {AppTranslations.text('label_close')}
+          </Box>
+        </ButtonBase>
+        {actions.map((rule) => (
+          <ButtonBase
+            key={rule.action}
+            disabled={state.busy}
+            aria-busy={state.busy}
+            onClick={() => run(rule.action)}
+            sx={{
+              height: 44,
+              width: '100%',
+              borderRadius: '100px',
+              bgcolor: roles.surface,
+              border: `1px solid ${palette.attributes.primaryColorLight}`,
+              color: ink,
+              gap: '8px',
+              font: 'inherit',
+              '&.Mui-disabled': { opacity: 0.6 },
+            }}
+          >
+            <AppIcon codePoint={rule.icon} size={16} color={ink} />
+            <Box component="span" sx={{ fontSize: 16, fontWeight: 400 }}>
+              {AppTranslations.text(rule.label)}
+            </Box>
+          </ButtonBase>
+        ))}
+      </Box>
+    </Drawer>
+  );
+});
+
+/**
+ * Opens the action sheet of the sale the page shows; the sale detail's options pill calls it
+ * with the page's controller. Returns at once.
+ */
+export function openSaleOptions(host: SaleActionsHost): void {
+  function SaleOptionsRoute({ route }: RoutePageProps) {
+    return <SaleOptionsSheet host={host} route={route} />;
+  }
+  void Navigator.push(SaleOptionsRoute, { kind: 'sheet' });
+}
