@@ -87,11 +87,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ runningSandbox }, use) => {
     await use(runningSandbox.url);
   },
-  sandbox: async ({ runningSandbox, request }, use) => {
-    const handle = new SandboxHandle(runningSandbox.url, request);
-    await handle.reset();
-    await use(handle);
-  },
+  // Automatic, so that a test that never names the sandbox still starts from the seed.
+  sandbox: [
+    async ({ runningSandbox, request }, use) => {
+      const handle = new SandboxHandle(runningSandbox.url, request);
+      await handle.reset();
+      await use(handle);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -28,7 +28,8 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
   return (
     <Drawer
       anchor="bottom"
-      open
+      // The drawer draws outside its route's box: a page pushed over the sheet must hide it.
+      open={route === undefined || Navigator.isVisible(route)}
       onClose={() => dismissRoute(route)}
       slotProps={{
         paper: {

@@ -1,4 +1,5 @@
 import Drawer from '@mui/material/Drawer';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '../../core/navigation/app_route.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
@@ -27,11 +28,12 @@ export interface FilterSheetOptions<T extends FilterShape<T>> {
  */
 export async function openFilterSheet<T extends FilterShape<T>>(options: FilterSheetOptions<T>): Promise<void> {
   const draft = options.values.draft();
-  function FilterSheetRoute({ route }: RoutePageProps) {
+  const FilterSheetRoute = observer(function FilterSheetRoute({ route }: RoutePageProps) {
     return (
       <Drawer
         anchor="bottom"
-        open
+        // The drawer draws outside its route's box: a page pushed over the sheet must hide it.
+        open={Navigator.isVisible(route)}
         onClose={() => dismissRoute(route)}
         slotProps={{
           paper: {
@@ -60,6 +62,6 @@ export async function openFilterSheet<T extends FilterShape<T>>(options: FilterS
         />
       </Drawer>
     );
-  }
+  });
   await Navigator.push(FilterSheetRoute, { kind: 'sheet' });
 }
