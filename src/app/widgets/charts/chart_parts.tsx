@@ -79,3 +79,20 @@ export function ChartTooltipBox(props: { lines: readonly string[] }) {
     </Box>
   );
 }
+
+/**
+ * The horizontal axis every chart of the app shares: one label per point, no line or ticks, the
+ * caller's labels drawn by `BottomLabelTick`. Spread onto the chart's `XAxis`.
+ */
+export function bottomLabelAxis(labels: readonly string[], color: string) {
+  return {
+    dataKey: 'x',
+    interval: 0,
+    height: 30,
+    axisLine: false,
+    tickLine: false,
+    tickSize: 0,
+    tickMargin: 5,
+    tick: (tick: XAxisTickContentProps) => <BottomLabelTick tick={tick} labels={labels} color={color} />,
+  } as const;
+}

@@ -6,7 +6,7 @@ import { Bar, BarChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxi
 import { AxisStepState } from './axis_step_state.ts';
 import { AXIS_TICK_COUNT, barAxisLabel, barAxisTop, barUnitTicks, wholeText } from './chart_axis.ts';
 import { CHART_ANIMATION_MS, GRID_LINE_COLOR, scrimColor } from './chart_colors.ts';
-import { AXIS_LABEL_SIZE, AxisStepReader, BottomLabelTick, ChartTooltipBox } from './chart_parts.tsx';
+import { AXIS_LABEL_SIZE, AxisStepReader, bottomLabelAxis, ChartTooltipBox } from './chart_parts.tsx';
 
 export interface CustomBarChartProps {
   /** One label per bar; "\n" breaks a label into lines. */
@@ -42,16 +42,7 @@ export const CustomBarChart = observer(function CustomBarChart(props: CustomBarC
       <ResponsiveContainer width="100%" height="100%">
         <BarChart data={data} margin={{ top: 16, right: 16, left: leftPadding, bottom: 0 }} title={props.ariaLabel}>
           <CartesianGrid vertical={false} strokeDasharray="8 4" strokeWidth={0.4} stroke={GRID_LINE_COLOR} />
-          <XAxis
-            dataKey="x"
-            interval={0}
-            height={30}
-            axisLine={false}
-            tickLine={false}
-            tickSize={0}
-            tickMargin={5}
-            tick={(tick) => <BottomLabelTick tick={tick} labels={labels} color={scrim} />}
-          />
+          <XAxis {...bottomLabelAxis(labels, scrim)} />
           <YAxis
             width={40}
             domain={[0, top ?? 'auto']}

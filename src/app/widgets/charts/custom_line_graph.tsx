@@ -14,7 +14,7 @@ import {
   lineTooltipText,
 } from './chart_axis.ts';
 import { CHART_ANIMATION_MS, GRID_LINE_COLOR, scrimColor } from './chart_colors.ts';
-import { AXIS_LABEL_SIZE, AxisStepReader, BottomLabelTick, ChartTooltipBox } from './chart_parts.tsx';
+import { AXIS_LABEL_SIZE, AxisStepReader, bottomLabelAxis, ChartTooltipBox } from './chart_parts.tsx';
 
 export interface CustomLineGraphProps {
   /** One label per value, same order; "\n" breaks a label into lines. */
@@ -72,16 +72,7 @@ export const CustomLineGraph = observer(function CustomLineGraph(props: CustomLi
       <ResponsiveContainer width="100%" height="100%">
         <AreaChart data={data} margin={{ top: 16, right: 16, left: 0, bottom: 0 }} title={props.ariaLabel}>
           <CartesianGrid vertical={false} strokeDasharray="8 4" strokeWidth={0.4} stroke={GRID_LINE_COLOR} />
-          <XAxis
-            dataKey="x"
-            interval={0}
-            height={30}
-            axisLine={false}
-            tickLine={false}
-            tickSize={0}
-            tickMargin={5}
-            tick={(tick) => <BottomLabelTick tick={tick} labels={labels} color={scrim} />}
-          />
+          <XAxis {...bottomLabelAxis(labels, scrim)} />
           <YAxis
             width={30}
             domain={[minY, top ?? 'auto']}

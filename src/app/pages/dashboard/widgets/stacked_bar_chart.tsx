@@ -12,7 +12,7 @@ import {
   type BarShapeProps,
 } from 'recharts';
 import { CHART_ANIMATION_MS, GRID_LINE_COLOR } from '../../../widgets/charts/chart_colors.ts';
-import { AXIS_LABEL_SIZE, BottomLabelTick, ChartTooltipBox } from '../../../widgets/charts/chart_parts.tsx';
+import { AXIS_LABEL_SIZE, bottomLabelAxis, ChartTooltipBox } from '../../../widgets/charts/chart_parts.tsx';
 import { stackAxisLabel, stackTooltipText, type StackGroup } from './stacked_bars.ts';
 
 export interface StackedBarChartProps {
@@ -117,16 +117,7 @@ export function StackedBarChart(props: StackedBarChartProps) {
           }}
         >
           <CartesianGrid vertical={false} strokeDasharray="8 4" strokeWidth={0.4} stroke={GRID_LINE_COLOR} />
-          <XAxis
-            dataKey="x"
-            interval={0}
-            height={30}
-            axisLine={false}
-            tickLine={false}
-            tickSize={0}
-            tickMargin={5}
-            tick={(tick) => <BottomLabelTick tick={tick} labels={labels} color={labelColor} />}
-          />
+          <XAxis {...bottomLabelAxis(labels, labelColor)} />
           <YAxis
             width={31}
             domain={[bottom ?? 'auto', top ?? 'auto']}
