@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: builds the production app and a React-only baseline, serves them with the
- * sandbox (1,200 sales over a year), and prints each figure as its median over several runs
+ * sandbox (1,200 sales over a year, 1,100 of them in the last week), and prints each figure as its median over several runs
  * and as a multiple of the baseline measured in the same run, so that machine noise cancels.
  * `--short` makes one run of each, so CI keeps the bench working; it asserts nothing.
  */
@@ -18,12 +18,18 @@ import {
   initialFiles,
   unsplitPages,
 } from './bench/builds.ts';
+import { PAGE_SIZE, salesRun, type SalesRun } from './bench/sales.ts';
 import { printTable, type Row } from './bench/table.ts';
 
 const SPLASH_HAND_OVER_MS = 3000;
 const short = process.argv.includes('--short');
 const RUNS = short ? 1 : 5;
 process.env.SANDBOX_SALES ??= '1200';
+// Most of them inside the list's default seven-day filter, so that it has more than 50 pages.
+process.env.SANDBOX_RECENT_SALES ??= '1100';
+/** Pages appended by "Ver mais" after the list's first, and those whose cost is reported. */
+const SALES_PAGES = 50;
+const MEASURED_PAGES = [1, 10, 50] as const;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -129,16 +135,30 @@ async function main(): Promise<void> {
       },
       { figure: `baseline: one React button painted, CPU ${CPU_SLOWDOWN}x`, value: base, unit: 'ms', base },
     );
-    const pending = 'not measured yet: the sales list and sale detail are not built';
+    const sales: SalesRun[] = [];
+    for (let i = 0; i < RUNS; i++) sales.push(await salesRun(browser, servers, SALES_PAGES, MEASURED_PAGES));
+    const perPage = (pick: (run: SalesRun) => Record<number, number>) =>
+      MEASURED_PAGES.map((n) => median(sales.map((run) => pick(run)[n] ?? NaN)).toFixed(0)).join(' / ');
     rows.push(
-      { figure: 'append sales page 1 / 10 / 50 (main thread)', note: pending },
-      { figure: 'JS heap after 50 sales pages', note: pending },
-      { figure: 'tap a sale to its tabs shown', note: pending },
+      {
+        figure: `append sales page ${MEASURED_PAGES.join(' / ')} (main thread, CPU ${CPU_SLOWDOWN}x)`,
+        note: `${perPage((run) => run.appendMs)} ms, of which script ${perPage((run) => run.scriptMs)} ms`,
+      },
+      {
+        figure: `JS heap after ${SALES_PAGES} sales pages (${(SALES_PAGES + 1) * PAGE_SIZE} rows, after GC)`,
+        value: median(sales.map((run) => run.heapMb)),
+        unit: 'MB',
+      },
+      {
+        figure: `tap a sale to its tabs shown, CPU ${CPU_SLOWDOWN}x`,
+        value: median(sales.map((run) => run.openMs)),
+        unit: 'ms',
+      },
     );
 
     console.log(
       `\nBench ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${RUNS} run(s) each, medians; ` +
-        `${process.env.SANDBOX_SALES} sandbox sales`,
+        `${process.env.SANDBOX_SALES} sandbox sales, ${process.env.SANDBOX_RECENT_SALES} of them in the last week`,
     );
     printTable(rows);
     console.log(

@@ -278,4 +278,14 @@ describe('sales seed', () => {
     const week = await big.get<Page>(`/transactions?ordered_at_ini=${dayText(-6)}&ordered_at_end=${dayText(0)}`);
     expect(week.total).toBeLessThanOrEqual(60);
   });
+
+  it('puts most sales into the last week on request', async () => {
+    vi.stubEnv('SANDBOX_SALES', '1200');
+    vi.stubEnv('SANDBOX_RECENT_SALES', '1080');
+    const big = new TestClient();
+    vi.unstubAllEnvs();
+    expect((await everyRow(big)).length).toBeGreaterThanOrEqual(1200);
+    const week = await big.get<Page>(`/transactions?ordered_at_ini=${dayText(-6)}&ordered_at_end=${dayText(0)}`);
+    expect(week.total).toBeGreaterThanOrEqual(1080);
+  });
 });

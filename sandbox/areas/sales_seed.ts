@@ -34,6 +34,16 @@ export function salesSeedSize(env: NodeJS.ProcessEnv = process.env): number {
   return Number.isFinite(asked) && asked >= 100 && asked <= 50_000 ? asked : DEFAULT_SALES;
 }
 
+/**
+ * Sales inside the default seven-day filter, from SANDBOX_RECENT_SALES (a benchmark that pages
+ * through a thousand rows of the list asks for them); at most the seed size less a hundred,
+ * so that the older sales still walk through every status and payment type.
+ */
+export function recentSalesCount(size: number, env: NodeJS.ProcessEnv = process.env): number {
+  const asked = Number.parseInt(env.SANDBOX_RECENT_SALES ?? '', 10);
+  return Number.isFinite(asked) && asked >= RECENT_SALES ? Math.min(asked, size - 100) : RECENT_SALES;
+}
+
 const WEIGHTED_STATUSES: readonly { weight: number; value: SaleStatus }[] = [
   { weight: 45, value: 'approved' },
   { weight: 10, value: 'completed' },
@@ -72,7 +82,7 @@ export function seedSales({ faker, now }: SeedContext, size = salesSeedSize()): 
   const bumps = PRODUCT_CATALOG.filter((p) => p.bump);
 
   const fixtureSales = FIXTURES.flatMap((fixture) => addFixture(faker, data, fixture, nowSec, bumps));
-  const recentRandom = Math.max(0, RECENT_SALES - fixtureSales.length);
+  const recentRandom = Math.max(0, recentSalesCount(size) - fixtureSales.length);
   const randomCount = Math.max(recentRandom, size - fixtureSales.length);
 
   // Chronological, so that a subscription's charges count up in order.
