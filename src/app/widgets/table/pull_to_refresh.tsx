@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { attachPullGesture } from './pull_gesture.ts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** How far the content must be pulled (after resistance) for a release to refresh. */
@@ -42,8 +43,8 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
     let distance = 0;
     let busy = false;
 
-    const begin = (y: number) => {
-      startY = !busy && view.scrollTop <= 0 ? y : undefined;
+    const begin = (y: number | undefined) => {
+      startY = y !== undefined && !busy && view.scrollTop <= 0 ? y : undefined;
       distance = 0;
     };
     /** True when the move belongs to the pull and must not scroll the page. */
@@ -75,45 +76,7 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
       });
     };
 
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientY);
-      else startY = undefined;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch && follow(touch.clientY) && event.cancelable) event.preventDefault();
-    };
-    const onMouseMove = (event: MouseEvent) => {
-      if (follow(event.clientY)) event.preventDefault();
-    };
-    const onMouseUp = () => {
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      release();
-    };
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      begin(event.clientY);
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-
-    view.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull at the top must stop the browser from scrolling or bouncing.
-    view.addEventListener('touchmove', onTouchMove, { passive: false });
-    view.addEventListener('touchend', release);
-    view.addEventListener('touchcancel', release);
-    view.addEventListener('mousedown', onMouseDown);
-    return () => {
-      view.removeEventListener('touchstart', onTouchStart);
-      view.removeEventListener('touchmove', onTouchMove);
-      view.removeEventListener('touchend', release);
-      view.removeEventListener('touchcancel', release);
-      view.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-    };
+    return attachPullGesture(view, { begin, follow, release });
   }, [enabled]);
 
   const offset = phase.kind === 'pulling' ? phase.distance : phase.kind === 'refreshing' ? PULL_THRESHOLD : 0;

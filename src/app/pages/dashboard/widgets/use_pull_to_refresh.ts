@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { attachPullGesture } from '../../../widgets/table/pull_gesture.ts';
 
 /** How far the content must be pulled (after resistance) for a release to refresh. */
 export const PULL_THRESHOLD = 64;
@@ -35,8 +36,8 @@ export function usePullToRefresh(onRefresh: () => void) {
     let startY: number | undefined;
     let pulled = 0;
 
-    const begin = (y: number) => {
-      startY = scrollParent(view).scrollTop <= 0 ? y : undefined;
+    const begin = (y: number | undefined) => {
+      startY = y !== undefined && scrollParent(view).scrollTop <= 0 ? y : undefined;
       pulled = 0;
     };
     /** True when the move belongs to the pull and must not scroll the page. */
@@ -60,45 +61,7 @@ export function usePullToRefresh(onRefresh: () => void) {
       if (reached) refreshRef.current();
     };
 
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientY);
-      else startY = undefined;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch && follow(touch.clientY) && event.cancelable) event.preventDefault();
-    };
-    const onMouseMove = (event: MouseEvent) => {
-      if (follow(event.clientY)) event.preventDefault();
-    };
-    const onMouseUp = () => {
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      release();
-    };
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      begin(event.clientY);
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-
-    view.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull at the top must stop the browser from scrolling or bouncing.
-    view.addEventListener('touchmove', onTouchMove, { passive: false });
-    view.addEventListener('touchend', release);
-    view.addEventListener('touchcancel', release);
-    view.addEventListener('mousedown', onMouseDown);
-    return () => {
-      view.removeEventListener('touchstart', onTouchStart);
-      view.removeEventListener('touchmove', onTouchMove);
-      view.removeEventListener('touchend', release);
-      view.removeEventListener('touchcancel', release);
-      view.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-    };
+    return attachPullGesture(view, { begin, follow, release });
   }, []);
 
   return { ref, distance };
