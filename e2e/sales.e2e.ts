@@ -269,6 +269,27 @@ test.describe('the sales list', () => {
     expect(await routeNames(page)).toEqual(['/home']);
   });
 
+  test('a sale opened from far down the list returns to the same place in it', async ({ page }) => {
+    await signIn(page, 'admin@demo.test');
+    await openSalesTab(page);
+    for (const count of [40, 56]) {
+      await page.getByRole('button', { name: SEE_MORE }).click();
+      await expect(rows(page)).toHaveCount(count);
+    }
+    const row = rows(page).nth(49);
+    await row.scrollIntoViewIfNeeded();
+    const before = await row.boundingBox();
+    await row.getByRole('button').click();
+    await expect(salePage(page).getByRole('tab', { name: 'Auditoria' })).toBeVisible();
+    await salePage(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    expect(await row.boundingBox()).toEqual(before);
+    // The rows above, off screen all the while, are still there to scroll back to.
+    await rows(page).first().scrollIntoViewIfNeeded();
+    await expect(rows(page).first()).toBeInViewport();
+    await expect(rows(page).nth(49)).not.toBeInViewport();
+  });
+
   test('the administrator taps a row and its sale opens', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);

@@ -32,8 +32,9 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
 function rowsShown(page: Page, count: number): Promise<void> {
   return page.evaluate(`new Promise((resolve) => {
     const painted = () => requestAnimationFrame(() => setTimeout(resolve));
+    // Rows sit in blocks under the list; counting them this way costs the same however many are shown.
     const enough = () =>
-      (document.querySelector(${JSON.stringify(LIST)})?.querySelectorAll('[role="listitem"]').length ?? 0) >= ${count};
+      [...(document.querySelector(${JSON.stringify(LIST)})?.children ?? [])].reduce((n, block) => n + block.children.length, 0) >= ${count};
     if (enough()) return painted();
     const observer = new MutationObserver(() => {
       if (!enough()) return;
@@ -100,9 +101,14 @@ export async function salesRun(
     const scriptMs: Record<number, number> = {};
     const more = page.getByRole('button', { name: 'Ver mais' });
     for (let n = 1; n <= pages; n++) {
+      // A plain tap where the button is: the driver's own checks before a click (waits for
+      // stable frames, hit tests) would otherwise be counted as the app's work.
+      await more.scrollIntoViewIfNeeded();
+      const box = await more.boundingBox();
+      if (!box) throw new Error('"Ver mais" is not shown');
       const before = await metrics(cdp);
       const shown = rowsShown(page, (n + 1) * PAGE_SIZE);
-      await more.click();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await shown;
       const after = await metrics(cdp);
       if (measured.includes(n)) {

@@ -66,6 +66,8 @@ const renderRow: RowRenderer<JsonRecord> = (item) => (
   </Box>
 );
 
+const fakeRowKey = (item: JsonRecord) => String(item.id);
+
 function NumberField(props: { label: string; value: number; onChange: (value: number) => void }) {
   return (
     <TextField
@@ -113,7 +115,7 @@ export const ListsGalleryTable = observer(function ListsGalleryTable() {
         <CustomTable
           paging={state.paging}
           renderRow={renderRow}
-          rowKey={(item) => String(item.id)}
+          rowKey={fakeRowKey}
           padding={{ left: 8, top: 16, right: 8 }}
           label="Fake records"
         />

@@ -18,6 +18,8 @@ export interface CustomCommentsProps {
   owner: CommentOwner;
 }
 
+const commentKey = (item: CommentRecord) => item.commentId;
+
 /**
  * The comments tab of a contact, a sale or a subscription: the thread newest first, a button to
  * add, and on each bubble edit and delete. The owner is taken once, when the tab is first shown.
@@ -85,7 +87,7 @@ export const CustomComments = observer(function CustomComments({ owner }: Custom
     <CustomTable
       paging={controller.paging}
       renderRow={renderRow}
-      rowKey={(item) => item.commentId}
+      rowKey={commentKey}
       padding={{ left: 8, top: 20, right: 8, bottom: 0 }}
       header={header}
       hideEmptyText

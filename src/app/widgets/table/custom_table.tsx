@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type Key, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, type Key, type ReactElement, type ReactNode } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
@@ -33,7 +33,7 @@ export interface TablePadding {
 export interface CustomTableProps<T> {
   paging: PagingController<T>;
   renderRow: RowRenderer<T>;
-  /** A stable key per record (an id); without it rows are keyed by position. */
+  /** A stable key per record (an id); without it rows are keyed by position. Keep it stable as `renderRow`. */
   rowKey?: (item: T, index: number) => Key;
   /** While true the rows ignore touches; the header and the button still work. */
   busy?: boolean;
@@ -53,11 +53,69 @@ interface TableRowProps {
   render: RowRenderer<unknown>;
 }
 
-// Memoised by observer: appending a page renders only the new rows and the row that stopped
-// being last; a row whose record was replaced renders again because its `item` changed.
+// Memoised by observer: a row renders again only when its record, its place or the renderer changed.
 const TableRow = observer(function TableRow({ item, index, isLast, render }: TableRowProps) {
   return <div role="listitem">{render(item, { index, isFirst: index === 0, isLast })}</div>;
 });
+
+/**
+ * Rows are shown in blocks of this many. A block that is off screen is neither laid out nor
+ * painted (`content-visibility: auto`), so appending a page costs the same however many rows
+ * are already shown; per block rather than per row, so the browser watches few elements.
+ */
+const ROWS_PER_BLOCK = 20;
+/** What a block that was never shown is taken to measure until it has been laid out once. */
+const BLOCK_HEIGHT_GUESS = ROWS_PER_BLOCK * 150;
+
+interface RowBlockProps {
+  rows: readonly unknown[];
+  first: number;
+  count: number;
+  render: RowRenderer<unknown>;
+  rowKey?: (item: unknown, index: number) => Key;
+}
+
+function RowBlock({ rows, first, count, render, rowKey }: RowBlockProps) {
+  return (
+    <div role="none" style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${BLOCK_HEIGHT_GUESS}px` }}>
+      {rows.map((item, offset) => {
+        const index = first + offset;
+        return (
+          <TableRow
+            key={rowKey ? rowKey(item, index) : index}
+            item={item}
+            index={index}
+            isLast={index === count - 1}
+            render={render}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** Appending rows renders only the block they join (and the one whose last row changed). */
+const MemoRowBlock = memo(
+  RowBlock,
+  (before, after) =>
+    before.first === after.first &&
+    before.render === after.render &&
+    before.rowKey === after.rowKey &&
+    (before.count === after.count || (!holdsLast(before) && !holdsLast(after))) &&
+    before.rows.length === after.rows.length &&
+    before.rows.every((row, i) => row === after.rows[i]),
+);
+
+function holdsLast({ first, rows, count }: RowBlockProps): boolean {
+  return first + rows.length >= count;
+}
+
+function blocksOf<T>(items: readonly T[]): T[][] {
+  const blocks: T[][] = [];
+  for (let first = 0; first < items.length; first += ROWS_PER_BLOCK)
+    blocks.push(items.slice(first, first + ROWS_PER_BLOCK));
+  return blocks;
+}
 
 const SPINNER_SIZE = 50;
 
@@ -113,13 +171,14 @@ export const CustomTable = observer(function CustomTable(props: CustomTableProps
               aria-disabled={busy || undefined}
               sx={{ pointerEvents: busy ? 'none' : undefined }}
             >
-              {paging.items.map((item, index) => (
-                <TableRow
-                  key={rowKey ? rowKey(item, index) : index}
-                  item={item}
-                  index={index}
-                  isLast={index === count - 1}
+              {blocksOf(paging.items).map((rows, block) => (
+                <MemoRowBlock
+                  key={block}
+                  rows={rows}
+                  first={block * ROWS_PER_BLOCK}
+                  count={count}
                   render={renderRow}
+                  rowKey={rowKey}
                 />
               ))}
             </Box>

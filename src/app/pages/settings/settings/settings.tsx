@@ -17,6 +17,8 @@ function settingsRow(item: SettingsItem) {
   );
 }
 
+const settingsRowKey = (item: SettingsItem) => item.label;
+
 /** The menu of the account's settings areas the user may manage. */
 export const Settings = observer(function Settings() {
   // A fixed list, taken when the screen is built: no loads, no pull-to-refresh, no next page.
@@ -29,7 +31,7 @@ export const Settings = observer(function Settings() {
         <CustomTable
           paging={paging}
           renderRow={settingsRow}
-          rowKey={(item) => item.label}
+          rowKey={settingsRowKey}
           padding={{ left: 8, right: 8, top: 50, bottom: 50 }}
           label={AppTranslations.text('label_settings')}
         />
