@@ -16,12 +16,17 @@ export interface CustomModalProps {
   /** Already translated; shown upper-cased. */
   title: string;
   child: ReactNode;
+  /** The title's colour; the on-primary role unless given. */
+  titleColor?: string;
+  /** Space around the content, in pixels. */
+  padding?: number;
+  testId?: string;
 }
 
 /** A bottom sheet with a close control and a title over its content, kept above the keyboard. */
 export const CustomModal = observer(function CustomModal(props: CustomModalProps) {
-  const theme = useTheme();
-  const { roles } = theme.palette;
+  const { title, child, titleColor, padding = 32, testId = 'custom-modal' } = props;
+  const { roles } = useTheme().palette;
   const route = useCurrentRoute();
   const keyboard = useKeyboardInset();
   const titleId = useId();
@@ -35,7 +40,7 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
         paper: {
           role: 'dialog',
           'aria-labelledby': titleId,
-          'data-testid': 'custom-modal',
+          'data-testid': testId,
           sx: {
             borderRadius: '16px 16px 0 0',
             maxHeight: '100dvh',
@@ -73,12 +78,18 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
           <Box
             component="h2"
             id={titleId}
-            sx={{ m: 0, fontSize: 16, fontWeight: 600, color: roles.onPrimary, textTransform: 'uppercase' }}
+            sx={{
+              m: 0,
+              fontSize: 16,
+              fontWeight: 600,
+              color: titleColor ?? roles.onPrimary,
+              textTransform: 'uppercase',
+            }}
           >
-            {props.title}
+            {title}
           </Box>
         </Box>
-        <Box sx={{ p: '32px', bgcolor: roles.surface }}>{props.child}</Box>
+        <Box sx={{ p: `${padding}px`, bgcolor: roles.surface }}>{child}</Box>
         <Box data-testid="keyboard-filler" sx={{ width: '100%', height: keyboard + 20, bgcolor: roles.surface }} />
       </Box>
     </Drawer>
