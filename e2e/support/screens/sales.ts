@@ -19,7 +19,7 @@ const salePath = (sale: string) => `/transactions/${sale}`;
 const salePage = (page: Page): Locator => page.locator('[data-route-name="/sales_details"]:not([hidden])').last();
 const tab = (name: string) => (page: Page) => salePage(page).getByRole('tab', { name, exact: true }).click();
 
-export const saleScreenName = (sale: string, tabName?: string): string =>
+const saleScreenName = (sale: string, tabName?: string): string =>
   tabName === undefined ? `sale page of ${sale}` : `sale page of ${sale}, ${tabName} tab`;
 
 /** The sale page over the home shell, on its first tab or, with `tabName`, on that one. */
