@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TestClient } from './areas/test_client.ts';
+import { TestClient } from './test_client.ts';
 
 /*
  * The seeded data set, record for record, as the interface serves it after a reset: every sale with
