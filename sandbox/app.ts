@@ -55,8 +55,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     <T>(area: Area<T>) =>
     () =>
       stores.get(area) as T;
-  const authData = dataOf(sessionArea);
-  const signedOut = () => authData().signedOut;
+  const sessionData = dataOf(sessionArea);
+  const signedOut = () => sessionData().signedOut;
 
   const api = new Hono<ApiEnv>();
   api.use('*', async (c, next) => {
@@ -110,7 +110,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.json({ ok: true });
   });
   // The push registrations the platform accepted, for tests that check one was not taken.
-  app.get('/__sandbox/registrations', (c) => c.json(authData().registrations));
+  app.get('/__sandbox/registrations', (c) => c.json(sessionData().registrations));
   installHostileControl(app, hostile);
   app.route(API_PREFIX, api as unknown as Hono);
   if (options.staticDir) serveApp(app, options.staticDir);
