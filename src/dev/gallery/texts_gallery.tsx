@@ -6,12 +6,12 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
-import { DynamicFaIcons } from '../../utils/dynamic_fa_icons.ts';
-import { LoadMock } from '../../utils/load_mock.ts';
-import { muiLocaleFor } from '../../utils/mui_locale.ts';
-import { Toolkit } from '../../utils/toolkit.ts';
+import { AppTranslations } from '../../app/translations/app_translations.ts';
+import { AppIcon } from '../../app/utils/app_icon.tsx';
+import { DynamicFaIcons } from '../../app/utils/dynamic_fa_icons.ts';
+import { LoadMock } from '../../app/utils/load_mock.ts';
+import { muiLocaleFor } from '../../app/utils/mui_locale.ts';
+import { Toolkit } from '../../app/utils/toolkit.ts';
 
 const MONEY_SAMPLES = [1234.5, 0, -1234567.891] as const;
 const MONEY_LANGUAGES = ['pt', 'en', 'de', 'fr'] as const;

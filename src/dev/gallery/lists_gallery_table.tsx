@@ -8,8 +8,8 @@ import Typography from '@mui/material/Typography';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomTable, type RowRenderer } from '../../widgets/table/custom_table.tsx';
-import { PagingController, recordRow, type JsonRecord } from '../../widgets/table/paging_controller.ts';
+import { CustomTable, type RowRenderer } from '../../app/widgets/table/custom_table.tsx';
+import { PagingController, recordRow, type JsonRecord } from '../../app/widgets/table/paging_controller.ts';
 
 /** What the fake server holds and how it answers; edited on screen, applied like a saved filter. */
 interface FakeSettings {
