@@ -13,7 +13,7 @@ import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
 import { Snackbar } from './core/snackbar.ts';
 import { ThemeMode } from './core/theme_mode.ts';
-import { toggleBiometricUnlock } from './pages/login/biometric_toggle.ts';
+import { toggleBiometricUnlock } from './pages/login/controller/biometric_toggle.ts';
 import { TwoFactorAuth } from './pages/login/ui/two_factor_auth.tsx';
 import { TwoFactorWarning } from './pages/login/ui/two_factor_warning.tsx';
 import { Session } from './providers/session.ts';

@@ -1,7 +1,7 @@
 import type { RoutePage, RoutePageProps } from './core/navigation/app_route.ts';
 import { lazyPage } from './core/navigation/lazy_page.tsx';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
-import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
+import { placeholderPage } from './pages/placeholder/widgets/placeholder_page.tsx';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
 
 // Every feature page comes in a chunk of its own; the splash stays in the entry, so its first

@@ -25,9 +25,9 @@ import { CustomAlertDialog } from '../../app/widgets/dialogs/custom_alert_dialog
 import { NewAlertDialog, showAlertDialog } from '../../app/widgets/dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '../../app/widgets/dialogs/show_dialog.tsx';
 import { ContactsCard } from '../../app/pages/contacts/widgets/contacts_card.tsx';
-import { Data } from '../../app/pages/dashboard/sales/model/top_product_data.ts';
-import { ConversionCard } from '../../app/pages/dashboard/sales/widgets/conversion_card.tsx';
-import { ProductSalesExpandable } from '../../app/pages/dashboard/sales/widgets/product_sales_expandable.tsx';
+import { Data } from '../../app/pages/dashboard/model/sales/top_product_data.ts';
+import { ConversionCard } from '../../app/pages/dashboard/widgets/sales/conversion_card.tsx';
+import { ProductSalesExpandable } from '../../app/pages/dashboard/widgets/sales/product_sales_expandable.tsx';
 import { SalesCard } from '../../app/pages/sales/widgets/sales_card.tsx';
 import { SubscriptionCard } from '../../app/pages/subscriptions/widgets/subscription_card.tsx';
 import { CONTACT_ROWS, SALE_ROWS, SUBSCRIPTION_ROWS, TEN_LINES, TOP_PRODUCTS } from './display_fixtures.ts';

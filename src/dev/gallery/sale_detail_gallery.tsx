@@ -17,7 +17,7 @@ import { CustomAppBar } from '../../app/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '../../app/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '../../app/widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
-import { placeholderPage } from '../../app/pages/placeholder/placeholder_page.tsx';
+import { placeholderPage } from '../../app/pages/placeholder/widgets/placeholder_page.tsx';
 import { isNonEmpty, valueAt, type SaleRecord } from '../../app/pages/sales/ui/detail/sale_record.ts';
 import { t } from '../../app/pages/sales/ui/detail/sale_text.ts';
 import { Buyer } from '../../app/pages/sales/ui/detail/tabs/customer/buyer.tsx';

@@ -11,11 +11,11 @@ import { Auth } from '../../services/auth.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
-import { featurePage } from '../placeholder/feature_placeholder.tsx';
+import { featurePage } from '../placeholder/widgets/feature_placeholder.tsx';
 import { MoreTile } from './widgets/more_tile.tsx';
 
 // The settings area comes in a chunk of its own, fetched at its first tap.
-const Settings = lazyPage<RoutePageProps>(async () => (await import('../settings/settings/settings.tsx')).Settings);
+const Settings = lazyPage<RoutePageProps>(async () => (await import('../settings/settings.tsx')).Settings);
 
 interface Tile {
   label: Parameters<typeof AppTranslations.text>[0];

@@ -1,5 +1,5 @@
 import { AppTranslations } from '../../../translations/app_translations.ts';
-import { FeaturePlaceholder } from '../../placeholder/feature_placeholder.tsx';
+import { FeaturePlaceholder } from '../../placeholder/widgets/feature_placeholder.tsx';
 import { LazyDashboard as Dashboard, LazyMore as More, LazySales as Sales } from './home_tab_pages.tsx';
 import type { NavMenuItem } from './nav_menu_item.ts';
 

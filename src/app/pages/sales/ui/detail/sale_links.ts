@@ -2,7 +2,7 @@ import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Session } from '../../../../providers/session.ts';
 import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
-import { placeholderPage } from '../../../placeholder/placeholder_page.tsx';
+import { placeholderPage } from '../../../placeholder/widgets/placeholder_page.tsx';
 import { valueAt, type SaleRecord } from './sale_record.ts';
 
 /** Who sees the buyer's name as a link to the contact. */

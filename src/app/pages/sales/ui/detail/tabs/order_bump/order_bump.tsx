@@ -9,7 +9,7 @@ import {
   type PageLoader,
 } from '../../../../../../widgets/table/paging_controller.ts';
 import { routeArgumentsOf } from '../../../../../../widgets/list_cards/route_arguments.ts';
-import { SalesCard } from '../../../../../subscriptions/widgets/sales_card.tsx';
+import { SubscriptionSaleCard } from '../../../../../subscriptions/widgets/subscription_sale_card.tsx';
 import { valueAt } from '../../sale_record.ts';
 import { t } from '../../sale_text.ts';
 
@@ -39,7 +39,7 @@ export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const renderRow = useCallback(
     (row: JsonRecord) => {
       const args = orderBumpArguments(row);
-      return <SalesCard item={row} onTap={() => args && openSale(args)} />;
+      return <SubscriptionSaleCard item={row} onTap={() => args && openSale(args)} />;
     },
     [openSale],
   );
