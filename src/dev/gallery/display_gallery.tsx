@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { lightMode } from '../../app/constants/themes.ts';
 import type { RoutePageProps } from '../../app/core/navigation/app_route.ts';
 import { Navigator } from '../../app/core/navigation/navigator.ts';
+import { saleDetailsRoute } from '../../app/core/navigation/routes.ts';
 import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
 import { Session } from '../../app/providers/session.ts';
 import { AppTranslations } from '../../app/translations/app_translations.ts';
@@ -79,9 +80,7 @@ const TabbedScreen = observer(function TabbedScreen(_props: RoutePageProps) {
           <Button
             variant="contained"
             sx={{ m: 2 }}
-            onClick={() =>
-              void Navigator.pushNamed('/sales_details', { marketplaceName: 'stripe', marketplaceId: 'deep' })
-            }
+            onClick={() => void saleDetailsRoute.open({ marketplaceName: 'stripe', marketplaceId: 'deep' })}
           >
             Open deeper
           </Button>

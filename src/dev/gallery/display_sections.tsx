@@ -6,6 +6,7 @@ import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Navigator } from '../../app/core/navigation/navigator.ts';
+import { contactDetailsRoute, saleDetailsRoute, subscriptionDetailsRoute } from '../../app/core/navigation/routes.ts';
 import { AppTranslations } from '../../app/translations/app_translations.ts';
 import { DateFormatter } from '../../app/utils/date_pattern.ts';
 import { CustomAlert } from '../../app/widgets/custom_alert.tsx';
@@ -204,14 +205,14 @@ const ListCards = observer(function ListCards() {
       <Section title="Sales">
         <Box data-testid="sales-cards">
           {SALE_ROWS.map((row, index) => (
-            <SalesCard key={index} item={row} onTap={open('/sales_details')} />
+            <SalesCard key={index} item={row} onTap={open(saleDetailsRoute.name)} />
           ))}
         </Box>
       </Section>
       <Section title="Subscriptions">
         <Box data-testid="subscription-cards">
           {SUBSCRIPTION_ROWS.map((row, index) => (
-            <SubscriptionCard key={index} item={row} onTap={open('/subscriptions_details')} />
+            <SubscriptionCard key={index} item={row} onTap={open(subscriptionDetailsRoute.name)} />
           ))}
         </Box>
       </Section>
@@ -221,7 +222,7 @@ const ListCards = observer(function ListCards() {
             <ContactsCard
               key={index}
               item={row}
-              onTap={open('/contacts_details')}
+              onTap={open(contactDetailsRoute.name)}
               onDelete={() => setDeleted(deleted + 1)}
             />
           ))}

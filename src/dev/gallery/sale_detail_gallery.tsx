@@ -11,6 +11,7 @@ import { HttpClient } from '../../app/core/http/http_client.ts';
 import { isJsonMap, isSuccessStatus } from '../../app/core/http/interface_response.ts';
 import type { RouteArguments, RoutePageProps } from '../../app/core/navigation/app_route.ts';
 import { Navigator } from '../../app/core/navigation/navigator.ts';
+import { saleDetailsRoute } from '../../app/core/navigation/routes.ts';
 import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
 import { Session } from '../../app/providers/session.ts';
 import { CustomAppBar } from '../../app/widgets/app_bar/custom_app_bar.tsx';
@@ -150,7 +151,7 @@ const GalleryHome = observer(function GalleryHome(_props: RoutePageProps) {
             <Button
               key={marketplaceId}
               variant="contained"
-              onClick={() => void Navigator.pushNamed('/sales_details', { marketplaceName, marketplaceId })}
+              onClick={() => void saleDetailsRoute.open({ marketplaceName, marketplaceId })}
             >
               {marketplaceId}
             </Button>
@@ -178,7 +179,7 @@ const RouteTrail = observer(function RouteTrail() {
 
 function pageFor(name: string) {
   if (name === '/home') return GalleryHome;
-  if (name === '/sales_details') return GallerySalePage;
+  if (name === saleDetailsRoute.name) return GallerySalePage;
   return placeholderPage(name);
 }
 

@@ -5,18 +5,29 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { RoutePage, RoutePageProps } from '../../../core/navigation/app_route.ts';
 import { Navigator } from '../../../core/navigation/navigator.ts';
+import {
+  affiliationDetailsRoute,
+  contactDetailsRoute,
+  couponDetailsRoute,
+  eticketDetailsRoute,
+  offerDetailsRoute,
+  productDetailsRoute,
+  recipientDetailsRoute,
+  subscriptionDetailsRoute,
+  type NamedRoute,
+} from '../../../core/navigation/routes.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 
-/** The detail routes still without their screen, and the argument keys their pages read. */
-const DETAIL_ROUTES: readonly (readonly [string, readonly string[]])[] = [
-  ['/subscriptions_details', ['subscription_code']],
-  ['/etickets_details', ['id']],
-  ['/contacts_details', ['contactId']],
-  ['/coupon_details', ['id']],
-  ['/recipient_details', ['marketplaceName', 'id']],
-  ['/product_details', ['id']],
-  ['/offer_details', ['id', 'productId']],
-  ['/affiliation_details', ['affiliationId']],
+/** The detail routes still without their screen; each names the argument keys its page reads. */
+const DETAIL_ROUTES: readonly NamedRoute<string>[] = [
+  subscriptionDetailsRoute,
+  eticketDetailsRoute,
+  contactDetailsRoute,
+  couponDetailsRoute,
+  recipientDetailsRoute,
+  productDetailsRoute,
+  offerDetailsRoute,
+  affiliationDetailsRoute,
 ];
 
 let opened = 0;
@@ -24,8 +35,8 @@ let opened = 0;
 /** Opens the next detail route in turn, with numbered arguments, so deep chains can be walked. */
 function openNextDetail(): void {
   opened += 1;
-  const [name, keys] = DETAIL_ROUTES[(opened - 1) % DETAIL_ROUTES.length] ?? DETAIL_ROUTES[0] ?? ['/', []];
-  void Navigator.pushNamed(name, Object.fromEntries(keys.map((key) => [key, `${key}-${opened}`])));
+  const route = DETAIL_ROUTES[(opened - 1) % DETAIL_ROUTES.length] ?? subscriptionDetailsRoute;
+  void route.open(Object.fromEntries(route.keys.map((key) => [key, `${key}-${opened}`])));
 }
 
 /**

@@ -2,14 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppRoute } from '../../../../core/navigation/app_route.ts';
 import { SPLASH_ROUTE } from '../../../../core/http/http_client.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
+import { saleDetailsRoute } from '../../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../../core/report_failure.ts';
 import { Snackbar } from '../../../../core/snackbar.ts';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { closeSheet } from '../../ui/detail/actions/action_outcome.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import { saleAddressOf, type SaleRecord } from '../../ui/detail/actions/sale_action_rules.ts';
-
-export const SALE_DETAILS_ROUTE = '/sales_details';
 
 /**
  * The two actions that run with the sheet still open: the status check at the gateway and the
@@ -57,7 +56,7 @@ export class SaleOptionsState {
       reportFailure();
       return;
     }
-    await Navigator.pushNamed(SALE_DETAILS_ROUTE, {
+    await saleDetailsRoute.open({
       marketplaceName: fresh.marketplaceName,
       marketplaceId: fresh.marketplaceId,
     });
