@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { RouteArguments, RoutePage, RoutePageProps } from '../../../core/navigation/app_route.ts';
+import type { HomeTabProps } from '../../../core/navigation/feature_entries.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 
@@ -53,4 +54,9 @@ export function featurePage(titleKey: Parameters<typeof AppTranslations.text>[0]
   return observer(function FeaturePage({ route }: RoutePageProps) {
     return <FeaturePlaceholder title={AppTranslations.text(titleKey)} args={route.arguments} showBack />;
   });
+}
+
+/** A home tab standing in for the list page of its label. */
+export function FeaturePlaceholderTab({ title }: HomeTabProps) {
+  return <FeaturePlaceholder title={title} args={{ title }} />;
 }

@@ -1,8 +1,14 @@
 import type { RoutePage } from '../../../core/navigation/app_route.ts';
+import type { SettingsCardEntry } from '../../../core/navigation/feature_entries.ts';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
-import { featurePage } from '../../placeholder/widgets/feature_placeholder.tsx';
+import {
+  couponsSettingsCard,
+  enrollmentLinksSettingsCard,
+  receiversSettingsCard,
+  webhooksSettingsCard,
+} from '../../placeholder/entry.ts';
 
 /** One area of the settings menu. */
 export interface SettingsItem {
@@ -15,40 +21,25 @@ export interface SettingsItem {
   readonly permissions: readonly string[];
 }
 
+/** The cards in their order, as each feature's entry.ts declares them. */
+const SETTINGS_CARDS: readonly SettingsCardEntry[] = [
+  couponsSettingsCard,
+  enrollmentLinksSettingsCard,
+  receiversSettingsCard,
+  webhooksSettingsCard,
+];
+
 let cards: SettingsItem[] | undefined;
 
 /** The four areas in their order; built, and their texts translated, on first use. */
 export function settingsCards(): readonly SettingsItem[] {
-  cards ??= [
-    {
-      label: AppTranslations.text('label_coupons'),
-      icon: 0xf145,
-      text: AppTranslations.text('settings_coupon_text'),
-      page: featurePage('label_coupons'),
-      permissions: ['admin', 'settings.coupons.index'],
-    },
-    {
-      label: AppTranslations.text('label_enrollment_links'),
-      icon: 0xf0c1,
-      text: AppTranslations.text('settings_enrollment_links_text'),
-      page: featurePage('label_enrollment_links'),
-      permissions: ['admin', 'settings.enrollment_links.index'],
-    },
-    {
-      label: AppTranslations.text('label_receivers'),
-      icon: 0xf500,
-      text: AppTranslations.text('settings_recipients_text'),
-      page: featurePage('label_receivers'),
-      permissions: ['admin', 'settings.recipients.index'],
-    },
-    {
-      label: AppTranslations.text('label_webhooks'),
-      icon: 0xf1e6,
-      text: AppTranslations.text('settings_webhooks_text'),
-      page: featurePage('label_webhooks'),
-      permissions: ['admin', 'settings.webhook.index'],
-    },
-  ];
+  cards ??= SETTINGS_CARDS.map((card) => ({
+    label: AppTranslations.text(card.label),
+    icon: card.icon,
+    text: AppTranslations.text(card.text),
+    page: card.page,
+    permissions: card.permissions,
+  }));
   return cards;
 }
 
