@@ -7,7 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 import { expect, test } from './support/fixtures.ts';
-import { SCREENS, needsSignIn, openLoaded, type Overlay, type Screen } from './support/screens.ts';
+import { SCREENS, needsSignIn, openLoaded, type Screen } from './support/screens.ts';
 import { signIn, type SignInHooks } from './support/sign_in.ts';
 
 const CONTRAST_RULES = ['color-contrast', 'color-contrast-enhanced'];
@@ -84,45 +84,12 @@ async function openFresh(page: Page, screen: Screen): Promise<void> {
   await openLoaded(page, screen);
 }
 
-type Theme = (typeof THEMES)[number];
-
-/**
- * Overlays that cannot be opened in one theme, for a fault this sweep found in code being changed
- * elsewhere, reported to its owners. Each is checked to fail still, with the page's error fallback
- * where it should be, and the sweep goes on; an entry whose overlay opens fails the sweep, so the
- * list cannot outlive its fixes.
- */
-const BROKEN: readonly { screen: string; overlay: string; theme: Theme; where: string }[] = [
-  ...['filter sheet', 'status choice of the filter sheet'].map((overlay) => ({
-    screen: 'sales tab',
-    overlay,
-    theme: 'dark' as const,
-    where:
-      "the dark palette holds an undefined 'swatch' entry, and the date fields' input styles read '.main' of every palette entry",
-  })),
-];
-
-async function expectBroken(page: Page, screen: Screen, overlay: Overlay, theme: Theme): Promise<void> {
-  const opened = await overlay.open(page).then(
-    () => true,
-    () => false,
-  );
-  expect(opened, `${overlay.name} of ${screen.name} opens in the ${theme} theme: remove it from BROKEN`).toBe(false);
-  await expect(page.locator('[data-route-name]:not([hidden])').last().getByRole('alert')).toBeVisible();
-}
-
 /** The screen and then each of its overlays, each from a freshly opened screen. */
-async function* states(page: Page, screen: Screen, theme: Theme, lines: string[]): AsyncGenerator<string> {
+async function* states(page: Page, screen: Screen): AsyncGenerator<string> {
   await openFresh(page, screen);
   yield screen.name;
   for (const overlay of screen.overlays ?? []) {
     await openFresh(page, screen);
-    const broken = BROKEN.find((b) => b.screen === screen.name && b.overlay === overlay.name && b.theme === theme);
-    if (broken) {
-      await expectBroken(page, screen, overlay, theme);
-      lines.unshift(`known broken ${screen.name}, ${overlay.name} (${theme}): ${broken.where}`);
-      continue;
-    }
     await overlay.open(page);
     yield `${screen.name}, ${overlay.name}`;
   }
@@ -136,7 +103,7 @@ for (const screen of SCREENS) {
     const seen = new Set<string>();
     for (const theme of THEMES) {
       await page.emulateMedia({ colorScheme: theme });
-      for await (const what of states(page, screen, theme, lines)) {
+      for await (const what of states(page, screen)) {
         const results = await analyse(page);
         // Names and roles do not change with the theme: enforced once, in the light one.
         if (theme === 'light') {
