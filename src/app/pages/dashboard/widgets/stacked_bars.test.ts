@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOMER_SERIES, customersGroup, type CustomerSeries } from '../customers/ui/customers_graph_state.ts';
-import { DAILY_SERIES, dailyGroup, type DailySeries } from '../subscriptions/ui/daily_graph_state.ts';
+import { CUSTOMER_SERIES, customersGroup, type CustomerSeries } from '../ui/customers/customers_graph_state.ts';
+import { DAILY_SERIES, dailyGroup, type DailySeries } from '../ui/subscriptions/daily_graph_state.ts';
 import { segmentRects, type StackGroup } from './stacked_bars.ts';
 
 /** Every subset of the series, in legend order. */
