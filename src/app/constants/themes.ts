@@ -208,6 +208,11 @@ function buildTheme(
       text: { primary: roles.scrim, secondary: roles.onSurface },
     },
     typography: { fontFamily: 'Nunito, sans-serif' },
+    components: {
+      // Texts of the tables and of the server may hold line breaks, and show them wherever
+      // they appear; runs of blanks still collapse, and a "nowrap" text stays on one line.
+      MuiCssBaseline: { styleOverrides: { body: { whiteSpace: 'pre-line' } } },
+    },
   });
 }
 
