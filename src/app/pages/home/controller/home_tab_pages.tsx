@@ -1,5 +1,6 @@
 import { lazyPage } from '../../../core/navigation/lazy_page.tsx';
 import type { SalesProps } from '../../sales/sales.tsx';
+import type { SubscriptionsProps } from '../../subscriptions/subscriptions.tsx';
 
 /**
  * The shell's own tab pages, each in a chunk of its own: the shell paints its bars at once and
@@ -10,3 +11,7 @@ export const LazyDashboard = lazyPage<object>(async () => (await import('../../d
 export const LazyMore = lazyPage<object>(async () => (await import('../../more/more.tsx')).More);
 
 export const LazySales = lazyPage<SalesProps>(async () => (await import('../../sales/sales.tsx')).Sales);
+
+export const LazySubscriptions = lazyPage<SubscriptionsProps>(
+  async () => (await import('../../subscriptions/subscriptions.tsx')).Subscriptions,
+);
