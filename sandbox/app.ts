@@ -39,9 +39,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const reseed = () => {
     const faker = new Faker({ locale: [pt_BR, en, base], seed });
     const now = new Date();
+    const seeded = <T>(area: Area<T>): T => {
+      if (!stores.has(area)) throw new Error(`the ${area.name} area is seeded later`);
+      return stores.get(area) as T;
+    };
+    stores.clear();
     for (const area of AREAS) {
       faker.seed(seed);
-      stores.set(area, area.seed({ faker, now }));
+      stores.set(area, area.seed({ faker, now, seeded }));
     }
   };
   reseed();

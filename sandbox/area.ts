@@ -13,6 +13,12 @@ export interface SeedContext {
   faker: Faker;
   /** The moment the data set was built; records are dated relative to it. */
   now: Date;
+  /**
+   * The records of an area listed before this one, as this reset seeded them: an area that
+   * takes over records another one makes holds the same objects, so an action on either shows
+   * on both.
+   */
+  seeded<T>(area: Area<T>): T;
 }
 
 /**

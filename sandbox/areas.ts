@@ -4,6 +4,7 @@ import { authArea } from './areas/auth.ts';
 import { galleryFormsArea } from './areas/gallery_forms.ts';
 import { productsArea } from './areas/products.ts';
 import { salesArea } from './areas/sales.ts';
+import { subscriptionsArea } from './areas/subscriptions.ts';
 
 /** Every area of the platform that the sandbox plays; each feature adds its own module here. */
 // One entry per line, so that areas added side by side merge cleanly.
@@ -13,5 +14,6 @@ export const AREAS: readonly Area<unknown>[] = [
   accountArea,
   productsArea,
   salesArea,
+  subscriptionsArea,
   galleryFormsArea,
 ];

@@ -78,6 +78,21 @@ export function catalogProduct(id: string): CatalogProduct | undefined {
 
 const KINDS: readonly string[] = ['product', 'plan', 'eticket'];
 
+/**
+ * The gateways that bill each plan on their own engine or the platform's; kept apart from the
+ * catalogue, which the sales seed reads as it is. Products not listed sell on any gateway.
+ */
+export const PLAN_GATEWAYS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['10236', ['pagarme2', 'iugu', 'asaas']],
+  ['10237', ['stripe', 'pagarme2']],
+  ['10238', ['mercadopago', 'pagarme2']],
+]);
+
+function soldAt(product: CatalogProduct, gateway: string): boolean {
+  const gateways = PLAN_GATEWAYS.get(product.id);
+  return gateway === '' || gateways === undefined || gateways.includes(gateway);
+}
+
 export const productsArea = defineArea({
   name: 'products',
   seed: () => ({ catalog: PRODUCT_CATALOG }),
@@ -85,9 +100,11 @@ export const productsArea = defineArea({
     api.get('/products/plucked', (c) => {
       const type = c.req.query('type') ?? '';
       const withSales = c.req.query('has_transactions') === '1';
+      const gateway = c.req.query('marketplace_name') ?? '';
       const options = data()
         .catalog.filter((p) => !KINDS.includes(type) || p.kind === type)
         .filter((p) => !withSales || p.hasSales)
+        .filter((p) => soldAt(p, gateway))
         .map((p) => ({ value: p.id, text: p.name }));
       return c.json(options);
     });
