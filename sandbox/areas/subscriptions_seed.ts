@@ -25,7 +25,7 @@ export const SUBSCRIPTION_STATUSES: readonly SubscriptionStatus[] = [
 const RUNNING: ReadonlySet<SubscriptionStatus> = new Set(['active', 'pastdue', 'trial', 'started']);
 
 /** Subscriptions of the area's own, all with their status changed over the last five days. */
-export const RECENT_SUBSCRIPTIONS = 40;
+export const RECENT_SUBSCRIPTIONS = 46;
 
 /**
  * One subscription as the list shows it. `record` is the very object the sales area holds for
