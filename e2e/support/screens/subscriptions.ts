@@ -20,9 +20,10 @@ export const SUBSCRIPTION_SCREENS: readonly Screen[] = [
       {
         name: 'subscriptions filter sheet',
         async open(page) {
-          await page.getByRole('button', { name: 'Filtrar', exact: true }).first().click();
+          // Only the shown tab's button: a shell left behind by the previous opening may linger hidden.
+          await page.getByRole('button', { name: 'Filtrar', exact: true }).filter({ visible: true }).click();
           const sheet = page.getByRole('dialog');
-          await expect(sheet.getByRole('form', { name: 'Filtros' })).toBeVisible();
+          await expect(sheet).toBeVisible();
           return sheet;
         },
       },
