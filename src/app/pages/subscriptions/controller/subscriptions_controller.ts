@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../core/navigation/navigator.ts';
+import { subscriptionDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../core/report_failure.ts';
 import { Products } from '../../../providers/products.ts';
 import { Session } from '../../../providers/session.ts';
@@ -71,8 +70,8 @@ export class SubscriptionsController {
   }
 
   /** Opens the subscription; the table offers it only to a user who may view subscriptions. */
-  openSubscription(args: RouteArguments): void {
-    void Navigator.pushNamed('/subscriptions_details', args);
+  openSubscription(args: ArgumentsOf<typeof subscriptionDetailsRoute>): void {
+    void subscriptionDetailsRoute.open(args);
   }
 
   /** The screen is gone: late replies are dropped. */

@@ -1,11 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { subscriptionDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { Toolkit } from '../../../utils/toolkit.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
 import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
 import { PaymentTypes } from '../../sales/widgets/payment_types.tsx';
 import { isEpochSeconds, SubscriptionItemModel } from '../model/subscription_item_model.ts';
@@ -18,7 +17,7 @@ export interface SubscriptionCardProps {
    * Opens the subscription with "subscription_code" (a non-empty text); without it the card
    * cannot be tapped (a user who may list subscriptions but not view one).
    */
-  onTap?: (args: RouteArguments) => void;
+  onTap?: (args: ArgumentsOf<typeof subscriptionDetailsRoute>) => void;
 }
 
 const parseSubscription = (json: unknown): SubscriptionItemModel => SubscriptionItemModel.fromJson(json);
@@ -31,7 +30,7 @@ export const SubscriptionCard = observer(function SubscriptionCard(props: Subscr
   const { startedAt, lastStatusAt } = subscription;
   if (!isEpochSeconds(startedAt) || !isEpochSeconds(lastStatusAt)) return null;
   const { onTap } = props;
-  const args = routeArgumentsOf({ subscription_code: subscription.subscriptionCode });
+  const args = subscriptionDetailsRoute.argumentsFrom({ subscription_code: subscription.subscriptionCode });
   const format = Toolkit.customDateHourFormat();
   return (
     <CustomCardComponent onTap={onTap && args ? () => onTap(args) : undefined} label={subscription.subscriptionCode}>
