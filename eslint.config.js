@@ -81,7 +81,13 @@ export default tseslint.config(
               message: 'Phone facilities are reached only through src/app/core/platform/.',
             },
           ],
-          paths: [{ name: '@mui/material', message: 'Use path imports (@mui/material/Button).' }],
+          paths: [
+            { name: '@mui/material', message: 'Use path imports (@mui/material/Button).' },
+            ...['solid', 'regular', 'brands'].map((set) => ({
+              name: `@fortawesome/free-${set}-svg-icons`,
+              message: 'Import each icon from its own file (…-svg-icons/faFilter), so it travels in its own chunk.',
+            })),
+          ],
         },
       ],
     },

@@ -17,6 +17,7 @@ import { CustomBottomTabs } from '../../widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '../../widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '../../widgets/custom_snackbar.tsx';
 import { DisplaySections } from './display_sections.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 const NO_TABS: readonly TabItem[] = [];
 
@@ -111,7 +112,7 @@ const OpenedScreen = observer(function OpenedScreen({ route }: RoutePageProps) {
 
 const DisplayHome = observer(function DisplayHome(_props: RoutePageProps) {
   const [filters, setFilters] = useState(0);
-  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => setFilters(filters + 1));
+  const action = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () => setFilters(filters + 1));
   return (
     <CustomAppBar
       title="Display"

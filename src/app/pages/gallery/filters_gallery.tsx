@@ -16,6 +16,7 @@ import { openFilterSheet } from '../../widgets/filters/filter_sheet.tsx';
 import { CustomTable } from '../../widgets/table/custom_table.tsx';
 import { PagingController, recordRow, type JsonRecord } from '../../widgets/table/paging_controller.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
@@ -47,7 +48,7 @@ const SampleListScreen = observer(function SampleListScreen(_props: RoutePagePro
       list: list.paging,
       fields: (draft) => <GalleryFilterInputs draft={draft} />,
     });
-  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => void openSheet());
+  const action = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () => void openSheet());
   return (
     <CustomAppBar
       title={AppTranslations.text('label_sales')}

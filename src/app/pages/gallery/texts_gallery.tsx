@@ -12,6 +12,7 @@ import { DynamicFaIcons } from '../../utils/dynamic_fa_icons.ts';
 import { LoadMock } from '../../utils/load_mock.ts';
 import { muiLocaleFor } from '../../utils/mui_locale.ts';
 import { Toolkit } from '../../utils/toolkit.ts';
+import '../../widgets/timeline_icons.ts';
 
 const MONEY_SAMPLES = [1234.5, 0, -1234567.891] as const;
 const MONEY_LANGUAGES = ['pt', 'en', 'de', 'fr'] as const;

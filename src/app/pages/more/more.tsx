@@ -10,9 +10,10 @@ import { Session } from '../../providers/session.ts';
 import { Auth } from '../../services/auth.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../utils/icons.ts';
 import { featurePage } from '../placeholder/feature_placeholder.tsx';
 import { MoreTile } from './widgets/more_tile.tsx';
+import './icons.ts';
 
 // The settings area comes in a chunk of its own, fetched at its first tap.
 const Settings = lazyPage<RoutePageProps>(async () => (await import('../settings/settings/settings.tsx')).Settings);
@@ -26,16 +27,16 @@ interface Tile {
 // Built once: each tile opens a new instance of its page, pushed directly.
 const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
   [
-    { label: 'label_affiliates', icon: 0xf4c4, page: featurePage('label_affiliates') },
-    { label: 'label_contacts', icon: 0xf2b9, page: featurePage('label_contacts') },
+    { label: 'label_affiliates', icon: Icons.handshakeAngle, page: featurePage('label_affiliates') },
+    { label: 'label_contacts', icon: Icons.addressBook, page: featurePage('label_contacts') },
   ],
   [
     { label: 'label_leads', icon: 0x40, page: featurePage('label_leads') },
-    { label: 'label_products', icon: 0xf468, page: featurePage('label_products') },
+    { label: 'label_products', icon: Icons.boxesStacked, page: featurePage('label_products') },
   ],
   [
-    { label: 'label_my_account', icon: 0xf1ad, page: featurePage('label_my_account') },
-    { label: 'label_settings', icon: 0xf013, page: Settings },
+    { label: 'label_my_account', icon: Icons.building, page: featurePage('label_my_account') },
+    { label: 'label_settings', icon: Icons.gear, page: Settings },
   ],
 ];
 
@@ -87,14 +88,14 @@ export const More = observer(function More() {
               sx={{ gap: '8px', fontSize: 16, fontWeight: 400, fontFamily: 'inherit', color: ink }}
             >
               {AppTranslations.text('label_app_options')}
-              <AppIcon codePoint={0xf1de} size={16} color={ink} />
+              <AppIcon codePoint={Icons.sliders} size={16} color={ink} />
             </ButtonBase>
             <ButtonBase
               onClick={() => void Auth.logout()}
               sx={{ gap: '8px', fontSize: 16, fontWeight: 400, fontFamily: 'inherit', color: ink }}
             >
               {AppTranslations.text('label_logout')}
-              <AppIcon codePoint={0xf347} size={16} color={ink} />
+              <AppIcon codePoint={Icons.signOut} size={16} color={ink} />
             </ButtonBase>
           </Box>
           <Box sx={{ height: 40 }} />

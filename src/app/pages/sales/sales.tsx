@@ -8,6 +8,7 @@ import { FilterController } from './controller/filter_controller.ts';
 import { SalesController } from './controller/sales_controller.ts';
 import { SalesFilters } from './ui/sales_filters.tsx';
 import { SalesTable } from './ui/sales_table.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 export interface SalesProps {
   /** The home shell's label of the tab. */
@@ -28,7 +29,7 @@ export const Sales = observer(function Sales({ title }: SalesProps) {
   useEffect(() => {
     void controller.setup();
   }, [controller]);
-  const filterButton = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () =>
+  const filterButton = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () =>
     showFiltersModal(controller),
   );
   return <CustomAppBar title={title} actionButton={filterButton} body={<SalesTable controller={controller} />} />;

@@ -9,6 +9,7 @@ import { DatePickerLocale } from '../form/date_picker_locale.tsx';
 import { pickerDialogLook } from '../form/date_picker_look.ts';
 import { useFormPalette } from '../form/form_palette.ts';
 import { heldToDate, RANGE_END_LABELS, type DateRangeState, type RangeEnd } from './date_range_state.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface RangeDateFieldProps {
   state: DateRangeState;
@@ -46,7 +47,7 @@ export const RangeDateField = observer(function RangeDateField(props: RangeDateF
           // A range reaches years back: the year, then the month, then the day.
           views={['year', 'month', 'day']}
           openTo="day"
-          slots={{ openPickerIcon: () => <AppIcon codePoint={0xf073} size={20} color={props.iconColor} /> }}
+          slots={{ openPickerIcon: () => <AppIcon codePoint={Icons.calendarDays} size={20} color={props.iconColor} /> }}
           slotProps={{
             field: { clearable: props.clearable },
             dialog: pickerDialogLook(palette.isDark),

@@ -2,6 +2,8 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
 import { FeaturePlaceholder } from '../../placeholder/feature_placeholder.tsx';
 import { LazyDashboard as Dashboard, LazyMore as More, LazySales as Sales } from './home_tab_pages.tsx';
 import type { NavMenuItem } from './nav_menu_item.ts';
+import { Icons } from '../../../utils/icons.ts';
+import '../icons.ts';
 
 // Stand-ins for the list pages not built yet, each with the title its own page shows.
 function Subscriptions({ title }: { title: string }) {
@@ -21,7 +23,7 @@ export function homeMenuItems(): NavMenuItem[] {
     {
       label: AppTranslations.text('label_dashboard'),
       page: Dashboard,
-      icon: 0xf626,
+      icon: Icons.dashboardGauge,
       permissions: ['admin', 'dashboard.sales.index', 'dashboard.subscriptions.index'],
     },
     {
@@ -29,7 +31,7 @@ export function homeMenuItems(): NavMenuItem[] {
       page: function SalesTab() {
         return <Sales title={sales} />;
       },
-      icon: 0xf218,
+      icon: Icons.cartArrowDown,
       permissions: ['admin', 'sales.index'],
     },
     {
@@ -37,7 +39,7 @@ export function homeMenuItems(): NavMenuItem[] {
       page: function SubscriptionsTab() {
         return <Subscriptions title={subscriptions} />;
       },
-      icon: 0xf363,
+      icon: Icons.repeat,
       permissions: ['admin', 'subscriptions.index'],
     },
     {
@@ -45,9 +47,9 @@ export function homeMenuItems(): NavMenuItem[] {
       page: function EticketsTab() {
         return <Etickets title={etickets} />;
       },
-      icon: 0xf145,
+      icon: Icons.ticket,
       permissions: ['admin', 'entries.etickets.index'],
     },
-    { label: AppTranslations.text('label_more'), page: More, icon: 0xf0c9, permissions: [] },
+    { label: AppTranslations.text('label_more'), page: More, icon: Icons.bars, permissions: [] },
   ];
 }

@@ -7,7 +7,7 @@ import type { SignInProvider } from '../../../services/auth.ts';
 import { ProviderSignIn, type BusyFlag } from '../../../services/provider_sign_in.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
-import type { BrandCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { BrandIcons, type BrandCodePoint } from '../../../utils/icons.ts';
 
 interface ProviderButton {
   provider: SignInProvider;
@@ -17,9 +17,14 @@ interface ProviderButton {
 }
 
 const PROVIDERS: readonly ProviderButton[] = [
-  { provider: 'apple', label: 'Apple', icon: 0xf179, start: (busy) => ProviderSignIn.onAppleLogin(busy) },
-  { provider: 'google', label: 'Google', icon: 0xf1a0, start: (busy) => ProviderSignIn.onGoogleLogin(busy) },
-  { provider: 'microsoft', label: 'Microsoft', icon: 0xf17a, start: (busy) => ProviderSignIn.onMicrosoftLogin(busy) },
+  { provider: 'apple', label: 'Apple', icon: BrandIcons.apple, start: (busy) => ProviderSignIn.onAppleLogin(busy) },
+  { provider: 'google', label: 'Google', icon: BrandIcons.google, start: (busy) => ProviderSignIn.onGoogleLogin(busy) },
+  {
+    provider: 'microsoft',
+    label: 'Microsoft',
+    icon: BrandIcons.windows,
+    start: (busy) => ProviderSignIn.onMicrosoftLogin(busy),
+  },
 ];
 
 export interface ProvidersLoginProps {

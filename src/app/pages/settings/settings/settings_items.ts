@@ -1,8 +1,9 @@
 import type { RoutePage } from '../../../core/navigation/app_route.ts';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
-import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../../utils/icons.ts';
 import { featurePage } from '../../placeholder/feature_placeholder.tsx';
+import '../icons.ts';
 
 /** One area of the settings menu. */
 export interface SettingsItem {
@@ -22,28 +23,28 @@ export function settingsCards(): readonly SettingsItem[] {
   cards ??= [
     {
       label: AppTranslations.text('label_coupons'),
-      icon: 0xf145,
+      icon: Icons.ticket,
       text: AppTranslations.text('settings_coupon_text'),
       page: featurePage('label_coupons'),
       permissions: ['admin', 'settings.coupons.index'],
     },
     {
       label: AppTranslations.text('label_enrollment_links'),
-      icon: 0xf0c1,
+      icon: Icons.link,
       text: AppTranslations.text('settings_enrollment_links_text'),
       page: featurePage('label_enrollment_links'),
       permissions: ['admin', 'settings.enrollment_links.index'],
     },
     {
       label: AppTranslations.text('label_receivers'),
-      icon: 0xf500,
+      icon: Icons.userGroup,
       text: AppTranslations.text('settings_recipients_text'),
       page: featurePage('label_receivers'),
       permissions: ['admin', 'settings.recipients.index'],
     },
     {
       label: AppTranslations.text('label_webhooks'),
-      icon: 0xf1e6,
+      icon: Icons.plug,
       text: AppTranslations.text('settings_webhooks_text'),
       page: featurePage('label_webhooks'),
       permissions: ['admin', 'settings.webhook.index'],
