@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import backgroundUrl from '../../../../assets/images/background.svg';
 import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
 import { Navigator } from '../../../core/navigation/navigator.ts';
@@ -14,6 +13,7 @@ import { AppIcon } from '../../../utils/app_icon.tsx';
 import { TwoFactorController } from '../controller/two_factor_controller.ts';
 import { TwoFactorCodeInput } from './two_factor_code_input.tsx';
 import { Icons } from '../../../utils/icons.ts';
+import { useScreenController } from '../../../widgets/use_screen_controller.ts';
 
 /**
  * The second-factor screen, opened over the login screen with the account's id. The code is
@@ -21,11 +21,11 @@ import { Icons } from '../../../utils/icons.ts';
  * next change.
  */
 export const TwoFactorAuth = observer(function TwoFactorAuth({ route }: RoutePageProps) {
-  const [controller] = useState(() => new TwoFactorController(route.arguments[TWO_FACTOR_USER_ID] ?? ''));
+  const controller = useScreenController(
+    () => new TwoFactorController(route.arguments[TWO_FACTOR_USER_ID] ?? ''),
+    (c) => c.prefillFromClipboard(),
+  );
   const theme = useTheme();
-  useEffect(() => {
-    void controller.prefillFromClipboard();
-  }, [controller]);
 
   const stateColor = controller.wrongCode ? theme.palette.error.main : theme.palette.primary.main;
   const onPrimary = theme.palette.roles.onPrimary;
