@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { lightMode } from '../../constants/themes.ts';
 import { AuthState } from '../../core/auth_state.ts';
 import type { RoutePageProps } from '../../core/navigation/app_route.ts';
@@ -17,6 +17,7 @@ import { CustomTable } from '../../widgets/table/custom_table.tsx';
 import { PagingController, recordRow, type JsonRecord } from '../../widgets/table/paging_controller.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
 import { Icons } from '../../utils/icons.ts';
+import { useScreenController } from '../../widgets/use_screen_controller.ts';
 
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
@@ -26,6 +27,10 @@ class SampleList {
   constructor() {
     this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
     makeAutoObservable(this, { paging: false }, { autoBind: true });
+  }
+
+  dispose(): void {
+    this.paging.dispose();
   }
 
   get lastQuery(): string {
@@ -40,8 +45,10 @@ class SampleList {
 }
 
 const SampleListScreen = observer(function SampleListScreen(_props: RoutePageProps) {
-  const [list] = useState(() => new SampleList());
-  useEffect(() => () => list.paging.dispose(), [list]);
+  const list = useScreenController(
+    () => new SampleList(),
+    () => undefined,
+  );
   const openSheet = () =>
     openFilterSheet({
       values: galleryFilters,

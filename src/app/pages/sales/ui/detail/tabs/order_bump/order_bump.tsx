@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { RouteArguments } from '../../../../../../core/navigation/app_route.ts';
 import { CustomTable } from '../../../../../../widgets/table/custom_table.tsx';
 import {
@@ -12,6 +12,7 @@ import { routeArgumentsOf } from '../../../../../../widgets/list_cards/route_arg
 import { SalesCard } from '../../../../../subscriptions/widgets/sales_card.tsx';
 import { valueAt } from '../../sale_record.ts';
 import { t } from '../../sale_text.ts';
+import { useScreenController } from '../../../../../../widgets/use_screen_controller.ts';
 
 export interface OrderBumpProps {
   /** A page of the order bumps by offset: the controller's order-bump loader. */
@@ -34,8 +35,11 @@ export function orderBumpArguments(row: JsonRecord): RouteArguments | undefined 
  */
 export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const { loadOrderBump, openSale } = props;
-  const [paging] = useState(() => new PagingController<JsonRecord>({ loader: loadOrderBump, parseRow: recordRow }));
-  useEffect(() => () => paging.dispose(), [paging]);
+  // The table loads the rows; the list has nothing more to start.
+  const paging = useScreenController(
+    () => new PagingController<JsonRecord>({ loader: loadOrderBump, parseRow: recordRow }),
+    () => undefined,
+  );
   const renderRow = useCallback(
     (row: JsonRecord) => {
       const args = orderBumpArguments(row);
