@@ -5,6 +5,9 @@ import { DynamicFaIcons } from './utils/dynamic_fa_icons.ts';
 import { iconDefinitionOf, registerIcons, type IconTable } from './utils/icon_registry.ts';
 import { BrandIcons, Icons } from './utils/icons.ts';
 import { UNPLACED_ICONS } from './utils/unplaced_icons.ts';
+import { HOME_ICONS } from './pages/home/icons.ts';
+import { MORE_ICONS } from './pages/more/icons.ts';
+import { SETTINGS_ICONS } from './pages/settings/icons.ts';
 
 const featureModules = import.meta.glob<Record<string, IconTable>>('./pages/*/icons.ts', { eager: true });
 
@@ -104,8 +107,9 @@ describe('a source that names a glyph', () => {
   it("imports a table that draws it, unless the entry's core table does", () => {
     const missing: string[] = [];
     for (const [path, text] of Object.entries(sources)) {
-      // The name tables map data to glyphs without drawing them.
-      if (/\/(icons|dynamic_fa_icons|icon_registry)\.ts$/.test(path)) continue;
+      // The name tables map data to glyphs without drawing them; the entries' glyphs are drawn
+      // by the page that composes them, checked below.
+      if (/\/(icons|dynamic_fa_icons|icon_registry|entry)\.ts$/.test(path)) continue;
       const imported = tablesImportedBy(path, text).map((table) => TABLES.get(table));
       for (const [, set, name = ''] of text.matchAll(/\b(Icons|BrandIcons)\.(\w+)/g)) {
         const style = set === 'Icons' ? 'light' : 'brands';
@@ -115,6 +119,37 @@ describe('a source that names a glyph', () => {
       }
     }
     expect(Object.keys(sources).length).toBeGreaterThan(100);
+    expect(missing).toEqual([]);
+  });
+});
+
+const entries = import.meta.glob<Record<string, unknown>>('./pages/*/entry.ts', { eager: true });
+
+/** The table of the page that draws each kind of entry, by the entry's export name. */
+const DRAWN_BY: readonly (readonly [RegExp, IconTable])[] = [
+  [/HomeTab$/, HOME_ICONS],
+  [/MoreTile$/, MORE_ICONS],
+  [/SettingsCard$/, SETTINGS_ICONS],
+];
+
+function draws(table: IconTable, codePoint: unknown): boolean {
+  const names = Object.entries(Icons).filter(([, point]) => point === codePoint);
+  return names.some(([name]) => (table.light as Readonly<Record<string, unknown>> | undefined)?.[name] !== undefined);
+}
+
+describe("an entry's glyph", () => {
+  it('is drawn by the page that shows the entry: the home shell, More or Settings', () => {
+    const missing: string[] = [];
+    let checked = 0;
+    for (const [path, exports] of Object.entries(entries)) {
+      for (const [name, entry] of Object.entries(exports)) {
+        const table = DRAWN_BY.find(([pattern]) => pattern.test(name))?.[1];
+        if (!table || typeof entry !== 'object' || entry === null || !('icon' in entry)) continue;
+        checked += 1;
+        if (!draws(CORE_ICONS, entry.icon) && !draws(table, entry.icon)) missing.push(`${path}: ${name}`);
+      }
+    }
+    expect(checked).toBeGreaterThan(10);
     expect(missing).toEqual([]);
   });
 });

@@ -30,6 +30,7 @@ import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faSpinner } from '@fortawesome/free-solid-svg-icons/faSpinner';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
@@ -64,6 +65,7 @@ export const CORE_ICONS = {
     clone: faClone,
     lock: faLock,
     fingerprint: faFingerprint, // the biometric set-up prompt
+    plus: faPlus,
   },
   brands: {
     apple: faApple,

@@ -1,5 +1,5 @@
 /*
- * The glyphs only the home shell's tabs draw, registered when their chunk loads; the free stand-ins
+ * The glyphs of the home shell's tabs (declared by the features' entry.ts), registered when their chunk loads; the free stand-ins
  * are chosen as `utils/core_icons.ts` explains.
  */
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';

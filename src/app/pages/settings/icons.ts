@@ -1,5 +1,5 @@
 /*
- * The glyphs only the settings cards draw, registered when their chunk loads; the free stand-ins
+ * The glyphs of the settings cards (declared by the features' entry.ts), registered when their chunk loads; the free stand-ins
  * are chosen as `utils/core_icons.ts` explains.
  */
 import { faPlug } from '@fortawesome/free-solid-svg-icons/faPlug';

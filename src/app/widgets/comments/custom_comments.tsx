@@ -13,6 +13,7 @@ import { CommentForm } from './comment_form.tsx';
 import { CommentItem } from './comment_item.tsx';
 import { CommentsController } from './comments_controller.ts';
 import { useScreenController } from '../use_screen_controller.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomCommentsProps {
   /** The record that owns the thread, as path segments: `CommentOwners.contact(id)` and the like. */
@@ -82,7 +83,7 @@ export const CustomComments = observer(function CustomComments({ owner }: Custom
           '&:hover': { bgcolor: roles.surface },
         }}
       >
-        <AppIcon codePoint={0x2b} size={16} color={attributes.primaryColorLight} />
+        <AppIcon codePoint={Icons.plus} size={16} color={attributes.primaryColorLight} />
         {AppTranslations.text('label_add')}
       </Button>
     </Box>
