@@ -80,12 +80,12 @@ declare module '@mui/material/styles' {
   interface Palette {
     roles: ColorRoles;
     attributes: ThemeAttributes;
-    swatch: PrimarySwatch | undefined;
+    swatch?: PrimarySwatch;
   }
   interface PaletteOptions {
     roles: ColorRoles;
     attributes: ThemeAttributes;
-    swatch: PrimarySwatch | undefined;
+    swatch?: PrimarySwatch;
   }
 }
 
@@ -190,7 +190,9 @@ function buildTheme(
       mode,
       roles,
       attributes,
-      swatch,
+      // Left out rather than undefined: MUI's pickers read ".main" of every palette key, and a
+      // key holding undefined breaks them as soon as the theme switches to dark.
+      ...(swatch === undefined ? {} : { swatch }),
       primary: {
         main: attributes.primaryColor,
         light: attributes.primaryColorLight,

@@ -3,7 +3,7 @@ import { AppIcon } from './app_icon.tsx';
 import { DynamicFaIcons } from './dynamic_fa_icons.ts';
 import { registerIcons } from './icon_registry.ts';
 import { BrandIcons, Icons } from './icons.ts';
-import { UNPLACED_ICONS } from './unplaced_icons.ts';
+import { faGoogle } from '@fortawesome/free-brands-svg-icons/faGoogle';
 
 describe('icon names from data', () => {
   it.each([
@@ -21,10 +21,9 @@ const drawnGlyph = (container: HTMLElement) => container.querySelector('svg')?.g
 
 describe('AppIcon', () => {
   it.each([
-    [{ name: 'apple' }, 'brands:f179'],
+    [{ name: 'plus' }, 'light:002b'],
     [{ name: 'no-such-icon' }, 'light:e1d4'],
     [{ codePoint: Icons.xmark }, 'light:f00d'],
-    [{ codePoint: BrandIcons.google, brands: true }, 'brands:f1a0'],
     // Registered by no table: the "loading" glyph stands in.
     [{ codePoint: Icons.creditEntry }, 'light:e1d4'],
   ] as const)('draws %o as %s', (props, glyph) => {
@@ -34,11 +33,12 @@ describe('AppIcon', () => {
   });
 
   it('draws a glyph whose table loads after it was shown once the table registers', () => {
-    const { container } = render(<AppIcon codePoint={Icons.paperPlane} />);
+    // No table of this test's imports draws a brand: the timeline's registers them.
+    const { container } = render(<AppIcon codePoint={BrandIcons.google} brands />);
     expect(drawnGlyph(container)).toBe('light:e1d4');
-    act(() => registerIcons({ light: { paperPlane: UNPLACED_ICONS.light.paperPlane } }));
-    expect(drawnGlyph(container)).toBe('light:f1d8');
-    expect(container.querySelector('path')?.getAttribute('d')).toBe(UNPLACED_ICONS.light.paperPlane.icon[4]);
+    act(() => registerIcons({ brands: { google: faGoogle } }));
+    expect(drawnGlyph(container)).toBe('brands:f1a0');
+    expect(container.querySelector('path')?.getAttribute('d')).toBe(faGoogle.icon[4]);
   });
 
   it('names a labelled icon for assistive technology', () => {

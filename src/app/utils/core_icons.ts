@@ -5,9 +5,6 @@
  * and in every other table. A licensee swaps in the Light definitions, and nothing else changes.
  * Where the free sets lack a glyph, the entry says what the free icon drawn in its place shows.
  */
-import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
-import { faGoogle } from '@fortawesome/free-brands-svg-icons/faGoogle';
-import { faWindows } from '@fortawesome/free-brands-svg-icons/faWindows';
 import { faCalendarDays } from '@fortawesome/free-regular-svg-icons/faCalendarDays';
 import { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faClone } from '@fortawesome/free-regular-svg-icons/faClone';
@@ -66,11 +63,6 @@ export const CORE_ICONS = {
     lock: faLock,
     fingerprint: faFingerprint, // the biometric set-up prompt
     plus: faPlus,
-  },
-  brands: {
-    apple: faApple,
-    google: faGoogle,
-    windows: faWindows,
   },
 } as const satisfies IconTable;
 

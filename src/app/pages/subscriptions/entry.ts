@@ -1,10 +1,11 @@
 import { bindRoute, type HomeTabEntry, type RouteBinding } from '../../core/navigation/feature_entries.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
 import { subscriptionDetailsRoute } from '../../core/navigation/routes.ts';
-import { FeaturePlaceholderTab } from '../placeholder/widgets/feature_placeholder.tsx';
 import { placeholderPage } from '../placeholder/widgets/placeholder_page.tsx';
+import type { SubscriptionsProps } from './subscriptions.tsx';
 import { Icons } from '../../utils/icons.ts';
 
-// Stand-ins until the subscription's list and page land here.
+// A stand-in until the subscription's page lands here.
 export const subscriptionsRoutes: readonly RouteBinding[] = [
   bindRoute(subscriptionDetailsRoute, placeholderPage(subscriptionDetailsRoute.name)),
 ];
@@ -13,5 +14,5 @@ export const subscriptionsHomeTab: HomeTabEntry = {
   label: 'label_subscriptions',
   icon: Icons.repeat,
   permissions: ['admin', 'subscriptions.index'],
-  page: FeaturePlaceholderTab,
+  page: lazyPage<SubscriptionsProps>(async () => (await import('./subscriptions.tsx')).Subscriptions),
 };

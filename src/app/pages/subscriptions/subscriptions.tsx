@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { ActionButton } from '../../widgets/app_bar/action_button.ts';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
+import { openFilterSheet } from '../../widgets/filters/filter_sheet.tsx';
+import { FilterController } from './controller/filter_controller.ts';
+import { SubscriptionsController } from './controller/subscriptions_controller.ts';
+import { SubscriptionTable } from './ui/subscription_table.tsx';
+import { SubscriptionsFilter } from './ui/subscriptions_filter.tsx';
+import { Icons } from '../../utils/icons.ts';
+import { useScreenController } from '../../widgets/use_screen_controller.ts';
+
+export interface SubscriptionsProps {
+  /** The home shell's label of the tab. */
+  title: string;
+}
+
+function showFiltersModal(controller: SubscriptionsController): void {
+  void openFilterSheet({
+    values: FilterController.values,
+    list: controller.paging,
+    fields: (draft) => <SubscriptionsFilter draft={draft} controller={controller} />,
+  });
+}
+
+/** The subscriptions tab of the home shell: the filtered, paged list of the producer's subscriptions. */
+export const Subscriptions = observer(function Subscriptions({ title }: SubscriptionsProps) {
+  const controller = useScreenController(
+    () => new SubscriptionsController(),
+    (c) => c.setup(),
+  );
+  const filterButton = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () =>
+    showFiltersModal(controller),
+  );
+  return (
+    <CustomAppBar title={title} actionButton={filterButton} body={<SubscriptionTable controller={controller} />} />
+  );
+});
