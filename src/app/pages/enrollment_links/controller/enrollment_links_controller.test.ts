@@ -5,7 +5,8 @@ import { ValidationStore } from '../../../core/validation_store.ts';
 import { AffiliatesGroups } from '../../../providers/affiliates_groups.ts';
 import { Marketplaces } from '../../../providers/app.ts';
 import { EnrollmentLink } from '../../../providers/enrollment_links.ts';
-import { succeeded, UNTOLD, type Failure } from '../../../providers/reply_shape.ts';
+import { succeeded, UNTOLD, type Failure, type JsonObject, type Reply } from '../../../providers/reply_shape.ts';
+import { AppTranslations } from '../../../translations/app_translations.ts';
 import { EnrollmentLinksController } from './enrollment_links_controller.ts';
 
 const confirm = vi.hoisted(() => ({ answer: true, asked: 0 }));
@@ -28,6 +29,7 @@ const raw = (id: string, change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
+const NO_ARGUMENTS: Readonly<Record<string, string>> = {};
 const TOLD: Failure = { ok: false, told: 'snackbar' };
 const FIELDS: Failure = { ok: false, told: 'fields' };
 
@@ -66,7 +68,9 @@ describe('EnrollmentLinksController', () => {
     const search = vi
       .spyOn(Marketplaces, 'search')
       .mockResolvedValue(succeeded([{ id: 'pagarme' }, { id: 7 }, { id: null }, { name: 'no id' }]));
-    vi.spyOn(AffiliatesGroups, 'plucked').mockResolvedValue(succeeded([{ value: 'g1', text: 'Grupo 1' }]));
+    const plucked = vi
+      .spyOn(AffiliatesGroups, 'plucked')
+      .mockResolvedValue(succeeded([{ value: 'g1', text: 'Grupo 1' }]));
     const controller = new EnrollmentLinksController();
     await controller.setup();
     expect(search).toHaveBeenCalledWith({
@@ -80,7 +84,7 @@ describe('EnrollmentLinksController', () => {
       { value: '7', text: '7' },
     ]);
     expect(controller.affiliateGroups).toEqual([{ value: 'g1', text: 'Grupo 1' }]);
-    expect(AffiliatesGroups.plucked).toHaveBeenCalledWith({ offset: '0', limit: '20' });
+    expect(plucked).toHaveBeenCalledWith({ offset: '0', limit: '20' });
   });
 
   it('keeps its options when their requests fail', async () => {
@@ -133,7 +137,9 @@ describe('EnrollmentLinksController', () => {
     expect(confirm.asked).toBe(1);
     expect(remove).toHaveBeenCalledTimes(sent);
     expect(ids(controller)).toEqual(rows);
-    expect(messages('success')).toEqual(rows.length === 2 ? ['Item Removido com Sucesso'] : []);
+    expect(messages('success')).toEqual(
+      rows.length === 2 ? [AppTranslations.text('label_item_successfully_deleted')] : [],
+    );
     expect(search).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +148,7 @@ describe('EnrollmentLinksController', () => {
     vi.spyOn(EnrollmentLink, 'create').mockResolvedValue(succeeded(raw('new')));
     await controller.create({ name: 'x' });
     expect(ids(controller)).toEqual(['new', 'a', 'b', 'c']);
-    expect(messages('success')).toEqual(['Item Salvo com Sucesso']);
+    expect(messages('success')).toEqual([AppTranslations.text('label_item_successfully_added')]);
     expect(search).toHaveBeenCalledTimes(1);
   });
 
@@ -152,13 +158,13 @@ describe('EnrollmentLinksController', () => {
       name: 'a server error shows the shared message',
       reply: UNTOLD,
       stored: {},
-      error: 'Não foi possível concluir o pedido. Por favor tente novamente.',
+      error: AppTranslations.text('error_request_failed'),
     },
     {
       name: 'a 2xx that is no link shows the shared message',
       reply: succeeded({ id: '' }),
       stored: {},
-      error: 'Não foi possível concluir o pedido. Por favor tente novamente.',
+      error: AppTranslations.text('error_request_failed'),
     },
   ])('a failed creation after the sheet closed: $name', async ({ reply, stored, error }) => {
     const { controller } = await loaded();
@@ -175,7 +181,7 @@ describe('EnrollmentLinksController', () => {
 
   it.each([
     { name: 'an empty id asks nothing', args: { id: '' }, reply: succeeded(raw('a')), state: 'failed', asked: 0 },
-    { name: 'no id asks nothing', args: {}, reply: succeeded(raw('a')), state: 'failed', asked: 0 },
+    { name: 'no id asks nothing', args: NO_ARGUMENTS, reply: succeeded(raw('a')), state: 'failed', asked: 0 },
     { name: 'a failed load', args: { id: 'a' }, reply: UNTOLD, state: 'failed', asked: 1 },
     {
       name: 'a record that does not read',
@@ -197,7 +203,7 @@ describe('EnrollmentLinksController', () => {
 
   it('drops a detail load overtaken by the next opening', async () => {
     const { controller } = await loaded();
-    let answer: (value: ReturnType<typeof succeeded>) => void = () => undefined;
+    let answer: (value: Reply<JsonObject>) => void = () => undefined;
     vi.spyOn(EnrollmentLink, 'get').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     controller.clearDetail();
     const late = controller.getEnrollmentLink({ id: 'a' });
@@ -223,7 +229,7 @@ describe('EnrollmentLinksController', () => {
     expect(update).toHaveBeenCalledWith('b', { name: 'Novo' });
     expect(ids(controller)).toEqual(['a', 'b', 'c']);
     expect(controller.items[1]?.name).toBe(name2);
-    expect(messages('success')).toEqual(done ? ['Item Salvo com Sucesso'] : []);
+    expect(messages('success')).toEqual(done ? [AppTranslations.text('label_item_successfully_added')] : []);
     // The field's own message shows under it; nothing more is said.
     expect(messages('error')).toEqual([]);
   });

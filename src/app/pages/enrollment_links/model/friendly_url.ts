@@ -6,7 +6,7 @@ const SPELLED: [string, string][] = [
   ['@', 'at'],
   ['&', 'and'],
   ['©', 'c'],
-  ...[...'⁰¹²³⁴⁵⁶⁷⁸⁹'].map((sign, digit): [string, string] => [sign, String(digit)]),
+  ...['⁰', '¹', '²', '³', '⁴', '⁵', '⁶', '⁷', '⁸', '⁹'].map((sign, digit): [string, string] => [sign, String(digit)]),
 ];
 
 /**
