@@ -10,6 +10,7 @@ import {
   openCreation,
   openEnrollmentLinks,
   openLinkDetail,
+  tapCard,
 } from './support/screens/enrollment_links.ts';
 import { shownRoute } from './support/screens/screen.ts';
 import { signIn } from './support/sign_in.ts';
@@ -24,11 +25,18 @@ async function bodiesSent(sandbox: SandboxHandle, method: string, path: string):
 
 /** Opens the date field's calendar, moves one month on, picks the 15th and confirms. */
 async function pickNextMonth(page: Page, scope: Locator): Promise<void> {
-  await scope.getByRole('group', { name: 'Válido Até' }).click();
+  await scope
+    .getByRole('group', { name: 'Válido Até' })
+    .locator('..')
+    .getByRole('button', { name: 'Escolha uma data' })
+    .click();
   const dialog = page.getByRole('dialog', { name: 'Selecione a data' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Próximo mês' }).click();
-  await dialog.getByRole('gridcell', { name: '15', exact: true }).click();
+  // The month slides in: the day is taken once only the new month shows.
+  const day = dialog.getByRole('gridcell', { name: '15', exact: true });
+  await expect(day).toHaveCount(1);
+  await day.click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -57,6 +65,7 @@ test.describe('the enrollment links list', () => {
     ]);
     // The gateway key is written with its first letter in capitals only.
     await expect(linkCard(page, ACTIVE_LINK.name)).toContainText('Pagarme');
+    await expect(linkCard(page, 'Indicação Aberta')).toContainText('Mercadopago');
     await expect(linkCard(page, INACTIVE_LINK.name)).toContainText('—');
     expect((await sandbox.requests({ path: '/settings/affiliates-groups/plucked' })).map((r) => r.query)).toEqual([
       { offset: ['0'], limit: ['20'] },
@@ -69,16 +78,16 @@ test.describe('the enrollment links list', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openEnrollmentLinks(page);
-    await linkCard(page, ACTIVE_LINK.name).getByRole('button', { name: 'URL' }).click();
+    await linkCard(page, ACTIVE_LINK.name).getByRole('button', { name: 'URL', exact: true }).click();
     await expect(success(page)).toHaveText('Conteúdo Copiado com Sucesso');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://afiliados.sandbox.test/inscricao/turma-de-marco',
     );
 
     const inactive = linkCard(page, INACTIVE_LINK.name);
-    await expect(inactive.getByRole('button', { name: 'URL' })).toHaveCount(0);
+    await expect(inactive.getByRole('button', { name: 'URL', exact: true })).toHaveCount(0);
     await inactive.getByRole('switch').click();
-    await expect(inactive.getByRole('button', { name: 'URL' })).toBeVisible();
+    await expect(inactive.getByRole('button', { name: 'URL', exact: true })).toBeVisible();
     await expect(inactive.getByRole('switch')).toBeChecked();
   });
 
@@ -89,13 +98,13 @@ test.describe('the enrollment links list', () => {
     await card.getByRole('switch').click();
     await expect(error(page)).toBeVisible();
     await expect(card.getByRole('switch')).toBeChecked();
-    await expect(card.getByRole('button', { name: 'URL' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'URL', exact: true })).toBeVisible();
   });
 
   test('delete asks first and removes only that card; a failed one keeps it', async ({ page, sandbox }) => {
     await openEnrollmentLinks(page);
     const card = linkCard(page, ACTIVE_LINK.name);
-    await card.getByRole('button', { name: 'Remover' }).click();
+    await card.getByRole('button', { name: 'Remover Item', exact: true }).click();
     const question = page.getByRole('dialog');
     await expect(question).toContainText('Tem a certeza que pretende remover este link de recrutamento?');
     await question.getByRole('button', { name: 'Cancelar' }).click();
@@ -103,13 +112,13 @@ test.describe('the enrollment links list', () => {
     expect(await sandbox.requests({ method: 'DELETE' })).toHaveLength(0);
 
     await sandbox.fail({ method: 'DELETE', path: `${LIST}/${ACTIVE_LINK.id}`, status: 500, times: 1 });
-    await card.getByRole('button', { name: 'Remover' }).click();
+    await card.getByRole('button', { name: 'Remover Item', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
     await expect(error(page)).toBeVisible();
     await expect(card).toHaveCount(1);
 
     await page.getByRole('alert').click();
-    await card.getByRole('button', { name: 'Remover' }).click();
+    await card.getByRole('button', { name: 'Remover Item', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
     await expect(success(page)).toHaveText('Item Removido com Sucesso');
     await expect(card).toHaveCount(0);
@@ -162,7 +171,11 @@ test.describe('creating an enrollment link', () => {
     await chooseFirst(page, sheet, 'Marketplace*');
     await sheet.getByRole('textbox', { name: 'Nome' }).fill('Repetido');
     await sheet.getByRole('textbox', { name: 'URL Amigável' }).fill('turma-de-marco');
-    await sheet.getByRole('button', { name: 'Enviar' }).dblclick();
+    // Two taps before the sheet has gone: only the first may send.
+    await sheet.getByRole('button', { name: 'Enviar' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(sheet).toHaveCount(0);
     await expect(error(page)).toHaveText('Este endereço já está em uso.');
     await expect(linkRows(page)).toHaveCount(20);
@@ -190,7 +203,7 @@ test.describe('the enrollment link detail', () => {
       {
         friendly_url: 'turma-de-abril',
         is_active: true,
-        marketplace_name: 'PAGARME',
+        marketplace_name: 'pagarme',
         name: 'Turma de Abril',
         valid_until: '2025-03-01',
         affiliates_group_id: 'grp-01',
@@ -233,9 +246,11 @@ test.describe('the enrollment link detail', () => {
   test('a record that cannot be loaded shows no data with the way back', async ({ page, sandbox }) => {
     await openEnrollmentLinks(page);
     await sandbox.fail({ method: 'GET', path: `${LIST}/${ACTIVE_LINK.id}`, status: 500 });
-    await linkCard(page, ACTIVE_LINK.name).getByRole('heading').click();
+    await tapCard(page, ACTIVE_LINK.name);
     await expect(shownRoute(page).getByText('Não há Registros Disponíveis')).toBeVisible();
     await expect(error(page)).toBeVisible();
+    await page.getByRole('alert').click();
+    await expect(error(page)).toHaveCount(0);
     await shownRoute(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(linkRows(page)).toHaveCount(20);
   });

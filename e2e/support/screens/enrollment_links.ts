@@ -19,20 +19,37 @@ export const linkRows = (page: Page): Locator =>
 export const linkCard = (page: Page, name: string): Locator =>
   linkRows(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
 
-/** Settings → Enrollment links, from the home shell. */
-export async function openEnrollmentLinks(page: Page): Promise<void> {
+/** Settings → Enrollment links, from the home shell (the sweeps then wait for what they expect). */
+export async function showEnrollmentLinks(page: Page): Promise<void> {
   await tapBottomBar(page, 'Mais');
   await page.getByTestId('more-page').getByRole('button', { name: 'Configurações', exact: true }).click();
   await shownRoute(page)
     .getByRole('button', { name: new RegExp(LINKS_TITLE) })
     .click();
+}
+
+/** The list, once its first rows show. */
+export async function openEnrollmentLinks(page: Page): Promise<void> {
+  await showEnrollmentLinks(page);
   await expect(linkRows(page).first()).toBeVisible();
 }
 
-export async function openLinkDetail(page: Page, name = ACTIVE_LINK.name): Promise<void> {
+/** Taps a seeded link's card on the list; its detail then loads. */
+export async function showLinkDetail(page: Page, name = ACTIVE_LINK.name): Promise<void> {
   await openEnrollmentLinks(page);
-  await linkCard(page, name).getByRole('heading', { name, exact: true }).click();
+  await tapCard(page, name);
+}
+
+export async function openLinkDetail(page: Page, name = ACTIVE_LINK.name): Promise<void> {
+  await showLinkDetail(page, name);
   await expect(detailSubmit(page)).toBeVisible();
+}
+
+/** A tap on the card itself, clear of its switch and buttons. */
+export async function tapCard(page: Page, name: string): Promise<void> {
+  await linkCard(page, name)
+    .locator('[data-card-surface="true"]')
+    .click({ position: { x: 24, y: 12 } });
 }
 
 export const detailSubmit = (page: Page): Locator => shownRoute(page).getByRole('button', { name: 'Enviar' });
@@ -49,7 +66,7 @@ export async function openCreation(page: Page): Promise<Locator> {
 export async function chooseFirst(page: Page, scope: Locator, label: string): Promise<void> {
   await scope.getByRole('textbox', { name: label }).click();
   const dialog = page.getByRole('dialog', { name: label.replace(/\*$/, '') });
-  await dialog.getByRole('option').first().click();
+  await dialog.getByRole('radio').first().click();
   await expect(dialog).toBeHidden();
 }
 
@@ -60,14 +77,14 @@ async function shownCard(page: Page, name: string) {
   const card = linkCard(page, name);
   return {
     active: await card.getByRole('switch').isChecked(),
-    copy: await card.getByRole('button', { name: 'URL' }).count(),
+    copy: await card.getByRole('button', { name: 'URL', exact: true }).count(),
   };
 }
 
 export const SCREENS: readonly Screen[] = [
   {
     name: 'enrollment links',
-    open: { kind: 'shell', then: openEnrollmentLinks },
+    open: { kind: 'shell', then: showEnrollmentLinks },
     loaded: (page) => linkRows(page).first(),
     reads: [
       '/settings/enrollments-links',
@@ -79,7 +96,7 @@ export const SCREENS: readonly Screen[] = [
       {
         name: 'enrollment link deletion question',
         async open(page) {
-          await linkRows(page).first().getByRole('button', { name: 'Remover' }).click();
+          await linkRows(page).first().getByRole('button', { name: 'Remover Item', exact: true }).click();
           const dialog = page.getByRole('dialog');
           await expect(dialog).toBeVisible();
           return dialog;
@@ -89,7 +106,7 @@ export const SCREENS: readonly Screen[] = [
   },
   {
     name: 'enrollment link detail',
-    open: { kind: 'shell', then: (page) => openLinkDetail(page) },
+    open: { kind: 'shell', then: (page) => showLinkDetail(page) },
     loaded: detailSubmit,
     reads: [linkPath(ACTIVE_LINK.id)],
     // The list must show the card the sweep taps; the detail's own record is what it mangles.
@@ -120,7 +137,7 @@ export const ACTIONS: readonly ScreenAction[] = [
     screen: 'enrollment links',
     request: { method: 'DELETE', path: linkPath(ACTIVE_LINK.id) },
     async perform(page) {
-      await linkCard(page, ACTIVE_LINK.name).getByRole('button', { name: 'Remover' }).click();
+      await linkCard(page, ACTIVE_LINK.name).getByRole('button', { name: 'Remover Item', exact: true }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
     },
     success: 'Item Removido com Sucesso',

@@ -48,7 +48,7 @@ export const LINK_FIXTURES: readonly EnrollmentLinkRecord[] = [
   {
     id: 'el-ativo',
     name: 'Turma de Março',
-    marketplace_name: 'PAGARME',
+    marketplace_name: 'pagarme',
     url: linkUrl('turma-de-marco'),
     friendly_url: 'turma-de-marco',
     valid_until: '2025-03-01',
@@ -68,7 +68,8 @@ export const LINK_FIXTURES: readonly EnrollmentLinkRecord[] = [
   {
     id: 'el-livre',
     name: 'Indicação Aberta',
-    marketplace_name: 'mercadopago',
+    // Some records carry the gateway key in capitals.
+    marketplace_name: 'MERCADOPAGO',
     url: linkUrl('convite-vip'),
     friendly_url: 'convite-vip',
     valid_until: null,
