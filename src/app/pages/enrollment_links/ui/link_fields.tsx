@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
 import { Icons } from '../../../utils/icons.ts';
@@ -31,6 +32,8 @@ export const LinkFields = observer(function LinkFields({ controller, form }: Lin
   const palette = useFormPalette();
   const names = FIELD_NAMES[form.kind];
   const editing = form.kind === 'edit';
+  // The edit form names its switch by the link's state when the form was made, not as it is toggled.
+  const [activeAtStart] = useState(() => form.isActive);
   return (
     <>
       <CustomMultiSelect
@@ -82,7 +85,7 @@ export const LinkFields = observer(function LinkFields({ controller, form }: Lin
         onConfirm={(value) => form.chooseGroup(value)}
       />
       <CustomSwitch
-        label={AppTranslations.text(editing && !form.isActive ? 'label_inactive' : 'label_active')}
+        label={AppTranslations.text(editing && !activeAtStart ? 'label_inactive' : 'label_active')}
         value={bindProperty(form, 'isActive')}
       />
     </>
