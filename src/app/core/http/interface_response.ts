@@ -17,7 +17,5 @@ export function isSuccessStatus(response: InterfaceResponse | undefined): respon
   return status !== undefined && status >= 200 && status < 300;
 }
 
-/** A body that is a JSON object (not a list, not a text). */
-export function isJsonMap(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
+/** A body that is a JSON object (not a list, not a text): the JSON reader's own check. */
+export { isJsonMap } from '../../utils/json_fields.ts';

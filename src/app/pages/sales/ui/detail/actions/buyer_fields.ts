@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
-import { mapAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { mapAt } from '../../../../../utils/json_fields.ts';
 
 /** The buyer keys the form edits, in the order the body sets them. */
 export const BUYER_KEYS = [

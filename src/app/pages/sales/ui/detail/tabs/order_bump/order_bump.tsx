@@ -10,7 +10,7 @@ import {
 } from '../../../../../../widgets/table/paging_controller.ts';
 import { routeArgumentsOf } from '../../../../../../widgets/list_cards/route_arguments.ts';
 import { SalesCard } from '../../../../../subscriptions/widgets/sales_card.tsx';
-import { valueAt } from '../../sale_record.ts';
+import { valueAt } from '../../../../../../utils/json_fields.ts';
 import { t } from '../../sale_text.ts';
 
 export interface OrderBumpProps {
