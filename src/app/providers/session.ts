@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { HttpClient } from '../core/http/http_client.ts';
-import { isJsonMap, isSuccessStatus } from '../core/http/interface_response.ts';
 import { getAppInfo } from '../core/platform/app_info.ts';
 import { listAt, mapAt, type JsonMap } from '../utils/json_fields.ts';
+import { mapReply, type Reply } from './reply_shape.ts';
 
 /** Until the first successful load no permission check passes and no account bar shows. */
 function initialState(): JsonMap {
@@ -57,13 +57,12 @@ class SessionStore {
 
   /**
    * Loads the session state. Only a 2xx reply whose body is a JSON object replaces it;
-   * anything else leaves the state as it was and reports false.
+   * anything else leaves the state as it was and gives the failure.
    */
-  async setSessionInfo(): Promise<boolean> {
-    const response = await HttpClient.get('/auth/session-settings');
-    if (!isSuccessStatus(response) || !isJsonMap(response.body)) return false;
-    this.replaceState(response.body);
-    return true;
+  async setSessionInfo(): Promise<Reply<JsonMap>> {
+    const reply = mapReply(await HttpClient.get('/auth/session-settings'));
+    if (reply.ok) this.replaceState(reply.value);
+    return reply;
   }
 
   replaceState(state: JsonMap): void {

@@ -28,7 +28,9 @@ import { ContactsCard } from '../contacts/widgets/contacts_card.tsx';
 import { Data } from '../dashboard/sales/model/top_product_data.ts';
 import { ConversionCard } from '../dashboard/sales/widgets/conversion_card.tsx';
 import { ProductSalesExpandable } from '../dashboard/sales/widgets/product_sales_expandable.tsx';
+import { SalesItemModel } from '../sales/model/sales_item_model.ts';
 import { SalesCard } from '../sales/widgets/sales_card.tsx';
+import { parseRows } from '../../widgets/table/page_loader.ts';
 import { SubscriptionCard } from '../subscriptions/widgets/subscription_card.tsx';
 import { CONTACT_ROWS, SALE_ROWS, SUBSCRIPTION_ROWS, TEN_LINES, TOP_PRODUCTS } from './display_fixtures.ts';
 
@@ -203,7 +205,7 @@ const ListCards = observer(function ListCards() {
     <>
       <Section title="Sales">
         <Box data-testid="sales-cards">
-          {SALE_ROWS.map((row, index) => (
+          {parseRows(SALE_ROWS, (json) => SalesItemModel.fromJson(json)).map((row, index) => (
             <SalesCard key={index} item={row} onTap={open('/sales_details')} />
           ))}
         </Box>

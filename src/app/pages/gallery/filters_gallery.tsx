@@ -14,16 +14,24 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomSnackbar } from '../../widgets/custom_snackbar.tsx';
 import { openFilterSheet } from '../../widgets/filters/filter_sheet.tsx';
 import { CustomTable } from '../../widgets/table/custom_table.tsx';
-import { PagingController, recordRow, type JsonRecord } from '../../widgets/table/paging_controller.ts';
+import { succeeded, type PageBody, type Reply } from '../../providers/reply_shape.ts';
+import { isJsonMap, type JsonMap } from '../../utils/json_fields.ts';
+import { pageLoader, type PagingQuery } from '../../widgets/table/page_loader.ts';
+import { PagingController } from '../../widgets/table/paging_controller.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
 
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
   queries: string[] = [];
-  readonly paging: PagingController<JsonRecord>;
+  readonly paging: PagingController<JsonMap>;
 
   constructor() {
-    this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.load(paging),
+        (row) => (isJsonMap(row) ? row : undefined),
+      ),
+    });
     makeAutoObservable(this, { paging: false }, { autoBind: true });
   }
 
@@ -31,10 +39,10 @@ class SampleList {
     return this.queries[this.queries.length - 1] ?? '';
   }
 
-  private load(offset: number): Promise<unknown> {
-    const query = { ...galleryFilterMap(galleryFilters.applied), offset: String(offset), limit: '20' };
+  private load(paging: PagingQuery): Promise<Reply<PageBody>> {
+    const query = { ...galleryFilterMap(galleryFilters.applied), ...paging };
     this.queries.push(JSON.stringify(query));
-    return Promise.resolve([{ id: this.queries.length }]);
+    return Promise.resolve(succeeded({ items: [{ id: this.queries.length }], total: undefined }));
   }
 }
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { QueryFilters } from '../../core/http/query_encoding.ts';
 import { App } from '../../providers/app.ts';
+import { valueOf } from '../../providers/reply_shape.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import type { TextKey } from '../../translations/text_tables.ts';
 import { Toolkit } from '../../utils/toolkit.ts';
@@ -104,7 +105,7 @@ export const GalleryFilterInputs = observer(function GalleryFilterInputs({ draft
         initialValue={draft.state}
         required={false}
         onConfirm={(value) => bindProperty(draft, 'state').set(value)}
-        loadStates={(countryCode) => App.getStates(countryCode)}
+        loadStates={async (countryCode) => valueOf(await App.getStates(countryCode))}
       />
       <CustomMultiSelectFromTranslation
         label={text('label_interval')}

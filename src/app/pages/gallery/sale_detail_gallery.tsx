@@ -9,6 +9,8 @@ import { lightMode } from '../../constants/themes.ts';
 import { AuthState } from '../../core/auth_state.ts';
 import { HttpClient } from '../../core/http/http_client.ts';
 import { isJsonMap, isSuccessStatus } from '../../core/http/interface_response.ts';
+import { pageReply, type PageBody, type Reply } from '../../providers/reply_shape.ts';
+import type { PagingQuery } from '../../widgets/table/page_loader.ts';
 import type { RouteArguments, RoutePageProps } from '../../core/navigation/app_route.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { RouteStackView } from '../../core/navigation/route_stack_view.tsx';
@@ -80,9 +82,8 @@ class GallerySale {
     });
   }
 
-  async loadOrderBump(offset: number): Promise<unknown> {
-    const response = await HttpClient.get(this.path('order-bumps'), { offset: String(offset), limit: '20' });
-    return isSuccessStatus(response) && isJsonMap(response.body) ? response.body : {};
+  async loadOrderBump(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return pageReply(await HttpClient.get(this.path('order-bumps'), paging));
   }
 }
 
@@ -112,7 +113,7 @@ const GallerySalePage = observer(function GallerySalePage({ route }: RoutePagePr
     new TabItem(t('label_extras'), <Extras record={record} />),
     new TabItem(
       t('label_order_bump'),
-      <OrderBump loadOrderBump={(offset) => sale.loadOrderBump(offset)} openSale={openSale} />,
+      <OrderBump loadOrderBump={(paging) => sale.loadOrderBump(paging)} openSale={openSale} />,
       valueAt(record, 'has_order_bump') === 1,
     ),
   ]);

@@ -53,7 +53,7 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
       return (
         <OrderBump
           key={tab}
-          loadOrderBump={(offset) => controller.loadOrderBump(offset)}
+          loadOrderBump={(paging) => controller.loadOrderBump(paging)}
           // Each bump is a sale of its own, opened as a new page over this one.
           openSale={(args) => void Navigator.push(SalesDetails, { name: '/sales_details', arguments: args })}
         />
