@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
-import { isJsonMap } from '../../../../core/http/interface_response.ts';
 import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
 import { reportFailure } from '../../../../core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '../../../../providers/comments.ts';
 import { succeeded, type PageBody, type Reply } from '../../../../providers/reply_shape.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
+import { valueAt } from '../../../../utils/json_fields.ts';
 import type { PagingQuery } from '../../../../widgets/table/page_loader.ts';
 import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
 import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleRecord, type SaleTab } from './sale_tabs.ts';
@@ -90,10 +90,10 @@ export class SalesDetailsController {
    * the route's while the record lacks them.
    */
   get commentsOwner(): CommentOwner | undefined {
-    const payment = Object.hasOwn(this.detail, 'payment') ? this.detail.payment : undefined;
-    const fromRecord = isJsonMap(payment)
-      ? addressOf({ marketplaceName: payment.marketplace_name, marketplaceId: payment.marketplace_id })
-      : undefined;
+    const fromRecord = addressOf({
+      marketplaceName: valueAt(this.detail, 'payment', 'marketplace_name'),
+      marketplaceId: valueAt(this.detail, 'payment', 'marketplace_id'),
+    });
     const address = fromRecord ?? this.address;
     return address && CommentOwners.sale(address.marketplaceName, address.marketplaceId);
   }
