@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { saleDetailsRoute, type SaleAddress } from '../../../core/navigation/routes.ts';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { Toolkit } from '../../../utils/toolkit.ts';
 import { cardItemText } from '../../../widgets/cards/card_item_text.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
 import type { SalesItemModel } from '../model/sales_item_model.ts';
 import { PaymentTypes } from './payment_types.tsx';
 import { StatusIcon } from './status_icon.tsx';
@@ -22,14 +21,17 @@ export interface SalesCardProps {
    * Opens the sale with "marketplaceName" and "marketplaceId" (both non-empty texts); only a
    * user holding one of `SALE_OPEN_PERMISSIONS` can tap the card.
    */
-  onTap: (args: RouteArguments) => void;
+  onTap: (address: SaleAddress) => void;
 }
 
 /** The card of one sale row; a row that could not be read never reaches it (the list skipped it). */
 export const SalesCard = observer(function SalesCard(props: SalesCardProps) {
   const { onTap, item: sale } = props;
   const theme = useTheme();
-  const args = routeArgumentsOf({ marketplaceName: sale.marketplace.name, marketplaceId: sale.marketplace.id });
+  const args = saleDetailsRoute.argumentsFrom({
+    marketplaceName: sale.marketplace.name,
+    marketplaceId: sale.marketplace.id,
+  });
   const open = Session.hasPermissions(SALE_OPEN_PERMISSIONS) && args ? () => onTap(args) : undefined;
   const heading = `${AppTranslations.textFor('marketplace_', sale.marketplace.name)} - ${sale.marketplace.id}`;
   return (

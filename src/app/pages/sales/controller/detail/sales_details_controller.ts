@@ -1,31 +1,18 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
 import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
+import { saleDetailsRoute, type SaleAddress } from '../../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../../core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '../../../../providers/comments.ts';
 import { succeeded, type PageBody, type Reply } from '../../../../providers/reply_shape.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import { valueAt } from '../../../../utils/json_fields.ts';
 import type { PagingQuery } from '../../../../widgets/table/page_loader.ts';
-import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
 import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleRecord, type SaleTab } from './sale_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
 
 /** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
 export type DetailLoadState = 'loading' | 'loaded' | 'failed';
-
-/** The gateway name and the sale's code there, both non-empty texts. */
-export interface SaleAddress {
-  readonly marketplaceName: string;
-  readonly marketplaceId: string;
-}
-
-function addressOf(values: Readonly<Record<string, unknown>>): SaleAddress | undefined {
-  const args = routeArgumentsOf({ marketplaceName: values.marketplaceName, marketplaceId: values.marketplaceId });
-  return args?.marketplaceName !== undefined && args.marketplaceId !== undefined
-    ? { marketplaceName: args.marketplaceName, marketplaceId: args.marketplaceId }
-    : undefined;
-}
 
 /**
  * One sale's page: the record every tab reads, which tabs it offers and which one is shown.
@@ -44,7 +31,7 @@ export class SalesDetailsController {
   private disposed = false;
 
   constructor(args: RouteArguments) {
-    this.address = addressOf(args);
+    this.address = saleDetailsRoute.argumentsOf({ arguments: args });
     makeAutoObservable<SalesDetailsController, 'generation' | 'disposed'>(
       this,
       { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false },
@@ -90,7 +77,7 @@ export class SalesDetailsController {
    * the route's while the record lacks them.
    */
   get commentsOwner(): CommentOwner | undefined {
-    const fromRecord = addressOf({
+    const fromRecord = saleDetailsRoute.argumentsFrom({
       marketplaceName: valueAt(this.detail, 'payment', 'marketplace_name'),
       marketplaceId: valueAt(this.detail, 'payment', 'marketplace_id'),
     });

@@ -1,24 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import type { RouteArguments } from '../../../../../../core/navigation/app_route.ts';
+import { saleDetailsRoute, type SaleAddress } from '../../../../../../core/navigation/routes.ts';
 import { CustomTable } from '../../../../../../widgets/table/custom_table.tsx';
 import { pageLoader, type PageRequest } from '../../../../../../widgets/table/page_loader.ts';
 import { PagingController } from '../../../../../../widgets/table/paging_controller.ts';
-import { routeArgumentsOf } from '../../../../../../widgets/list_cards/route_arguments.ts';
 import { SubscriptionSaleRow } from '../../../../../subscriptions/model/subscription_sale_row.ts';
-import { SalesCard } from '../../../../../subscriptions/widgets/sales_card.tsx';
+import { SubscriptionSaleCard } from '../../../../../subscriptions/widgets/subscription_sale_card.tsx';
 import { t } from '../../sale_text.ts';
 
 export interface OrderBumpProps {
   /** A page of the order bumps: the controller's order-bump request. */
   loadOrderBump: PageRequest;
   /** Opens one order bump's sale as a new page, with "marketplaceName" and "marketplaceId". */
-  openSale: (args: RouteArguments) => void;
+  openSale: (address: SaleAddress) => void;
 }
 
 /** What a row opens: both identifiers as non-empty texts, or nothing. */
-export function orderBumpArguments(row: SubscriptionSaleRow): RouteArguments | undefined {
-  return routeArgumentsOf({ marketplaceName: row.marketplaceName, marketplaceId: row.marketplaceId });
+export function orderBumpArguments(row: SubscriptionSaleRow): SaleAddress | undefined {
+  return saleDetailsRoute.argumentsFrom({ marketplaceName: row.marketplaceName, marketplaceId: row.marketplaceId });
 }
 
 /**
@@ -35,7 +34,7 @@ export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const renderRow = useCallback(
     (row: SubscriptionSaleRow) => {
       const args = orderBumpArguments(row);
-      return <SalesCard item={row} onTap={() => args && openSale(args)} />;
+      return <SubscriptionSaleCard item={row} onTap={() => args && openSale(args)} />;
     },
     [openSale],
   );
