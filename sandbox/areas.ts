@@ -6,6 +6,7 @@ import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { productsArea } from './areas/products/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
+import { subscriptionsArea } from './areas/subscriptions/area.ts';
 
 /**
  * Every area of the platform that the sandbox plays, one folder of `areas/` each, named after the
@@ -22,5 +23,6 @@ export const AREAS: readonly Area<unknown>[] = [
   productsArea,
   dashboardsArea,
   salesArea,
+  subscriptionsArea,
   galleryFormsArea,
 ];

@@ -138,15 +138,22 @@ describe('the seeded data set', () => {
     process.env.TZ = savedZone;
   });
 
-  it('is the same, record for record, after a reset', async () => {
-    const client = new TestClient();
-    // Changed first, so that the walk shows the reset put every record back.
-    await client.json('POST', '/transactions/pagarme2/demo-cartao-completo/comments', { comment: 'apagar' });
-    await client.request('GET', '/contacts/70003/comments');
-    client.sandbox.reset();
-    const records = await walk(client);
-    expect(digest(records)).toBe('870107f590200bf92a8619a2e9ec374fd36bde46b8eeb142ea41620d203fef32');
-  });
+  // A walk reads every record the sandbox serves: a second or two alone, far more on a busy machine.
+  const WALK_TIMEOUT_MS = 60_000;
+
+  it(
+    'is the same, record for record, after a reset',
+    async () => {
+      const client = new TestClient();
+      // Changed first, so that the walk shows the reset put every record back.
+      await client.json('POST', '/transactions/pagarme2/demo-cartao-completo/comments', { comment: 'apagar' });
+      await client.request('GET', '/contacts/70003/comments');
+      client.sandbox.reset();
+      const records = await walk(client);
+      expect(digest(records)).toBe('870107f590200bf92a8619a2e9ec374fd36bde46b8eeb142ea41620d203fef32');
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it.each([
     ['a thousand sales', { SANDBOX_SALES: '1000' }, '646fed278dc3a9821834cb7ac910aa20d4616b8e22bd72770a701957d5eece19'],
@@ -155,8 +162,12 @@ describe('the seeded data set', () => {
       { SANDBOX_SALES: '400', SANDBOX_RECENT_SALES: '150' },
       '373bd110233757b5e0832b3a5e474aa7010cd4dfe2ad69856b8dda8894d57a1e',
     ],
-  ])('is the same with %s', async (_name, env, expected) => {
-    for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
-    expect(digest(await walk(new TestClient()))).toBe(expected);
-  });
+  ])(
+    'is the same with %s',
+    async (_name, env, expected) => {
+      for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
+      expect(digest(await walk(new TestClient()))).toBe(expected);
+    },
+    WALK_TIMEOUT_MS,
+  );
 });

@@ -13,7 +13,8 @@ export type DemoUserKey =
   | 'pastdue'
   | 'trial1'
   | 'trialended'
-  | 'pastduemember';
+  | 'pastduemember'
+  | 'subscriptionslist';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -242,6 +243,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isRootUser: false,
     permissions: ['sales.index'],
     client: { ...baseClient, id: 1003, isPastDue: true },
+  },
+  {
+    key: 'subscriptionslist',
+    id: '49',
+    name: 'Renato Dias Carvalho',
+    email: 'assinaturas@demo.test',
+    description: 'team member who may list subscriptions but not open one',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index'],
+    client: baseClient,
   },
 ];
 

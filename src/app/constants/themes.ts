@@ -190,7 +190,8 @@ function buildTheme(
       mode,
       roles,
       attributes,
-      // Only a theme that has one carries it: the date fields' styles read ".main" of every palette entry.
+      // Left out rather than undefined: MUI's pickers read ".main" of every palette key, and a
+      // key holding undefined breaks them as soon as the theme switches to dark.
       ...(swatch === undefined ? {} : { swatch }),
       primary: {
         main: attributes.primaryColor,

@@ -69,6 +69,14 @@ export function doneReply(response: InterfaceResponse): Reply<true> {
   return replyOf(response, () => true as const);
 }
 
+/**
+ * Any body, but only the one 2xx `status` counts: for a request whose other 2xx answers mean
+ * the platform queued or ignored it. Another 2xx is a failure nobody has been told about.
+ */
+export function exactStatusReply(response: InterfaceResponse, status: number): Reply<true> {
+  return response.statusCode === status || !isSuccessStatus(response) ? doneReply(response) : UNTOLD;
+}
+
 /** A 2xx reply whose body `fromJson` reads; a throw is a body of the wrong shape. */
 export function recordReply<T>(response: InterfaceResponse, fromJson: (json: unknown) => T): Reply<T> {
   return replyOf(response, (body) => {

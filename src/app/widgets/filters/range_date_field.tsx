@@ -41,9 +41,6 @@ export const RangeDateField = observer(function RangeDateField(props: RangeDateF
     <Box sx={{ mb: '20px', mr: `${props.trailingSpace}px` }}>
       <DatePickerLocale>
         <MobileDatePicker
-          // A fresh picker for every held date, so the picker's own "last accepted" date is
-          // always the field's (a clean or a clear changes it from outside).
-          key={state.value(end)}
           value={open ? draft : heldToDate(state.value(end))}
           open={open}
           onOpen={() => setDraft(state.openingDate(end, startOfDay(new Date())))}
