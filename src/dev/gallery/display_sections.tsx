@@ -35,6 +35,7 @@ import { SalesItemModel } from '../../app/pages/sales/model/sales_item_model.ts'
 import { SubscriptionItemModel } from '../../app/pages/subscriptions/model/subscription_item_model.ts';
 import { parseRows } from '../../app/widgets/table/page_loader.ts';
 import { CONTACT_ROWS, SALE_ROWS, SUBSCRIPTION_ROWS, TEN_LINES, TOP_PRODUCTS } from './display_fixtures.ts';
+import { Icons } from '../../app/utils/icons.ts';
 
 const INSTANT = 1_709_642_096;
 const LINK = 'https://pay.example.com/checkout/offer/ABC123?utm_source=app&utm_medium=display-gallery';
@@ -180,7 +181,7 @@ const Small = observer(function Small() {
       {['created', 'updated', 'deleted'].map((event, index) => (
         <CustomTimeLine
           key={event}
-          icon={0xf044}
+          icon={Icons.penToSquare}
           color="#6554CB"
           iconSize={16}
           lineColor="#C2B8F9"

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { lightMode } from '../../app/constants/themes.ts';
 import { AuthState } from '../../app/core/auth_state.ts';
 import type { RoutePageProps } from '../../app/core/navigation/app_route.ts';
@@ -19,6 +19,8 @@ import { succeeded, type PageBody, type Reply } from '../../app/providers/reply_
 import { isJsonMap, type JsonMap } from '../../app/utils/json_fields.ts';
 import { pageLoader, type PagingQuery } from '../../app/widgets/table/page_loader.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
+import { Icons } from '../../app/utils/icons.ts';
+import { useScreenController } from '../../app/widgets/use_screen_controller.ts';
 
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
@@ -35,6 +37,10 @@ class SampleList {
     makeAutoObservable(this, { paging: false }, { autoBind: true });
   }
 
+  dispose(): void {
+    this.paging.dispose();
+  }
+
   get lastQuery(): string {
     return this.queries[this.queries.length - 1] ?? '';
   }
@@ -47,15 +53,17 @@ class SampleList {
 }
 
 const SampleListScreen = observer(function SampleListScreen(_props: RoutePageProps) {
-  const [list] = useState(() => new SampleList());
-  useEffect(() => () => list.paging.dispose(), [list]);
+  const list = useScreenController(
+    () => new SampleList(),
+    () => undefined,
+  );
   const openSheet = () =>
     openFilterSheet({
       values: galleryFilters,
       list: list.paging,
       fields: (draft) => <GalleryFilterInputs draft={draft} />,
     });
-  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => void openSheet());
+  const action = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () => void openSheet());
   return (
     <CustomAppBar
       title={AppTranslations.text('label_sales')}

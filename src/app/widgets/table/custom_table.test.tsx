@@ -10,7 +10,7 @@ import { succeeded } from '../../providers/reply_shape.ts';
 import type { JsonMap } from '../../utils/json_fields.ts';
 import { pageLoader } from './page_loader.ts';
 import { PagingController } from './paging_controller.ts';
-import { PULL_THRESHOLD } from './pull_to_refresh.tsx';
+import { PULL_THRESHOLD } from './pull_gesture.ts';
 
 type JsonRecord = JsonMap;
 const asRow = (raw: unknown): JsonRecord => raw as JsonRecord;

@@ -37,12 +37,14 @@ export function parseRows<T>(items: readonly unknown[], parseRow: RowParser<T>):
  * record once into its row model, and reports a failure once (`reportFailure` leaves alone
  * what the interface client already told). Both page shapes the interface sends are taken
  * (a bare list, or a map with "items" and an optional integer "total"); a failure gives nothing.
+ * `isGone`, asked when a failure arrives, says the screen has gone meanwhile: nobody is left to
+ * read the report, so none is made.
  */
-export function pageLoader<T>(request: PageRequest, parseRow: RowParser<T>): PageLoader<T> {
+export function pageLoader<T>(request: PageRequest, parseRow: RowParser<T>, isGone?: () => boolean): PageLoader<T> {
   return async (offset: number): Promise<Page<T> | undefined> => {
     const reply = await request({ offset: String(offset), limit: String(PAGE_SIZE) });
     if (!reply.ok) {
-      reportFailure(reply);
+      if (!isGone?.()) reportFailure(reply);
       return undefined;
     }
     const { items, total } = reply.value;

@@ -17,15 +17,17 @@ export class SalesController {
   marketplaces: SelectOption[] = [];
   currencies: SelectOption[] = [];
   products: SelectOption[] = [];
+  private disposed = false;
 
   constructor() {
     this.paging = new PagingController({
       loader: pageLoader(
         (paging) => this.loadSales(paging),
         (json) => SalesItemModel.fromJson(json),
+        () => this.disposed,
       ),
     });
-    makeAutoObservable<SalesController>(this, { paging: false }, { autoBind: true });
+    makeAutoObservable<SalesController, 'disposed'>(this, { paging: false, disposed: false }, { autoBind: true });
   }
 
   /** The rows the table shows; a filter sheet empties them to reload. */
@@ -69,13 +71,15 @@ export class SalesController {
     void saleDetailsRoute.open(address);
   }
 
-  /** The screen is gone: late replies are dropped. */
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
   dispose(): void {
+    this.disposed = true;
     this.paging.dispose();
   }
 
   // A failed list stays as it was (empty at first), so its choice stays disabled.
   private takeOptions(list: 'marketplaces' | 'currencies' | 'products', options: Reply<SelectOption[]>): void {
+    if (this.disposed) return;
     if (!options.ok) {
       reportFailure(options);
       return;

@@ -22,15 +22,21 @@ export class SubscriptionsController {
    */
   readonly paging: PagingController<SubscriptionItemModel>;
   products: SelectOption[] = [];
+  private disposed = false;
 
   constructor() {
     this.paging = new PagingController({
       loader: pageLoader(
         (paging) => this.loadSubscriptions(paging),
         (json) => SubscriptionItemModel.listRow(json),
+        () => this.disposed,
       ),
     });
-    makeAutoObservable<SubscriptionsController>(this, { paging: false }, { autoBind: true });
+    makeAutoObservable<SubscriptionsController, 'disposed'>(
+      this,
+      { paging: false, disposed: false },
+      { autoBind: true },
+    );
   }
 
   /** The rows the table shows; a filter sheet empties them to reload. */
@@ -50,6 +56,7 @@ export class SubscriptionsController {
   /** Only products that have sales can narrow the list; a failed load keeps what was there. */
   async loadProductList(): Promise<void> {
     const options = await Products.productsPlucked({ filters: { has_transactions: '1' } });
+    if (this.disposed) return;
     if (!options.ok) {
       reportFailure(options);
       return;
@@ -67,8 +74,9 @@ export class SubscriptionsController {
     void subscriptionDetailsRoute.open(args);
   }
 
-  /** The screen is gone: late replies are dropped. */
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
   dispose(): void {
+    this.disposed = true;
     this.paging.dispose();
   }
 }

@@ -6,6 +6,8 @@ import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item
 import { CustomCurrencyItem } from '../../../../../../widgets/cards/custom_currency_item.tsx';
 import { CustomDashboardCard } from '../../../../../../widgets/cards/custom_dashboard_card.tsx';
 import { amountValue, valueAt } from '../../../../../../utils/json_fields.ts';
+import { Icons } from '../../../../../../utils/icons.ts';
+import '../../../../icons.ts';
 
 export interface AffiliationsCardProps {
   /** One entry of the sale's "affiliations", as it came. */
@@ -15,7 +17,11 @@ export interface AffiliationsCardProps {
 /** One affiliate's share of the sale. */
 export const AffiliationsCard = observer(function AffiliationsCard({ item }: AffiliationsCardProps) {
   return (
-    <CustomDashboardCard title={cardItemText(valueAt(item, 'marketplace_id'))} titleIcon={0xf57d} marginBottom>
+    <CustomDashboardCard
+      title={cardItemText(valueAt(item, 'marketplace_id'))}
+      titleIcon={Icons.earthAmericas}
+      marginBottom
+    >
       <Box sx={{ height: 8 }} />
       <CustomCardItem label={AppTranslations.text('label_email')} value={valueAt(item, 'contact_email')} />
       <CustomCurrencyItem

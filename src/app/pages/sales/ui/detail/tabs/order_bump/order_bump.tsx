@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { saleDetailsRoute, type SaleAddress } from '../../../../../../core/navigation/routes.ts';
 import { CustomTable } from '../../../../../../widgets/table/custom_table.tsx';
 import { pageLoader, type PageRequest } from '../../../../../../widgets/table/page_loader.ts';
@@ -7,6 +7,7 @@ import { PagingController } from '../../../../../../widgets/table/paging_control
 import { SubscriptionSaleRow } from '../../../../../subscriptions/model/subscription_sale_row.ts';
 import { SubscriptionSaleCard } from '../../../../../subscriptions/widgets/subscription_sale_card.tsx';
 import { t } from '../../sale_text.ts';
+import { useScreenController } from '../../../../../../widgets/use_screen_controller.ts';
 
 export interface OrderBumpProps {
   /** A page of the order bumps: the controller's order-bump request. */
@@ -27,10 +28,11 @@ export function orderBumpArguments(row: SubscriptionSaleRow): SaleAddress | unde
  */
 export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const { loadOrderBump, openSale } = props;
-  const [paging] = useState(
+  // The table loads the rows; the list has nothing more to start.
+  const paging = useScreenController(
     () => new PagingController({ loader: pageLoader(loadOrderBump, (json) => SubscriptionSaleRow.fromJson(json)) }),
+    () => undefined,
   );
-  useEffect(() => () => paging.dispose(), [paging]);
   const renderRow = useCallback(
     (row: SubscriptionSaleRow) => {
       const args = orderBumpArguments(row);
