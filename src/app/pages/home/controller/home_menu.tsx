@@ -1,14 +1,15 @@
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { FeaturePlaceholder } from '../../placeholder/feature_placeholder.tsx';
-import { LazyDashboard as Dashboard, LazyMore as More, LazySales as Sales } from './home_tab_pages.tsx';
+import {
+  LazyDashboard as Dashboard,
+  LazyEtickets as Etickets,
+  LazyMore as More,
+  LazySales as Sales,
+} from './home_tab_pages.tsx';
 import type { NavMenuItem } from './nav_menu_item.ts';
 
 // Stand-ins for the list pages not built yet, each with the title its own page shows.
 function Subscriptions({ title }: { title: string }) {
-  return <FeaturePlaceholder title={title} args={{ title }} />;
-}
-
-function Etickets({ title }: { title: string }) {
   return <FeaturePlaceholder title={title} args={{ title }} />;
 }
 

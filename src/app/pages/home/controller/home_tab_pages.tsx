@@ -1,4 +1,5 @@
 import { lazyPage } from '../../../core/navigation/lazy_page.tsx';
+import type { EticketsProps } from '../../etickets/etickets.tsx';
 import type { SalesProps } from '../../sales/sales.tsx';
 
 /**
@@ -10,3 +11,5 @@ export const LazyDashboard = lazyPage<object>(async () => (await import('../../d
 export const LazyMore = lazyPage<object>(async () => (await import('../../more/more.tsx')).More);
 
 export const LazySales = lazyPage<SalesProps>(async () => (await import('../../sales/sales.tsx')).Sales);
+
+export const LazyEtickets = lazyPage<EticketsProps>(async () => (await import('../../etickets/etickets.tsx')).Etickets);
