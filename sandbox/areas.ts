@@ -1,6 +1,7 @@
 import type { Area } from './area.ts';
 import { accountArea } from './areas/account.ts';
 import { authArea } from './areas/auth.ts';
+import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms.ts';
 import { productsArea } from './areas/products.ts';
 import { salesArea } from './areas/sales.ts';
@@ -13,5 +14,6 @@ export const AREAS: readonly Area<unknown>[] = [
   accountArea,
   productsArea,
   salesArea,
+  eticketsArea,
   galleryFormsArea,
 ];

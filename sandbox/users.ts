@@ -13,7 +13,8 @@ export type DemoUserKey =
   | 'pastdue'
   | 'trial1'
   | 'trialended'
-  | 'pastduemember';
+  | 'pastduemember'
+  | 'tickets';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -242,6 +243,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isRootUser: false,
     permissions: ['sales.index'],
     client: { ...baseClient, id: 1003, isPastDue: true },
+  },
+  {
+    key: 'tickets',
+    id: '49',
+    name: 'Thiago Moreira Dias',
+    email: 'ingressos@demo.test',
+    description: 'team member who lists e-tickets but may not open them',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.etickets.index'],
+    client: baseClient,
   },
 ];
 
