@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type SandboxHandle } from './fixtures.ts';
 import { SALE_ACTION_SCREENS, SALE_ACTIONS } from './sale_action_screens.ts';
+import { ETICKETS_SCREENS } from './screens/etickets.ts';
 
 /** What the test build puts on `window` for browser tests. */
 export interface FrameHooks {
@@ -162,6 +163,7 @@ export const SCREENS: readonly Screen[] = [
     ],
   }),
   ...SALE_ACTION_SCREENS,
+  ...ETICKETS_SCREENS,
 ];
 
 /** Screens reached through a sign-in rather than the app's start or the gallery. */

@@ -28,7 +28,8 @@ export interface EticketsData {
 // Its own generator and seed: the e-tickets never draw from the sequence the other areas use,
 // so adding or changing them leaves every other seeded record as it was.
 const ETICKETS_SEED = 31_070_101;
-export const SEEDED_ETICKETS = 50;
+// Three pages of the list, the last one short.
+export const SEEDED_ETICKETS = 56;
 const DAY = 86_400;
 
 /** Days from the seed's moment to each event's start: one past, two coming. */
