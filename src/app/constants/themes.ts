@@ -80,12 +80,13 @@ declare module '@mui/material/styles' {
   interface Palette {
     roles: ColorRoles;
     attributes: ThemeAttributes;
-    swatch: PrimarySwatch | undefined;
+    // Absent rather than undefined: the date pickers read `.main` of every palette entry.
+    swatch?: PrimarySwatch;
   }
   interface PaletteOptions {
     roles: ColorRoles;
     attributes: ThemeAttributes;
-    swatch: PrimarySwatch | undefined;
+    swatch?: PrimarySwatch;
   }
 }
 
@@ -190,7 +191,7 @@ function buildTheme(
       mode,
       roles,
       attributes,
-      swatch,
+      ...(swatch && { swatch }),
       primary: {
         main: attributes.primaryColor,
         light: attributes.primaryColorLight,
