@@ -1,4 +1,5 @@
 // @ts-check
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -37,6 +38,38 @@ const layerZones = [
   { target: './src', from: ['./sandbox', './e2e', './scripts'], message: 'the app never imports test code.' },
 ];
 
+/**
+ * A feature folder's public face is its widgets/, model/, controller/ and entry.ts; its page and
+ * its ui/ are private. Read from the folders themselves, so a new feature is covered at once.
+ */
+const PUBLIC_FACE = ['./widgets', './model', './controller', './entry.ts'];
+const features = readdirSync(new URL('./src/app/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/app/pages/${feature}`,
+      from: `./src/app/pages/${other}`,
+      except: PUBLIC_FACE,
+      message: `${other}'s page and ui/ are its own: use its widgets/, model/, controller/ or entry.ts.`,
+    })),
+);
+
+/** Developer pages stay out of the app; the entry point reaches them only behind __DEV_PAGES__. */
+const devZones = [{ target: './src/app', from: './src/dev', message: 'the app never imports the developer pages.' }];
+
+const restrictedImports = {
+  patterns: [
+    {
+      group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'capacitor-*'],
+      message: 'Phone facilities are reached only through src/app/core/platform/.',
+    },
+  ],
+  paths: [{ name: '@mui/material', message: 'Use path imports (@mui/material/Button).' }],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,17 +104,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...devZones] }],
+      'no-restricted-imports': ['error', restrictedImports],
+    },
+  },
+  {
+    // Only a dynamic import, written behind __DEV_PAGES__, keeps the developer pages out of the
+    // production bundle; a static one would pull them in.
+    files: ['src/main_prod.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
+          ...restrictedImports,
           patterns: [
-            {
-              group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'capacitor-*'],
-              message: 'Phone facilities are reached only through src/app/core/platform/.',
-            },
+            ...restrictedImports.patterns,
+            { group: ['./dev/*', './dev/**'], message: 'Load developer pages with import() behind __DEV_PAGES__.' },
           ],
-          paths: [{ name: '@mui/material', message: 'Use path imports (@mui/material/Button).' }],
         },
       ],
     },

@@ -1,10 +1,12 @@
 import { Faker, pt_BR, en, base } from '@faker-js/faker';
 import { Hono } from 'hono';
-import type { Area, ApiEnv } from './area.ts';
-import { authArea, userForToken } from './areas/auth.ts';
+import type { Area, ApiEnv, AreaServices } from './area.ts';
 import { AREAS } from './areas.ts';
+import { sessionArea, userForToken } from './areas/session/area.ts';
 import { Control, type ReceivedRequest } from './control.ts';
 import { Hostile, installHostileControl } from './hostile.ts';
+import { OwnerNotes } from './notes/notes_book.ts';
+import { NotesService } from './notes/notes_service.ts';
 import { serveApp } from './static_files.ts';
 
 export const API_PREFIX = '/api/mobile';
@@ -35,19 +37,26 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const control = new Control();
   const hostile = new Hostile();
   const stores = new Map<Area<unknown>, unknown>();
+  let notes = new OwnerNotes();
 
   const reseed = () => {
     const faker = new Faker({ locale: [pt_BR, en, base], seed });
     const now = new Date();
+    notes = new OwnerNotes();
+    // Each area draws from the seed afresh, so adding or reordering areas leaves the others' records alone.
     for (const area of AREAS) {
       faker.seed(seed);
-      stores.set(area, area.seed({ faker, now }));
+      stores.set(area, area.seed({ faker, now, notes }));
     }
   };
   reseed();
-  const dataOf = (area: Area<unknown>) => () => stores.get(area);
-  const authData = () => stores.get(authArea) as ReturnType<typeof authArea.seed>;
-  const signedOut = () => authData().signedOut;
+  // The map holds what each area's own seed returned, so the cast restores the area's type.
+  const dataOf =
+    <T>(area: Area<T>) =>
+    () =>
+      stores.get(area) as T;
+  const sessionData = dataOf(sessionArea);
+  const signedOut = () => sessionData().signedOut;
 
   const api = new Hono<ApiEnv>();
   api.use('*', async (c, next) => {
@@ -73,7 +82,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       c.res = mangled;
     }
   });
-  for (const area of AREAS) area.routes(api, dataOf(area));
+  const services: AreaServices = { notes: new NotesService(api, () => notes), dataOf };
+  for (const area of AREAS) area.routes(api, dataOf(area), services);
   api.notFound((c) => c.json({ message: 'Not found.' }, 404));
 
   const app = new Hono();
@@ -100,7 +110,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return c.json({ ok: true });
   });
   // The push registrations the platform accepted, for tests that check one was not taken.
-  app.get('/__sandbox/registrations', (c) => c.json(authData().registrations));
+  app.get('/__sandbox/registrations', (c) => c.json(sessionData().registrations));
   installHostileControl(app, hostile);
   app.route(API_PREFIX, api as unknown as Hono);
   if (options.staticDir) serveApp(app, options.staticDir);

@@ -1,18 +1,27 @@
 import type { Area } from './area.ts';
-import { accountArea } from './areas/account.ts';
-import { authArea } from './areas/auth.ts';
+import { appArea } from './areas/app/area.ts';
+import { clientsArea } from './areas/clients/area.ts';
+import { dashboardsArea } from './areas/dashboards/area.ts';
 import { eticketsArea } from './areas/etickets/area.ts';
-import { galleryFormsArea } from './areas/gallery_forms.ts';
-import { productsArea } from './areas/products.ts';
-import { salesArea } from './areas/sales.ts';
+import { galleryFormsArea } from './areas/gallery_forms/area.ts';
+import { productsArea } from './areas/products/area.ts';
+import { salesArea } from './areas/sales/area.ts';
+import { sessionArea } from './areas/session/area.ts';
 
-/** Every area of the platform that the sandbox plays; each feature adds its own module here. */
+/**
+ * Every area of the platform that the sandbox plays, one folder of `areas/` each, named after the
+ * provider whose requests it answers. Routes are matched in this order: the dashboards come before
+ * the sales, whose "/transactions/:name/:id" pattern would otherwise shadow
+ * "/transactions/dashboard/...".
+ */
 // One entry per line, so that areas added side by side merge cleanly.
 // prettier-ignore
 export const AREAS: readonly Area<unknown>[] = [
-  authArea,
-  accountArea,
+  sessionArea,
+  clientsArea,
+  appArea,
   productsArea,
+  dashboardsArea,
   salesArea,
   eticketsArea,
   galleryFormsArea,

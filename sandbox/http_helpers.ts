@@ -27,3 +27,8 @@ export function page<T>(c: Context, rows: readonly T[]): { items: T[]; total: nu
   const { offset, limit } = paging(c);
   return { items: rows.slice(offset, offset + limit), total: rows.length };
 }
+
+/** The moment of a request, in the epoch seconds the platform's records carry. */
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}

@@ -11,7 +11,7 @@ import { PushNotifications } from './app/services/push_notifications.ts';
 
 // The gallery is compiled only into development and test builds (the define is a literal, so
 // the production build drops the branch and its chunk).
-const Gallery = __DEV_PAGES__ ? lazy(() => import('./app/pages/gallery/gallery_page.tsx')) : null;
+const Gallery = __DEV_PAGES__ ? lazy(() => import('./dev/gallery/gallery_page.tsx')) : null;
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');

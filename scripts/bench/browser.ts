@@ -37,8 +37,13 @@ export async function benchContext(
   ] as const) {
     await context.route(`${origin}/**`, async (route) => {
       const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `${target}${url.pathname}${url.search}` });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url: `${target}${url.pathname}${url.search}` });
+        await route.fulfill({ response });
+      } catch (error) {
+        // A request still in flight when a run closes its context has nobody left to answer.
+        if (!String(error).includes('disposed') && !String(error).includes('closed')) throw error;
+      }
     });
   }
   return context;

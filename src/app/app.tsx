@@ -13,9 +13,8 @@ import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
 import { Snackbar } from './core/snackbar.ts';
 import { ThemeMode } from './core/theme_mode.ts';
-import { toggleBiometricUnlock } from './pages/login/biometric_toggle.ts';
-import { TwoFactorAuth } from './pages/login/ui/two_factor_auth.tsx';
-import { TwoFactorWarning } from './pages/login/ui/two_factor_warning.tsx';
+import { toggleBiometricUnlock } from './pages/login/controller/biometric_toggle.ts';
+import { signInScreens } from './pages/login/entry.ts';
 import { Session } from './providers/session.ts';
 import { Auth } from './services/auth.ts';
 import { ProviderSignIn } from './services/provider_sign_in.ts';
@@ -50,7 +49,7 @@ async function init(): Promise<void> {
   Navigator.configure(pageForRoute);
   Navigator.addObserver(new CustomNavigatorObserver(Navigator, 3));
   installBackNavigation();
-  Auth.registerScreens({ twoFactorAuth: TwoFactorAuth, twoFactorWarning: TwoFactorWarning });
+  Auth.registerScreens(signInScreens);
   ProviderSignIn.install();
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
   // After the splash's first frame, so that fetching the next page never delays it.

@@ -1,44 +1,37 @@
-import type { RoutePage, RoutePageProps } from './core/navigation/app_route.ts';
-import { lazyPage } from './core/navigation/lazy_page.tsx';
+import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
-import { placeholderPage } from './pages/placeholder/placeholder_page.tsx';
+import { contactsRoutes } from './pages/contacts/entry.ts';
+import { homeRoutes } from './pages/home/entry.ts';
+import { LoginPage, loginRoutes } from './pages/login/entry.ts';
+import { optionsRoutes } from './pages/options/entry.ts';
+import { placeholderRoutes } from './pages/placeholder/entry.ts';
+import { salesRoutes } from './pages/sales/entry.ts';
+import { splashRoutes } from './pages/splash/entry.ts';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
-
-// Every feature page comes in a chunk of its own; the splash stays in the entry, so its first
-// paint waits for nothing but the entry.
-const Login = lazyPage<RoutePageProps>(async () => (await import('./pages/login/ui/login.tsx')).Login);
-const Home = lazyPage<RoutePageProps>(async () => (await import('./pages/home/home.tsx')).Home);
-const Options = lazyPage<RoutePageProps>(async () => (await import('./pages/options/options.tsx')).Options);
-const SalesDetails = lazyPage<RoutePageProps>(
-  async () => (await import('./pages/sales/ui/detail/sales_details.tsx')).SalesDetails,
-);
+import { subscriptionsRoutes } from './pages/subscriptions/entry.ts';
 
 /**
  * Fetches the login's chunk while the splash shows, so the hand-over does not wait for it.
  * A failure is left to the login's own render, which fetches again.
  */
 export function preloadFirstPages(): void {
-  Login.preload().catch(() => undefined);
+  LoginPage.preload().catch(() => undefined);
 }
 
 /**
- * The named routes, in order. A page reads its identifiers from the route's arguments (all
- * texts). Each screen replaces its placeholder here when it lands.
+ * The named routes, as each feature's entry.ts binds them. Every feature page comes in a chunk
+ * of its own; the splash stays in the entry, so its first paint waits for nothing but the
+ * entry. A page reads its arguments through its route in core/navigation/routes.ts.
  */
 export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, RoutePage>([
-  ['/', SplashScreen],
-  ['/login', Login],
-  ['/home', Home],
-  ['/options', Options],
-  ['/sales_details', SalesDetails],
-  ['/subscriptions_details', placeholderPage('/subscriptions_details')],
-  ['/etickets_details', placeholderPage('/etickets_details')],
-  ['/contacts_details', placeholderPage('/contacts_details')],
-  ['/coupon_details', placeholderPage('/coupon_details')],
-  ['/recipient_details', placeholderPage('/recipient_details')],
-  ['/product_details', placeholderPage('/product_details')],
-  ['/offer_details', placeholderPage('/offer_details')],
-  ['/affiliation_details', placeholderPage('/affiliation_details')],
+  ...splashRoutes,
+  ...loginRoutes,
+  ...homeRoutes,
+  ...optionsRoutes,
+  ...salesRoutes,
+  ...subscriptionsRoutes,
+  ...contactsRoutes,
+  ...placeholderRoutes,
 ]);
 
 /** The page of a name: its deepest registered leading part; "/splash" and unknown names give the splash. */

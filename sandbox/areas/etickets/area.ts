@@ -1,6 +1,6 @@
 import { defineArea } from '../../area.ts';
 import { page } from '../../http_helpers.ts';
-import { FORBIDDEN, hasAnyPermission } from '../access.ts';
+import { FORBIDDEN, hasAnyPermission } from '../../access.ts';
 import { eticketRow, EticketsQueryError, matchesEticket, readEticketsQuery } from './query.ts';
 import { seedEtickets } from './seed.ts';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../../app.ts';
-import { dayText, TestClient } from '../test_client.ts';
+import { dayText, TestClient } from '../../test_client.ts';
 import { SEEDED_ETICKETS } from './seed.ts';
 
 interface Row {

@@ -1,6 +1,6 @@
 import { base, en, Faker, pt_BR } from '@faker-js/faker';
 import type { SeedContext } from '../../area.ts';
-import { PRODUCT_CATALOG } from '../products.ts';
+import { PRODUCT_CATALOG } from '../products/catalog.ts';
 
 /** The statuses an e-ticket can be in, as the interface spells them ("canceled" with one l). */
 export const ETICKET_STATUSES = ['open', 'invited', 'assigned', 'checked_in', 'canceled'] as const;

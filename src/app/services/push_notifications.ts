@@ -3,7 +3,7 @@ import { BuildConfig } from '../constants/build_config.ts';
 import { AuthState } from '../core/auth_state.ts';
 import { HttpClient } from '../core/http/http_client.ts';
 import { isSuccessStatus } from '../core/http/interface_response.ts';
-import { Navigator } from '../core/navigation/navigator.ts';
+import { saleDetailsRoute } from '../core/navigation/routes.ts';
 import { LocalNotifications } from '../core/platform/local_notifications.ts';
 import { toPushData, type PushData, type PushMessage, type PushServiceBackend } from '../core/platform/push_message.ts';
 import { PushService } from '../core/platform/push_service.ts';
@@ -30,10 +30,6 @@ export const DEFAULT_NOTIFICATION_SETTINGS: Readonly<NotificationSettings> = {
 
 /** Android draws group summaries from this SDK level on. */
 const GROUP_SUMMARY_SDK_LEVEL = 24;
-
-function isNonEmptyText(value: string | undefined): value is string {
-  return value !== undefined && value.trim() !== '';
-}
 
 /** A failure of the phone's notification facility is only reported on the console. */
 function reportFailure(what: string): (error: unknown) => void {
@@ -145,10 +141,11 @@ class PushNotificationsStore {
   /** Opens the sale of a sale or refund notification, only while signed in and only with both ids. */
   _onTapTransactions(data: PushData): void {
     if (!AuthState.isLoggedIn) return;
-    const marketplaceName = dataField(data, 'marketplace_name');
-    const marketplaceId = dataField(data, 'marketplace_id');
-    if (!isNonEmptyText(marketplaceName) || !isNonEmptyText(marketplaceId)) return;
-    void Navigator.pushNamed('/sales_details', { marketplaceName, marketplaceId });
+    const address = saleDetailsRoute.argumentsFrom({
+      marketplaceName: dataField(data, 'marketplace_name'),
+      marketplaceId: dataField(data, 'marketplace_id'),
+    });
+    if (address) void saleDetailsRoute.open(address);
   }
 
   private _channelMap(): NotificationChannels {

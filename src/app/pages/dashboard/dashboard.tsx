@@ -4,10 +4,10 @@ import { AppTranslations } from '../../translations/app_translations.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '../../widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '../../widgets/app_bar/tab_item.ts';
-import { Customers } from './customers/ui/customers.tsx';
-import { DashboardState } from './dashboard_state.ts';
-import { Sales } from './sales/ui/sales.tsx';
-import { Subscriptions } from './subscriptions/ui/subscriptions.tsx';
+import { Customers } from './ui/customers/customers.tsx';
+import { DashboardState } from './controller/dashboard_state.ts';
+import { Sales } from './ui/sales/sales.tsx';
+import { Subscriptions } from './ui/subscriptions/subscriptions.tsx';
 
 function buildTabItems(state: DashboardState): TabItem[] {
   return [

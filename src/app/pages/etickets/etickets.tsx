@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import type { HomeTabProps } from '../../core/navigation/feature_entries.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { ActionButton } from '../../widgets/app_bar/action_button.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
@@ -7,10 +8,7 @@ import { EticketsController } from './controller/etickets_controller.ts';
 import { EticketsTable } from './ui/etickets_table.tsx';
 import { openEticketsFilters } from './widgets/etickets_filters.tsx';
 
-export interface EticketsProps {
-  /** The home shell's label of the tab. */
-  title: string;
-}
+export type EticketsProps = HomeTabProps;
 
 /** The e-tickets tab of the home shell: the producer's e-tickets, paged, under the shared filters. */
 export const Etickets = observer(function Etickets({ title }: EticketsProps) {

@@ -3,41 +3,31 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import backgroundUrl from '../../../assets/images/background.svg';
-import type { RoutePage, RoutePageProps } from '../../core/navigation/app_route.ts';
-import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+import type { MoreTileEntry } from '../../core/navigation/feature_entries.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { Session } from '../../providers/session.ts';
 import { Auth } from '../../services/auth.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
-import { featurePage } from '../placeholder/feature_placeholder.tsx';
+import { contactsMoreTile } from '../contacts/entry.ts';
+import { affiliatesMoreTile, leadsMoreTile, myAccountMoreTile, productsMoreTile } from '../placeholder/entry.ts';
+import { settingsMoreTile } from '../settings/entry.ts';
 import { MoreTile } from './widgets/more_tile.tsx';
 
-// The settings area comes in a chunk of its own, fetched at its first tap.
-const Settings = lazyPage<RoutePageProps>(async () => (await import('../settings/settings/settings.tsx')).Settings);
-
-interface Tile {
-  label: Parameters<typeof AppTranslations.text>[0];
-  icon: LightCodePoint;
-  page: RoutePage;
-}
-
-// Built once: each tile opens a new instance of its page, pushed directly.
-const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
-  [
-    { label: 'label_affiliates', icon: 0xf4c4, page: featurePage('label_affiliates') },
-    { label: 'label_contacts', icon: 0xf2b9, page: featurePage('label_contacts') },
-  ],
-  [
-    { label: 'label_leads', icon: 0x40, page: featurePage('label_leads') },
-    { label: 'label_products', icon: 0xf468, page: featurePage('label_products') },
-  ],
-  [
-    { label: 'label_my_account', icon: 0xf1ad, page: featurePage('label_my_account') },
-    { label: 'label_settings', icon: 0xf013, page: Settings },
-  ],
+/** The tiles in their order, as each feature's entry.ts declares them. */
+const TILES: readonly MoreTileEntry[] = [
+  affiliatesMoreTile,
+  contactsMoreTile,
+  leadsMoreTile,
+  productsMoreTile,
+  myAccountMoreTile,
+  settingsMoreTile,
 ];
+
+// Built once, two to a row: each tile opens a new instance of its page, pushed directly.
+const TILE_ROWS: readonly (readonly MoreTileEntry[])[] = Array.from({ length: Math.ceil(TILES.length / 2) }, (_, row) =>
+  TILES.slice(row * 2, row * 2 + 2),
+);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -100,7 +90,10 @@ export const More = observer(function More() {
           <Box sx={{ height: 40 }} />
           <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {TILE_ROWS.map((row) => (
-              <Box key={row[0].label} sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px' }}>
+              <Box
+                key={row.map((tile) => tile.label).join(' ')}
+                sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px' }}
+              >
                 {row.map((tile) => (
                   <MoreTile
                     key={tile.label}

@@ -1,5 +1,5 @@
-import { CustomerAverageTicketModel } from '../customers/model/customer_average_ticket_model.ts';
-import { CustomerLifetimeEvolutionModel } from '../customers/model/customer_lifetime_evolution_model.ts';
+import { CustomerAverageTicketModel } from './customers/customer_average_ticket_model.ts';
+import { CustomerLifetimeEvolutionModel } from './customers/customer_lifetime_evolution_model.ts';
 import { DEFAULT_DAYS } from './default_axis.ts';
 import { QuantityGraphModel } from './quantity_graph_model.ts';
 import { TotalGraphModel } from './total_graph_model.ts';

@@ -1,5 +1,5 @@
-import { CustomerPieChartModel } from '../customers/model/customer_pie_chart_model.ts';
-import { PieChartModel } from '../sales/model/pie_chart_model.ts';
+import { CustomerPieChartModel } from './customers/customer_pie_chart_model.ts';
+import { PieChartModel } from './sales/pie_chart_model.ts';
 
 function slices(model: { items: readonly { label: string; value: number; total: number }[] }) {
   return model.items.map((item) => [item.label, item.value, item.total]);

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { QueryFilters } from '../../../core/http/query_encoding.ts';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../core/navigation/navigator.ts';
+import { eticketDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../core/report_failure.ts';
 import { Etickets } from '../../../providers/etickets.ts';
 import { Products } from '../../../providers/products.ts';
@@ -64,8 +63,8 @@ export class EticketsController {
   }
 
   /** Opens the e-ticket; the card calls it only for a user who may open it. */
-  openEticket(args: RouteArguments): void {
-    void Navigator.pushNamed('/etickets_details', args);
+  openEticket(args: ArgumentsOf<typeof eticketDetailsRoute>): void {
+    void eticketDetailsRoute.open(args);
   }
 
   /** The screen is gone: late replies are dropped. */

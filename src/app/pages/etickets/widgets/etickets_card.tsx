@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { eticketDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { Toolkit } from '../../../utils/toolkit.ts';
 import { cardItemText, NO_VALUE } from '../../../widgets/cards/card_item_text.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
 import type { EticketsItemModel } from '../model/etickets_item_model.ts';
 import { EticketStatusIcon } from './eticket_status_icon.tsx';
 
@@ -27,12 +26,12 @@ export function eticketPhoneLine(row: Pick<EticketsItemModel, 'phoneLocalCode' |
 export interface EticketsCardProps {
   item: EticketsItemModel;
   /** Opens the e-ticket with {"id": its code}; only a user holding one of `ETICKET_OPEN_PERMISSIONS` can tap. */
-  onTap: (args: RouteArguments) => void;
+  onTap: (args: ArgumentsOf<typeof eticketDetailsRoute>) => void;
 }
 
 /** The card of one e-ticket row, shared by every e-tickets list. */
 export const EticketsCard = observer(function EticketsCard({ item, onTap }: EticketsCardProps) {
-  const args = routeArgumentsOf({ id: item.code });
+  const args = eticketDetailsRoute.argumentsFrom({ id: item.code });
   const open = Session.hasPermissions(ETICKET_OPEN_PERMISSIONS) && args ? () => onTap(args) : undefined;
   return (
     <CustomCardComponent onTap={open} label={item.code}>

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../core/navigation/navigator.ts';
+import { saleDetailsRoute, type SaleAddress } from '../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../core/report_failure.ts';
 import { Products } from '../../../providers/products.ts';
 import { Sales } from '../../../providers/sales.ts';
@@ -71,8 +70,8 @@ export class SalesController {
   }
 
   /** Opens the sale; the card calls it only for a user who may view sales. */
-  openSale(args: RouteArguments): void {
-    void Navigator.pushNamed('/sales_details', args);
+  openSale(address: SaleAddress): void {
+    void saleDetailsRoute.open(address);
   }
 
   /** The screen is gone: late replies are dropped. */

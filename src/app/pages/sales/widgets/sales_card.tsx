@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { saleDetailsRoute, type SaleAddress } from '../../../core/navigation/routes.ts';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { Toolkit } from '../../../utils/toolkit.ts';
 import { cardItemText } from '../../../widgets/cards/card_item_text.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
 import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
 import { SalesItemModel } from '../model/sales_item_model.ts';
 import { PaymentTypes } from './payment_types.tsx';
@@ -23,7 +22,7 @@ export interface SalesCardProps {
    * Opens the sale with "marketplaceName" and "marketplaceId" (both non-empty texts); only a
    * user holding one of `SALE_OPEN_PERMISSIONS` can tap the card.
    */
-  onTap: (args: RouteArguments) => void;
+  onTap: (address: SaleAddress) => void;
 }
 
 const parseSale = (json: unknown): SalesItemModel => SalesItemModel.fromJson(json);
@@ -34,7 +33,10 @@ export const SalesCard = observer(function SalesCard(props: SalesCardProps) {
   const theme = useTheme();
   const sale = useParsed(props.item, parseSale);
   if (!sale) return null;
-  const args = routeArgumentsOf({ marketplaceName: sale.marketplace.name, marketplaceId: sale.marketplace.id });
+  const args = saleDetailsRoute.argumentsFrom({
+    marketplaceName: sale.marketplace.name,
+    marketplaceId: sale.marketplace.id,
+  });
   const open = Session.hasPermissions(SALE_OPEN_PERMISSIONS) && args ? () => onTap(args) : undefined;
   const heading = `${AppTranslations.textFor('marketplace_', sale.marketplace.name)} - ${sale.marketplace.id}`;
   return (

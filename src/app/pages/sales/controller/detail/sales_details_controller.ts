@@ -1,28 +1,15 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
 import { isJsonMap } from '../../../../core/http/interface_response.ts';
 import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
+import { saleDetailsRoute, type SaleAddress } from '../../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../../core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '../../../../providers/comments.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import { PAGE_SIZE } from '../../../../widgets/table/paging_controller.ts';
-import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
 import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleRecord, type SaleTab } from './sale_tabs.ts';
 
 /** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
 export type DetailLoadState = 'loading' | 'loaded' | 'failed';
-
-/** The gateway name and the sale's code there, both non-empty texts. */
-export interface SaleAddress {
-  readonly marketplaceName: string;
-  readonly marketplaceId: string;
-}
-
-function addressOf(values: Readonly<Record<string, unknown>>): SaleAddress | undefined {
-  const args = routeArgumentsOf({ marketplaceName: values.marketplaceName, marketplaceId: values.marketplaceId });
-  return args?.marketplaceName !== undefined && args.marketplaceId !== undefined
-    ? { marketplaceName: args.marketplaceName, marketplaceId: args.marketplaceId }
-    : undefined;
-}
 
 /**
  * One sale's page: the record every tab reads, which tabs it offers and which one is shown.
@@ -41,7 +28,7 @@ export class SalesDetailsController {
   private disposed = false;
 
   constructor(args: RouteArguments) {
-    this.address = addressOf(args);
+    this.address = saleDetailsRoute.argumentsOf({ arguments: args });
     makeAutoObservable<SalesDetailsController, 'generation' | 'disposed'>(
       this,
       { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false },
@@ -89,7 +76,10 @@ export class SalesDetailsController {
   get commentsOwner(): CommentOwner | undefined {
     const payment = Object.hasOwn(this.detail, 'payment') ? this.detail.payment : undefined;
     const fromRecord = isJsonMap(payment)
-      ? addressOf({ marketplaceName: payment.marketplace_name, marketplaceId: payment.marketplace_id })
+      ? saleDetailsRoute.argumentsFrom({
+          marketplaceName: payment.marketplace_name,
+          marketplaceId: payment.marketplace_id,
+        })
       : undefined;
     const address = fromRecord ?? this.address;
     return address && CommentOwners.sale(address.marketplaceName, address.marketplaceId);

@@ -1,8 +1,14 @@
 import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
+import {
+  contactDetailsRoute,
+  productDetailsRoute,
+  subscriptionDetailsRoute,
+  type NamedRoute,
+} from '../../../../core/navigation/routes.ts';
 import { Session } from '../../../../providers/session.ts';
 import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
-import { placeholderPage } from '../../../placeholder/placeholder_page.tsx';
+import { placeholderPage } from '../../../placeholder/widgets/placeholder_page.tsx';
 import { valueAt, type SaleRecord } from './sale_record.ts';
 
 /** Who sees the buyer's name as a link to the contact. */
@@ -22,23 +28,29 @@ function linkTo(open: (args: RouteArguments) => void, values: Readonly<Record<st
   return args ? () => open(args) : undefined;
 }
 
+/** The same rule for a named route, over the keys its page reads. */
+function routeLink<K extends string>(route: NamedRoute<K>, values: Readonly<Record<K, unknown>>): LinkTap {
+  const args = route.argumentsFrom(values);
+  return args ? () => void route.open(args) : undefined;
+}
+
 export function contactLink(sale: SaleRecord): LinkTap {
   if (!Session.hasPermissions(CONTACT_VIEW_PERMISSIONS)) return undefined;
-  return linkTo((args) => void Navigator.pushNamed('/contacts_details', args), {
+  return routeLink(contactDetailsRoute, {
     contactId: valueAt(sale, 'contact', 'id'),
   });
 }
 
 /** The product link is open to every user. */
 export function productLink(sale: SaleRecord): LinkTap {
-  return linkTo((args) => void Navigator.pushNamed('/product_details', args), {
+  return routeLink(productDetailsRoute, {
     id: valueAt(sale, 'product', 'internal_id'),
   });
 }
 
 export function subscriptionLink(sale: SaleRecord): LinkTap {
   if (!Session.hasPermissions(SUBSCRIPTION_VIEW_PERMISSIONS)) return undefined;
-  return linkTo((args) => void Navigator.pushNamed('/subscriptions_details', args), {
+  return routeLink(subscriptionDetailsRoute, {
     subscription_code: valueAt(sale, 'subscription', 'subscription_code'),
   });
 }

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { RoutePageProps } from '../../../../core/navigation/app_route.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
+import { saleDetailsRoute } from '../../../../core/navigation/routes.ts';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '../../../../widgets/app_bar/custom_bottom_tabs.tsx';
@@ -55,7 +56,7 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
           key={tab}
           loadOrderBump={(offset) => controller.loadOrderBump(offset)}
           // Each bump is a sale of its own, opened as a new page over this one.
-          openSale={(args) => void Navigator.push(SalesDetails, { name: '/sales_details', arguments: args })}
+          openSale={(address) => void Navigator.push(SalesDetails, { name: saleDetailsRoute.name, arguments: address })}
         />
       );
     case 'affiliates':

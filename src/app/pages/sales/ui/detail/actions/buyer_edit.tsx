@@ -15,7 +15,7 @@ import type { InputType } from '../../../../../widgets/form/input_type.ts';
 import { closeSheet } from './action_outcome.ts';
 import { BuyerRegion } from './buyer_region.tsx';
 import type { BuyerKey } from './buyer_fields.ts';
-import { BuyerEditState } from './buyer_edit_state.ts';
+import { BuyerEditState } from '../../../controller/detail/buyer_edit_state.ts';
 import type { SaleRecord } from './sale_action_rules.ts';
 
 export interface BuyerEditProps {

@@ -11,7 +11,7 @@ import { useFormPalette } from '../../../../../widgets/form/form_palette.ts';
 import { useFormStart } from '../../../../../widgets/form/form_start.ts';
 import { closeSheet } from './action_outcome.ts';
 import { FormButtons } from './form_buttons.tsx';
-import { REFUND_REASON_FIELD, RefundState } from './refund_state.ts';
+import { REFUND_REASON_FIELD, RefundState } from '../../../controller/detail/refund_state.ts';
 import type { SaleRecord } from './sale_action_rules.ts';
 
 export interface RefundProps {

@@ -9,7 +9,7 @@ import { CustomSwitch } from '../../../../../widgets/form/custom_switch.tsx';
 import { useFormStart } from '../../../../../widgets/form/form_start.ts';
 import { closeSheet } from './action_outcome.ts';
 import { FormButtons } from './form_buttons.tsx';
-import { ResendState } from './resend_state.ts';
+import { ResendState } from '../../../controller/detail/resend_state.ts';
 import type { SaleRecord } from './sale_action_rules.ts';
 
 export interface ResendSwitchesProps {

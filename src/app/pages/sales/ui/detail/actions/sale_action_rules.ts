@@ -1,6 +1,7 @@
 import type { TextKey } from '../../../../../translations/text_tables.ts';
 import type { LightCodePoint } from '../../../../../utils/font_awesome_icons.ts';
 import { isMap, valueAt, type SaleRecord } from '../sale_record.ts';
+import type { SaleAddress } from '../../../../../core/navigation/routes.ts';
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
 
 export type { SaleRecord };
@@ -120,12 +121,6 @@ export const RESEND_AREAS: readonly ResendArea[] = [
  */
 export function offeredResendAreas(record: SaleRecord, has: PermissionCheck): ResendArea[] {
   return RESEND_AREAS.filter((area) => isSet(record, area.flag) && has(['admin', area.permission]));
-}
-
-/** A sale's gateway name and its code there, both non-empty texts. */
-export interface SaleAddress {
-  readonly marketplaceName: string;
-  readonly marketplaceId: string;
 }
 
 /** Where a record's requests go; none when "payment" lacks either text (then nothing is sent). */

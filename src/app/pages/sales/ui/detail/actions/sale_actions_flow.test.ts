@@ -6,10 +6,10 @@ import { getConnectionType } from '../../../../../core/platform/network.ts';
 import { Snackbar } from '../../../../../core/snackbar.ts';
 import { ValidationStore } from '../../../../../core/validation_store.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { BuyerEditState } from './buyer_edit_state.ts';
-import { RefundState } from './refund_state.ts';
-import { ResendState } from './resend_state.ts';
-import { SaleOptionsState } from './sale_options_state.ts';
+import { BuyerEditState } from '../../../controller/detail/buyer_edit_state.ts';
+import { RefundState } from '../../../controller/detail/refund_state.ts';
+import { ResendState } from '../../../controller/detail/resend_state.ts';
+import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
 
 vi.mock('../../../../../core/platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../../../../../core/platform/app_info.ts', () => ({

@@ -16,7 +16,7 @@ import { ResendSwitches } from './resend_switches.tsx';
 import { SalesDetails } from '../../../../../providers/sales_details.ts';
 import { allowedSaleActions, saleAddressOf, type SaleAction, type SaleRecord } from './sale_action_rules.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
-import { SaleOptionsState } from './sale_options_state.ts';
+import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
 
 /** What the action sheet needs of the sale detail page: the record it shows. */
 export interface SaleActionsHost {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import type { RouteArguments } from '../../../../../../core/navigation/app_route.ts';
+import { saleDetailsRoute, type SaleAddress } from '../../../../../../core/navigation/routes.ts';
 import { CustomTable } from '../../../../../../widgets/table/custom_table.tsx';
 import {
   PagingController,
@@ -8,8 +8,7 @@ import {
   type JsonRecord,
   type PageLoader,
 } from '../../../../../../widgets/table/paging_controller.ts';
-import { routeArgumentsOf } from '../../../../../../widgets/list_cards/route_arguments.ts';
-import { SalesCard } from '../../../../../subscriptions/widgets/sales_card.tsx';
+import { SubscriptionSaleCard } from '../../../../../subscriptions/widgets/subscription_sale_card.tsx';
 import { valueAt } from '../../sale_record.ts';
 import { t } from '../../sale_text.ts';
 
@@ -17,12 +16,12 @@ export interface OrderBumpProps {
   /** A page of the order bumps by offset: the controller's order-bump loader. */
   loadOrderBump: PageLoader;
   /** Opens one order bump's sale as a new page, with "marketplaceName" and "marketplaceId". */
-  openSale: (args: RouteArguments) => void;
+  openSale: (address: SaleAddress) => void;
 }
 
 /** What a row opens: both identifiers as non-empty texts, or nothing. */
-export function orderBumpArguments(row: JsonRecord): RouteArguments | undefined {
-  return routeArgumentsOf({
+export function orderBumpArguments(row: JsonRecord): SaleAddress | undefined {
+  return saleDetailsRoute.argumentsFrom({
     marketplaceName: valueAt(row, 'marketplace', 'name'),
     marketplaceId: valueAt(row, 'marketplace', 'id'),
   });
@@ -39,7 +38,7 @@ export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const renderRow = useCallback(
     (row: JsonRecord) => {
       const args = orderBumpArguments(row);
-      return <SalesCard item={row} onTap={() => args && openSale(args)} />;
+      return <SubscriptionSaleCard item={row} onTap={() => args && openSale(args)} />;
     },
     [openSale],
   );

@@ -1,0 +1,34 @@
+import { NOT_FOUND } from '../../access.ts';
+import { defineArea } from '../../area.ts';
+import type { DemoUser } from '../../users.ts';
+
+/** The platform subscription of one client account, with the keys the app reads. */
+function subscriptionOf(user: DemoUser): Record<string, unknown> {
+  const { client } = user;
+  const status = client.isPastDue ? 'pastdue' : client.isInTrial ? 'trial' : 'active';
+  return {
+    id: `sub_${client.id}`,
+    status,
+    plan: {
+      id: client.planIsTrial === 1 ? 'trial' : 'pro',
+      is_trial: client.planIsTrial,
+    },
+    cycle_end_date: '2027-01-31',
+    // Only a past-due account has an invoice waiting to be paid.
+    latest_invoice_url: client.isPastDue ? `https://pagamentos.example/faturas/${client.id}` : null,
+  };
+}
+
+/** The producer's own client account with the platform: its platform subscription. */
+export const clientsArea = defineArea({
+  name: 'clients',
+  seed: () => ({}),
+  routes(api) {
+    api.get('/clients/:id/subscription', (c) => {
+      const user = c.get('user');
+      // Only the signed-in user's own account; another id is not theirs to see.
+      if (!user || String(user.client.id) !== c.req.param('id')) return c.json(NOT_FOUND, 404);
+      return c.json(subscriptionOf(user));
+    });
+  },
+});

@@ -1,0 +1,127 @@
+import type { OwnerNotes } from '../../notes/notes_book.ts';
+import type { NotesService } from '../../notes/notes_service.ts';
+import { DEMO_USERS } from '../../users.ts';
+import { pick, type SalesData } from './store.ts';
+
+/**
+ * Comments and audits of contacts ("/contacts/{id}") and subscriptions ("/subscriptions/{code}"),
+ * which the sales area registers with the notes service while it keeps those records, until the
+ * contacts and the subscriptions have areas of their own. A record's notes are written
+ * the first time it is asked for, from its position alone, so the set is the same after every
+ * reset without the sales seed having to know about them.
+ */
+export const NOTES_FIXTURES = {
+  /** A contact without comments: the empty thread. */
+  quietContact: '70001',
+  /** A contact with 45 comments and 45 audits: three pages of each. */
+  busyContact: '70002',
+} as const;
+
+const DAY = 86_400;
+const TEAM = DEMO_USERS.filter((u) => u.key === 'admin' || u.key === 'trial');
+const COMMENTS = [
+  'Cliente pediu retorno por WhatsApp no fim da tarde.',
+  'Atualizado o e-mail de contato a pedido do cliente.',
+  'Contato indicou dois colegas para a próxima turma.',
+  'Combinado desconto de renovação para o próximo ciclo.',
+  'Cliente relatou dificuldade de acesso; enviado passo a passo.',
+  'Observação com <i>marcação</i> que deve aparecer como texto.',
+];
+const CONTACT_AUDITS = [
+  'contact_created',
+  'contact_updated',
+  'webhook_integration',
+  'mailchimp_integration',
+  'contact_exported',
+  'webhook_delivery_error',
+  'activecampaign_integration_error',
+] as const;
+const SUBSCRIPTION_AUDITS = [
+  'subscription_manually_created',
+  'subscription_coupon_added',
+  'webhook_integration',
+  'subscription_credit_card_changed',
+  'subscription_next_offer_changed',
+  'subscription_canceled',
+] as const;
+
+/** Comments and audits for one record; `count` of each, oldest first so the book lists newest first. */
+function writeNotes(
+  notes: OwnerNotes,
+  owner: string,
+  start: number,
+  comments: number,
+  audits: number,
+  types: readonly string[],
+): void {
+  for (let i = 0; i < audits; i++) {
+    const type = pick(types, i);
+    const data = type.startsWith('webhook_')
+      ? { url: `https://hooks.sandbox.example/contatos/${String(i + 1).padStart(3, '0')}` }
+      : i % 5 === 4
+        ? []
+        : null;
+    notes.addAudit(owner, type, start + i * 3_600, data);
+  }
+  for (let i = 0; i < comments; i++) {
+    const author = pick(TEAM, i);
+    notes.addComment(owner, `${pick(COMMENTS, i)} (#${i + 1})`, start + i * 5_400 + 60, {
+      name: author.name,
+      email: author.email,
+    });
+  }
+}
+
+/** The notes routes of contacts and subscriptions over the sales area's records. */
+export function registerRecordNotes(notesService: NotesService, data: () => SalesData): void {
+  // Per notes book, so that a reset (a new book) writes every record's notes afresh.
+  const written = new WeakMap<OwnerNotes, Set<string>>();
+  const once = (owner: string, write: (notes: OwnerNotes) => void): string => {
+    const notes = notesService.book();
+    let owners = written.get(notes);
+    if (!owners) written.set(notes, (owners = new Set()));
+    if (!owners.has(owner)) {
+      owners.add(owner);
+      write(notes);
+    }
+    return owner;
+  };
+  const start = () => Math.floor(data().now.getTime() / 1000) - 90 * DAY;
+
+  notesService.register({
+    path: '/contacts/:id',
+    owner: (c) => {
+      const index = data().contacts.findIndex((contact) => contact.id === c.req.param('id'));
+      const contact = data().contacts[index];
+      if (!contact) return undefined;
+      const busy = contact.id === NOTES_FIXTURES.busyContact;
+      const quiet = contact.id === NOTES_FIXTURES.quietContact;
+      return once(`/contacts/${contact.id}`, (notes) =>
+        writeNotes(
+          notes,
+          `/contacts/${contact.id}`,
+          start(),
+          busy ? 45 : quiet ? 0 : index % 4,
+          busy ? 45 : 2 + (index % 4),
+          CONTACT_AUDITS,
+        ),
+      );
+    },
+    permissions: ['entries.contacts.view'],
+  });
+
+  notesService.register({
+    path: '/subscriptions/:code',
+    owner: (c) => {
+      const all = [...data().subscriptions.values()];
+      const index = all.findIndex((s) => s.subscription_code === c.req.param('code'));
+      const subscription = all[index];
+      if (!subscription) return undefined;
+      const owner = `/subscriptions/${subscription.subscription_code}`;
+      return once(owner, (notes) =>
+        writeNotes(notes, owner, start(), index % 3, index === 0 ? 25 : 3 + (index % 3), SUBSCRIPTION_AUDITS),
+      );
+    },
+    permissions: ['subscriptions.view'],
+  });
+}

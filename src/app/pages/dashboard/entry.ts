@@ -1,0 +1,9 @@
+import type { HomeTabEntry } from '../../core/navigation/feature_entries.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+
+export const dashboardHomeTab: HomeTabEntry = {
+  label: 'label_dashboard',
+  icon: 0xf626,
+  permissions: ['admin', 'dashboard.sales.index', 'dashboard.subscriptions.index'],
+  page: lazyPage<object>(async () => (await import('./dashboard.tsx')).Dashboard),
+};

@@ -1,0 +1,8 @@
+import type { RoutePageProps } from '../../core/navigation/app_route.ts';
+import { bindRoute, type RouteBinding } from '../../core/navigation/feature_entries.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+import { homeRoute } from '../../core/navigation/routes.ts';
+
+const Home = lazyPage<RoutePageProps>(async () => (await import('./home.tsx')).Home);
+
+export const homeRoutes: readonly RouteBinding[] = [bindRoute(homeRoute, Home)];

@@ -1,0 +1,10 @@
+import type { HomeTabEntry } from '../../core/navigation/feature_entries.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+
+/** The last tab of the shell, shown to everyone. */
+export const moreHomeTab: HomeTabEntry = {
+  label: 'label_more',
+  icon: 0xf0c9,
+  permissions: [],
+  page: lazyPage<object>(async () => (await import('./more.tsx')).More),
+};

@@ -1,0 +1,80 @@
+import {
+  bindRoute,
+  type MoreTileEntry,
+  type RouteBinding,
+  type SettingsCardEntry,
+} from '../../core/navigation/feature_entries.ts';
+import {
+  affiliationDetailsRoute,
+  couponDetailsRoute,
+  eticketDetailsRoute,
+  offerDetailsRoute,
+  productDetailsRoute,
+  recipientDetailsRoute,
+} from '../../core/navigation/routes.ts';
+import { featurePage } from './widgets/feature_placeholder.tsx';
+import { placeholderPage } from './widgets/placeholder_page.tsx';
+
+// The entries of the screens not built yet, each a stand-in. A screen that lands takes its
+// lines from here into the entry.ts of its own folder.
+
+export const placeholderRoutes: readonly RouteBinding[] = [
+  eticketDetailsRoute,
+  couponDetailsRoute,
+  recipientDetailsRoute,
+  productDetailsRoute,
+  offerDetailsRoute,
+  affiliationDetailsRoute,
+].map((route) => bindRoute(route, placeholderPage(route.name)));
+
+export const affiliatesMoreTile: MoreTileEntry = {
+  label: 'label_affiliates',
+  icon: 0xf4c4,
+  page: featurePage('label_affiliates'),
+};
+
+export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: 0x40, page: featurePage('label_leads') };
+
+export const productsMoreTile: MoreTileEntry = {
+  label: 'label_products',
+  icon: 0xf468,
+  page: featurePage('label_products'),
+};
+
+export const myAccountMoreTile: MoreTileEntry = {
+  label: 'label_my_account',
+  icon: 0xf1ad,
+  page: featurePage('label_my_account'),
+};
+
+export const couponsSettingsCard: SettingsCardEntry = {
+  label: 'label_coupons',
+  icon: 0xf145,
+  text: 'settings_coupon_text',
+  page: featurePage('label_coupons'),
+  permissions: ['admin', 'settings.coupons.index'],
+};
+
+export const enrollmentLinksSettingsCard: SettingsCardEntry = {
+  label: 'label_enrollment_links',
+  icon: 0xf0c1,
+  text: 'settings_enrollment_links_text',
+  page: featurePage('label_enrollment_links'),
+  permissions: ['admin', 'settings.enrollment_links.index'],
+};
+
+export const receiversSettingsCard: SettingsCardEntry = {
+  label: 'label_receivers',
+  icon: 0xf500,
+  text: 'settings_recipients_text',
+  page: featurePage('label_receivers'),
+  permissions: ['admin', 'settings.recipients.index'],
+};
+
+export const webhooksSettingsCard: SettingsCardEntry = {
+  label: 'label_webhooks',
+  icon: 0xf1e6,
+  text: 'settings_webhooks_text',
+  page: featurePage('label_webhooks'),
+  permissions: ['admin', 'settings.webhook.index'],
+};

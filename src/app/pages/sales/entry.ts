@@ -1,0 +1,16 @@
+import type { RoutePageProps } from '../../core/navigation/app_route.ts';
+import { bindRoute, type HomeTabEntry, type RouteBinding } from '../../core/navigation/feature_entries.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+import { saleDetailsRoute } from '../../core/navigation/routes.ts';
+import type { SalesProps } from './sales.tsx';
+
+const SalesDetails = lazyPage<RoutePageProps>(async () => (await import('./ui/detail/sales_details.tsx')).SalesDetails);
+
+export const salesRoutes: readonly RouteBinding[] = [bindRoute(saleDetailsRoute, SalesDetails)];
+
+export const salesHomeTab: HomeTabEntry = {
+  label: 'label_sales',
+  icon: 0xf218,
+  permissions: ['admin', 'sales.index'],
+  page: lazyPage<SalesProps>(async () => (await import('./sales.tsx')).Sales),
+};

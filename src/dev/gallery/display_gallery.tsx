@@ -1,0 +1,167 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { ThemeProvider } from '@mui/material/styles';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { lightMode } from '../../app/constants/themes.ts';
+import type { RoutePageProps } from '../../app/core/navigation/app_route.ts';
+import { Navigator } from '../../app/core/navigation/navigator.ts';
+import { saleDetailsRoute } from '../../app/core/navigation/routes.ts';
+import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
+import { Session } from '../../app/providers/session.ts';
+import { AppTranslations } from '../../app/translations/app_translations.ts';
+import { ActionButton } from '../../app/widgets/app_bar/action_button.ts';
+import { CustomAppBar } from '../../app/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '../../app/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '../../app/widgets/app_bar/tab_item.ts';
+import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
+import { DisplaySections } from './display_sections.tsx';
+
+const NO_TABS: readonly TabItem[] = [];
+
+const USERS = [
+  ['admin', ['admin']],
+  ['sales viewer', ['sales.index', 'sales.view']],
+  ['sales lister', ['sales.index']],
+] as const;
+
+function signInAs(permissions: readonly string[]): void {
+  Session.replaceState({ user: { is_admin: 1, permissions: [...permissions] }, client: {} });
+}
+
+/** The route stack as names, so a test can read where a tap led. */
+const RouteTrail = observer(function RouteTrail() {
+  return (
+    <Box
+      data-testid="route-trail"
+      sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, fontSize: 12, bgcolor: '#FFFFFF' }}
+    >
+      {Navigator.stack
+        .filter((route) => route.kind === 'page')
+        .map((route) => route.name || '(page)')
+        .join(' > ')}
+    </Box>
+  );
+});
+
+function LongPage(props: { name: string }) {
+  return (
+    <Box sx={{ px: 2 }} data-testid={`tab-page-${props.name}`}>
+      {Array.from({ length: 40 }, (_, i) => (
+        <Box key={i} sx={{ py: 1, color: '#FFFFFF' }}>{`${props.name} row ${i + 1}`}</Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A detail screen of four visible tabs and a hidden one. */
+const TabbedScreen = observer(function TabbedScreen(_props: RoutePageProps) {
+  const [currentIndex] = useState(() => observable.box(0));
+  const [tabItems] = useState(() => [
+    new TabItem('Details', <LongPage name="details" />),
+    new TabItem('Tracking', <LongPage name="tracking" />, false),
+    new TabItem('Buyer', <LongPage name="buyer" />),
+    new TabItem('Audits', <LongPage name="audits" />),
+    new TabItem('Comments', <LongPage name="comments" />),
+  ]);
+  const filterdTabs = visibleTabs(tabItems);
+  const currentPage = filterdTabs[currentIndex.get()]?.page;
+  return (
+    <CustomAppBar
+      title="Sale"
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={filterdTabs} currentIndex={currentIndex} />}
+      body={
+        <>
+          <Button
+            variant="contained"
+            sx={{ m: 2 }}
+            onClick={() => void saleDetailsRoute.open({ marketplaceName: 'stripe', marketplaceId: 'deep' })}
+          >
+            Open deeper
+          </Button>
+          {currentPage}
+        </>
+      }
+    />
+  );
+});
+
+/** What a card opened: the route's name and arguments, in the same frame. */
+const OpenedScreen = observer(function OpenedScreen({ route }: RoutePageProps) {
+  return (
+    <CustomAppBar
+      title={route.name}
+      showBack
+      showHome
+      darkHeader
+      body={
+        <Box data-testid="opened-arguments" sx={{ color: '#FFFFFF', p: 2 }}>
+          {JSON.stringify(route.arguments)}
+        </Box>
+      }
+    />
+  );
+});
+
+const DisplayHome = observer(function DisplayHome(_props: RoutePageProps) {
+  const [filters, setFilters] = useState(0);
+  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => setFilters(filters + 1));
+  return (
+    <CustomAppBar
+      title="Display"
+      tabItems={NO_TABS}
+      actionButton={action}
+      body={
+        <>
+          <Stack direction="row" spacing={1} sx={{ px: 2, mb: 2, flexWrap: 'wrap', gap: 1 }}>
+            {USERS.map(([name, permissions]) => (
+              <Button key={name} size="small" variant="contained" onClick={() => signInAs(permissions)}>
+                {`As ${name}`}
+              </Button>
+            ))}
+            <Button
+              size="small"
+              variant="contained"
+              onClick={() => void Navigator.push(TabbedScreen, { name: '/tabbed' })}
+            >
+              Open tabbed screen
+            </Button>
+          </Stack>
+          <Box data-testid="filter-taps" sx={{ px: 2, color: '#FFFFFF' }}>{`filter taps ${filters}`}</Box>
+          <DisplaySections />
+        </>
+      }
+    />
+  );
+});
+
+function pageFor(name: string) {
+  return name === '/home' ? DisplayHome : OpenedScreen;
+}
+
+/** The page frame, cards, dialogs and list cards on fixture records, with a navigator of their own. */
+const DisplayGallery = observer(function DisplayGallery() {
+  useEffect(() => {
+    signInAs(['admin']);
+    Navigator.configure(pageFor);
+    Navigator.replaceAll('/home');
+    return () => {
+      Navigator.reset();
+      Session.reset();
+    };
+  }, []);
+  return (
+    <ThemeProvider theme={lightMode}>
+      <RouteStackView />
+      <CustomSnackbar />
+      <RouteTrail />
+    </ThemeProvider>
+  );
+});
+
+export default DisplayGallery;

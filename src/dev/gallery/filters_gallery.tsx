@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { lightMode } from '../../app/constants/themes.ts';
+import { AuthState } from '../../app/core/auth_state.ts';
+import type { RoutePageProps } from '../../app/core/navigation/app_route.ts';
+import { Navigator } from '../../app/core/navigation/navigator.ts';
+import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
+import { AppTranslations } from '../../app/translations/app_translations.ts';
+import { ActionButton } from '../../app/widgets/app_bar/action_button.ts';
+import { CustomAppBar } from '../../app/widgets/app_bar/custom_app_bar.tsx';
+import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
+import { openFilterSheet } from '../../app/widgets/filters/filter_sheet.tsx';
+import { CustomTable } from '../../app/widgets/table/custom_table.tsx';
+import { PagingController, recordRow, type JsonRecord } from '../../app/widgets/table/paging_controller.ts';
+import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
+
+/** The sample list: its rows come from a fake loader that keeps every query it was asked. */
+class SampleList {
+  queries: string[] = [];
+  readonly paging: PagingController<JsonRecord>;
+
+  constructor() {
+    this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
+    makeAutoObservable(this, { paging: false }, { autoBind: true });
+  }
+
+  get lastQuery(): string {
+    return this.queries[this.queries.length - 1] ?? '';
+  }
+
+  private load(offset: number): Promise<unknown> {
+    const query = { ...galleryFilterMap(galleryFilters.applied), offset: String(offset), limit: '20' };
+    this.queries.push(JSON.stringify(query));
+    return Promise.resolve([{ id: this.queries.length }]);
+  }
+}
+
+const SampleListScreen = observer(function SampleListScreen(_props: RoutePageProps) {
+  const [list] = useState(() => new SampleList());
+  useEffect(() => () => list.paging.dispose(), [list]);
+  const openSheet = () =>
+    openFilterSheet({
+      values: galleryFilters,
+      list: list.paging,
+      fields: (draft) => <GalleryFilterInputs draft={draft} />,
+    });
+  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => void openSheet());
+  return (
+    <CustomAppBar
+      title={AppTranslations.text('label_sales')}
+      actionButton={action}
+      body={
+        <Box sx={{ px: 2, color: '#FFFFFF', fontSize: 14, overflowWrap: 'anywhere' }}>
+          <Box data-testid="filter-map">{JSON.stringify(galleryFilterMap(galleryFilters.applied))}</Box>
+          <Box data-testid="list-loads" sx={{ mt: 1 }}>{`loads ${list.queries.length}`}</Box>
+          <Box data-testid="last-query" sx={{ mt: 1 }}>
+            {list.lastQuery}
+          </Box>
+          <CustomTable
+            paging={list.paging}
+            renderRow={(item) => <Box sx={{ py: 1 }}>{`page of load ${String(item.id)}`}</Box>}
+            label={AppTranslations.text('label_sales')}
+          />
+        </Box>
+      }
+    />
+  );
+});
+
+/** A list title with its filter pill; the sheet holds one of each filter input. */
+const FiltersGallery = observer(function FiltersGallery() {
+  useEffect(() => {
+    // The states lookup goes to the sandbox, which wants a signed-in token.
+    AuthState.apiToken = 'demo-admin-token';
+    galleryFilters.reset();
+    Navigator.configure(() => SampleListScreen);
+    Navigator.replaceAll('/home');
+    return () => {
+      Navigator.reset();
+      AuthState.apiToken = '';
+    };
+  }, []);
+  return (
+    <ThemeProvider theme={lightMode}>
+      <RouteStackView />
+      <CustomSnackbar />
+    </ThemeProvider>
+  );
+});
+
+export default FiltersGallery;

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { useTheme } from '@mui/material/styles';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AuthState } from '../../app/core/auth_state.ts';
+import { HttpClient } from '../../app/core/http/http_client.ts';
+import { isSuccessStatus } from '../../app/core/http/interface_response.ts';
+import { Navigator } from '../../app/core/navigation/navigator.ts';
+import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
+import { CommentOwners } from '../../app/providers/comments.ts';
+import { CustomActivities } from '../../app/widgets/activities/custom_activities.tsx';
+import { CustomAudits } from '../../app/widgets/audits/custom_audits.tsx';
+import { CustomComments } from '../../app/widgets/comments/custom_comments.tsx';
+import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
+
+const DEMO_TOKEN = 'demo-admin-token';
+/** Seeded sandbox contacts: one without comments, one with three pages of comments and audits. */
+const CONTACTS = [
+  { id: '70001', label: 'Quiet contact' },
+  { id: '70002', label: 'Busy contact' },
+] as const;
+const VIEWS = ['comments', 'audits', 'activities'] as const;
+type View = (typeof VIEWS)[number];
+
+const choice = observable<{ contact: string; view: View }>({ contact: CONTACTS[0].id, view: 'comments' });
+
+async function loadAudits(contactId: string, offset: number): Promise<unknown> {
+  const response = await HttpClient.get(['contacts', contactId, 'audits'], { offset: String(offset), limit: '20' });
+  return isSuccessStatus(response) ? response.body : undefined;
+}
+
+const TRACKING = ['form', 'campaign', 'lead', 'constructor'] as const;
+
+/** A lead's tracking events have no sandbox route yet; these stand for one page of them. */
+function loadActivities(offset: number): Promise<unknown> {
+  if (offset > 0) return Promise.resolve([]);
+  return Promise.resolve(
+    TRACKING.map((type, i) => ({
+      tracking_type: type,
+      tracking_name: i === 2 ? null : `Captura ${type}`,
+      created_at: 1_700_000_000 + i * 3_600,
+    })),
+  );
+}
+
+/** The page under the sheets and dialogs that the comments open. */
+const RecordsPage = observer(function RecordsPage() {
+  const { roles } = useTheme().palette;
+  const { contact, view } = choice;
+  return (
+    <Box sx={{ height: 600, bgcolor: roles.background, borderRadius: 2, overflow: 'hidden' }}>
+      {view === 'comments' && <CustomComments key={contact} owner={CommentOwners.contact(contact)} />}
+      {view === 'audits' && <CustomAudits key={contact} loader={(offset) => loadAudits(contact, offset)} />}
+      {view === 'activities' && <CustomActivities loader={loadActivities} />}
+    </Box>
+  );
+});
+
+/** Comments, audits and activities of a sandbox contact, signed in as the demo administrator. */
+export const ListsGalleryRecords = observer(function ListsGalleryRecords() {
+  useEffect(() => {
+    AuthState.apiToken = DEMO_TOKEN;
+    Navigator.configure(() => RecordsPage);
+    Navigator.replaceAll('/home');
+  }, []);
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 1.5 }}>
+        <ToggleButtonGroup
+          exclusive
+          size="small"
+          aria-label="Contact"
+          value={choice.contact}
+          onChange={(_event, value: string | null) => {
+            if (value) runInAction(() => (choice.contact = value));
+          }}
+        >
+          {CONTACTS.map((c) => (
+            <ToggleButton key={c.id} value={c.id}>
+              {c.label}
+            </ToggleButton>
+          ))}
+        </ToggleButtonGroup>
+        <ToggleButtonGroup
+          exclusive
+          size="small"
+          aria-label="List"
+          value={choice.view}
+          onChange={(_event, value: View | null) => {
+            if (value) runInAction(() => (choice.view = value));
+          }}
+        >
+          {VIEWS.map((v) => (
+            <ToggleButton key={v} value={v}>
+              {v}
+            </ToggleButton>
+          ))}
+        </ToggleButtonGroup>
+      </Box>
+      <RouteStackView />
+      <CustomSnackbar />
+    </Box>
+  );
+});

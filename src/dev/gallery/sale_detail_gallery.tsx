@@ -1,0 +1,208 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { ThemeProvider } from '@mui/material/styles';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { lightMode } from '../../app/constants/themes.ts';
+import { AuthState } from '../../app/core/auth_state.ts';
+import { HttpClient } from '../../app/core/http/http_client.ts';
+import { isJsonMap, isSuccessStatus } from '../../app/core/http/interface_response.ts';
+import type { RouteArguments, RoutePageProps } from '../../app/core/navigation/app_route.ts';
+import { Navigator } from '../../app/core/navigation/navigator.ts';
+import { saleDetailsRoute } from '../../app/core/navigation/routes.ts';
+import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
+import { Session } from '../../app/providers/session.ts';
+import { CustomAppBar } from '../../app/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '../../app/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '../../app/widgets/app_bar/tab_item.ts';
+import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
+import { placeholderPage } from '../../app/pages/placeholder/widgets/placeholder_page.tsx';
+import { isNonEmpty, valueAt, type SaleRecord } from '../../app/pages/sales/ui/detail/sale_record.ts';
+import { t } from '../../app/pages/sales/ui/detail/sale_text.ts';
+import { Buyer } from '../../app/pages/sales/ui/detail/tabs/customer/buyer.tsx';
+import { Detail } from '../../app/pages/sales/ui/detail/tabs/detail/detail.tsx';
+import { Extras } from '../../app/pages/sales/ui/detail/tabs/extras/extras.tsx';
+import { OrderBump } from '../../app/pages/sales/ui/detail/tabs/order_bump/order_bump.tsx';
+import { Shipment } from '../../app/pages/sales/ui/detail/tabs/shipment/shipment.tsx';
+import { Subscription } from '../../app/pages/sales/ui/detail/tabs/subscriptions/subscription.tsx';
+import { Tracking } from '../../app/pages/sales/ui/detail/tabs/tracking/tracking.tsx';
+
+// The sandbox's administrator answers every sale request, whatever permissions the app holds.
+const DEMO_TOKEN = 'demo-admin-token';
+
+const USERS = [
+  ['admin', ['admin']],
+  ['sales viewer', ['sales.index', 'sales.view']],
+] as const;
+
+/** Fixture sales of the sandbox, one per branch the cards show. */
+const FIXTURE_SALES = [
+  ['pagarme2', 'demo-cartao-completo'],
+  ['cielo', 'demo-debito'],
+  ['pagarme2', 'demo-pix-qrcode'],
+  ['mercadopago', 'demo-pix-sem-qrcode'],
+  ['pagarme2', 'demo-boleto'],
+  ['coinpayments', 'demo-cripto'],
+  ['sibs', 'demo-multibanco'],
+  ['paypal', 'demo-paypal'],
+  ['generic', 'demo-gratis'],
+  ['nupay', 'demo-nupay'],
+  ['stripe', 'demo-order-bumps'],
+  ['pagarme2', 'demo-assinatura'],
+  ['iugu', 'demo-reembolsada'],
+  ['pagarme2', 'demo-recusada'],
+] as const;
+
+function signInAs(permissions: readonly string[]): void {
+  Session.replaceState({ user: { is_admin: 1, permissions: [...permissions] }, client: {} });
+}
+
+/** A stand-in for the sale screen's controller: the record of the route's sale and its loads. */
+class GallerySale {
+  record: SaleRecord | undefined = undefined;
+  loads = 0;
+
+  constructor(private readonly args: RouteArguments) {
+    makeAutoObservable<GallerySale, 'args'>(this, { args: false, record: observableRef }, { autoBind: true });
+  }
+
+  private path(...rest: string[]): string[] {
+    return ['transactions', this.args.marketplaceName ?? '', this.args.marketplaceId ?? '', ...rest];
+  }
+
+  async reload(): Promise<void> {
+    const response = await HttpClient.get(this.path());
+    runInAction(() => {
+      this.loads += 1;
+      if (isSuccessStatus(response) && isJsonMap(response.body)) this.record = response.body;
+    });
+  }
+
+  async loadOrderBump(offset: number): Promise<unknown> {
+    const response = await HttpClient.get(this.path('order-bumps'), { offset: String(offset), limit: '20' });
+    return isSuccessStatus(response) && isJsonMap(response.body) ? response.body : {};
+  }
+}
+
+const openSale = (args: RouteArguments) => void Navigator.push(GallerySalePage, { arguments: args });
+
+/** The sale's content tabs under the screen frame, visible by the record's rules. */
+const GallerySalePage = observer(function GallerySalePage({ route }: RoutePageProps) {
+  const [sale] = useState(() => new GallerySale(route.arguments));
+  const [currentIndex] = useState(() => observable.box(0));
+  const [options, setOptions] = useState(0);
+  useEffect(() => void sale.reload(), [sale]);
+  const record = sale.record;
+  if (!record) return <Box data-testid="sale-loading">…</Box>;
+  const tabs = visibleTabs([
+    new TabItem(
+      t('label_details'),
+      <Detail record={record} reload={() => sale.reload()} onOptions={() => setOptions(options + 1)} />,
+    ),
+    new TabItem(t('label_customer'), <Buyer record={record} />, isNonEmpty(valueAt(record, 'contact'))),
+    new TabItem(
+      t('label_subscriptions'),
+      <Subscription record={record} />,
+      isNonEmpty(valueAt(record, 'subscription')),
+    ),
+    new TabItem(t('label_tracking'), <Tracking record={record} />, isNonEmpty(valueAt(record, 'trackings', 'pptc'))),
+    new TabItem(t('label_shipment'), <Shipment record={record} />, isNonEmpty(valueAt(record, 'shipment', 'carrier'))),
+    new TabItem(t('label_extras'), <Extras record={record} />),
+    new TabItem(
+      t('label_order_bump'),
+      <OrderBump loadOrderBump={(offset) => sale.loadOrderBump(offset)} openSale={openSale} />,
+      valueAt(record, 'has_order_bump') === 1,
+    ),
+  ]);
+  return (
+    <CustomAppBar
+      title={t('label_sales')}
+      showBack
+      tabItems={tabs}
+      bottomTabs={<CustomBottomTabs tabs={tabs} currentIndex={currentIndex} />}
+      body={
+        <>
+          <Box data-testid="sale-gallery-counters" sx={{ px: 2, color: '#FFFFFF', fontSize: 12 }}>
+            {`loads ${sale.loads} options ${options} sale ${route.arguments.marketplaceId ?? ''}`}
+          </Box>
+          {tabs[currentIndex.get()]?.page}
+        </>
+      }
+    />
+  );
+});
+
+const GalleryHome = observer(function GalleryHome(_props: RoutePageProps) {
+  return (
+    <CustomAppBar
+      title="Sale detail"
+      body={
+        <Stack spacing={1} sx={{ p: 2 }}>
+          <Stack direction="row" spacing={1}>
+            {USERS.map(([name, permissions]) => (
+              <Button key={name} size="small" variant="contained" onClick={() => signInAs(permissions)}>
+                {`As ${name}`}
+              </Button>
+            ))}
+          </Stack>
+          {FIXTURE_SALES.map(([marketplaceName, marketplaceId]) => (
+            <Button
+              key={marketplaceId}
+              variant="contained"
+              onClick={() => void saleDetailsRoute.open({ marketplaceName, marketplaceId })}
+            >
+              {marketplaceId}
+            </Button>
+          ))}
+        </Stack>
+      }
+    />
+  );
+});
+
+/** The route stack as names, so a test can read where a tap led. */
+const RouteTrail = observer(function RouteTrail() {
+  return (
+    <Box
+      data-testid="route-trail"
+      sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, fontSize: 12, bgcolor: '#FFFFFF' }}
+    >
+      {Navigator.stack
+        .filter((route) => route.kind === 'page')
+        .map((route) => route.name || '(page)')
+        .join(' > ')}
+    </Box>
+  );
+});
+
+function pageFor(name: string) {
+  if (name === '/home') return GalleryHome;
+  if (name === saleDetailsRoute.name) return GallerySalePage;
+  return placeholderPage(name);
+}
+
+/** The sale detail's content tabs over fixture sales of the sandbox. */
+const SaleDetailGallery = observer(function SaleDetailGallery() {
+  useEffect(() => {
+    AuthState.apiToken = DEMO_TOKEN;
+    signInAs(['admin']);
+    Navigator.configure(pageFor);
+    Navigator.replaceAll('/home');
+    return () => {
+      Navigator.reset();
+      Session.reset();
+      AuthState.clearSession();
+    };
+  }, []);
+  return (
+    <ThemeProvider theme={lightMode}>
+      <RouteStackView />
+      <CustomSnackbar />
+      <RouteTrail />
+    </ThemeProvider>
+  );
+});
+
+export default SaleDetailGallery;
