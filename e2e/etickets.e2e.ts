@@ -106,11 +106,7 @@ test.describe('the e-tickets list', () => {
     await sheet(page).getByRole('textbox', { name: 'E-mail' }).fill('nao-e-um-email');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(sheet(page)).toBeVisible();
-    await expect(
-      sheet(page)
-        .getByText(/e-mail/i)
-        .nth(1),
-    ).toBeVisible();
+    await expect(sheet(page).getByText('O campo E-mail está incorreto')).toBeVisible();
     expect(await listQueries(sandbox)).toHaveLength(asked);
     await sheet(page).getByRole('textbox', { name: 'E-mail' }).fill('');
 
