@@ -38,7 +38,8 @@ test('a decimal line with maximum 1450 tops at 1500, labelled 1.5K, and a tap sh
 
 test('the percentage line ends at 100 with "%" labels and its tooltip carries two decimals', async ({ page }) => {
   const chart = sample(page, 'Percentage line');
-  await expect(axisLabels(chart)).toHaveText(['0', '20%', '40%', '60%', '80%', '100%']);
+  // The line's left axis takes the chart's own label count.
+  await expect(axisLabels(chart)).toHaveText(['0', '25%', '50%', '75%', '100%']);
   await tapPoint(chart, 1);
   await expect(chart.getByTestId('chart-tooltip')).toHaveText('65.50%');
 });

@@ -1,5 +1,5 @@
 /**
- * Every action of the one table in support/screens.ts against a server error, a refusal
+ * Every action of the one list in support/screens.ts against a server error, a refusal
  * without field messages and a reply past the client's time-out: no success message, an
  * error snack bar, and the record as it was, on screen and on the platform.
  *

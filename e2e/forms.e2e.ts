@@ -39,7 +39,7 @@ test('the document mask follows the digit count and binds bare digits', async ({
 
 test('choosing another country sets the dial code', async ({ page }) => {
   await page
-    .getByRole('button', { name: /Brazil/ })
+    .getByRole('button', { name: /Brasil/ })
     .first()
     .click();
   await page.getByRole('option', { name: /Portugal/ }).click();

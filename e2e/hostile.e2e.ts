@@ -4,6 +4,7 @@
  * or markup from a reply makes it into the document.
  */
 import type { Page } from '@playwright/test';
+import { pathMatches } from '../sandbox/control.ts';
 import { XSS_MARKER } from '../sandbox/hostile.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { ACTIONS, SCREENS, needsSignIn, openLoaded, openScreen, screenNamed, settle } from './support/screens.ts';
@@ -78,20 +79,27 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 for (const screen of SCREENS) {
   test(`${screen.name} survives mangled replies`, async ({ page, sandbox }) => {
     const errors = watchErrors(page);
+    const mangled: string[] = [];
     for (const seed of SEEDS) {
       await sandbox.reset();
       await page.goto('about:blank');
       // Sign-in and session replies have entries of their own below; here they stay intact.
       if (needsSignIn(screen)) await signIn(page, 'admin@demo.test');
-      await sandbox.hostile({ share: 0.7, seed, except: ['/auth/**'] });
+      await sandbox.hostile({ share: 0.7, seed, except: ['/auth/**', ...(screen.intact ?? [])] });
       await openScreen(page, screen);
       // The screens of the app's start load nothing from the platform: they must reach their state.
       if (screen.open.kind === 'start') await expect(screen.loaded(page)).toBeVisible({ timeout: 8000 });
       await expectUnharmed(page, sandbox, errors, `${screen.name}, seed ${seed}`);
+      mangled.push(...(await sandbox.hostileReplies()).map((r) => r.path));
     }
-    if (screen.reads && screen.reads.length > 0) {
-      // A sweep that never mangled anything proves nothing: the seeds must hit this screen's loads.
-      expect((await sandbox.hostileReplies()).length).toBeGreaterThan(0);
+    const reads = screen.reads ?? [];
+    if (reads.length > 0) {
+      // A sweep that never mangled what the screen itself reads proves nothing about it (a screen
+      // over the home shell also sees the shell's loads mangled): some seed must hit its reads.
+      expect(
+        mangled.filter((path) => reads.some((pattern) => pathMatches(pattern, path))),
+        `mangled: ${mangled.join(', ') || 'none'}`,
+      ).not.toEqual([]);
     }
   });
 }

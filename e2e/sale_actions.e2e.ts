@@ -2,11 +2,11 @@
  * The actions on a sale, through the developer gallery's stand-in for the sale detail (the
  * record loaded from the sandbox, the options sheet and the buyer edit as the detail page
  * opens them), against the sandbox as the administrator and as a member who may only
- * resend by SMS. Their failures are swept with every other action's (support/screens.ts).
+ * resend by SMS. Their failures are swept from the real sale page with every other action's
+ * (support/screens/sales.ts).
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { openSaleAction, showGallerySale } from './support/sale_action_screens.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
 type User = 'administrator' | 'SMS only';
@@ -27,6 +27,25 @@ const TEXT = {
   buyerSaved: 'Item Salvo com Sucesso',
   failed: 'Não foi possível concluir o pedido. Por favor tente novamente.',
 } as const;
+
+/** Signs the gallery in as a sandbox user and shows one sale. */
+async function showGallerySale(page: Page, sale: string, user: User): Promise<void> {
+  await page.getByRole('button', { name: `Sign in as ${user}` }).click();
+  await page.getByRole('button', { name: sale, exact: true }).click();
+  await expect(page.getByTestId('gallery-sale-path')).toHaveText(sale);
+}
+
+/** Opens the sale's action sheet; a form name given opens that action's form from it. */
+async function openSaleAction(page: Page, action?: string, form?: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Options' }).click();
+  const options = page.getByTestId('sale-options-sheet');
+  await expect(options).toBeVisible();
+  if (action === undefined || form === undefined) return options;
+  await options.getByRole('button', { name: action }).click();
+  const opened = page.getByTestId(form);
+  await expect(opened).toBeVisible();
+  return opened;
+}
 
 const snack = (page: Page, type: 'success' | 'error' | 'warning') =>
   page.locator(`[role="alert"][data-snackbar-type="${type}"]`);

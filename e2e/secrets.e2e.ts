@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_SECOND_FACTOR, demoToken } from '../sandbox/users.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { ACTIONS, SCREENS, needsSignIn, openLoaded, screenNamed } from './support/screens.ts';
+import { ACTIONS, SCREENS, needsSignIn, openLoaded, screenNamed, type ScreenAction } from './support/screens.ts';
 import {
   DEMO_PASSWORD,
   routeNames,
@@ -87,24 +87,34 @@ function leaks(places: readonly [string, string][], wanted: readonly string[]): 
   return places.flatMap(([where, text]) => wanted.filter((s) => text.includes(s)).map((s) => `${s} in ${where}`));
 }
 
-/** Performs every action once; they live in the gallery, whose load ends any session. */
+async function perform(page: Page, action: ScreenAction): Promise<void> {
+  await openLoaded(page, screenNamed(action.screen));
+  await action.perform(page);
+  await expect(page.getByText(action.success)).toBeVisible();
+}
+
+/** Performs two gallery actions; the gallery comes first, as its load ends any session. */
 async function act(page: Page, sandbox: SandboxHandle): Promise<void> {
   for (const action of ACTIONS.filter((a) => !needsSignIn(screenNamed(a.screen))).slice(0, 2)) {
-    await openLoaded(page, screenNamed(action.screen));
-    await action.perform(page);
-    await expect(page.getByText(action.success)).toBeVisible();
+    await perform(page, action);
   }
   expect(await sandbox.requests({ method: 'POST' })).not.toHaveLength(0);
 }
 
-/** Browses every signed-in screen, and sends the notification settings, within one session. */
+/**
+ * The actions of the signed-in journey: what the user types about a buyer and in a comment, and
+ * the push token the options send. The others change the sale in ways later ones depend on.
+ */
+const SESSION_ACTIONS = ['buyer edit of a sale', 'adding a comment of a sale', 'sending the notification settings'];
+
+/** Browses every signed-in screen, then performs the session's actions, within one session. */
 async function browse(page: Page): Promise<void> {
   for (const screen of SCREENS.filter(needsSignIn)) await openLoaded(page, screen);
-  const send = ACTIONS.find((a) => a.screen === 'options');
-  if (!send) throw new Error('no action on the options screen');
-  await openLoaded(page, screenNamed(send.screen));
-  await send.perform(page);
-  await expect(page.getByText(send.success)).toBeVisible();
+  for (const name of SESSION_ACTIONS) {
+    const action = ACTIONS.find((a) => a.name === name);
+    if (!action) throw new Error(`no action named ${name}`);
+    await perform(page, action);
+  }
 }
 
 /** Sign-out as the user does it: More, then sign-out, which tells the platform and shows the splash. */

@@ -4,7 +4,7 @@
  * `cd android && ./gradlew assembleDebug` (or opens it with `npx cap open android`).
  *
  * Steps: the production build, `cap add android` when android/ is missing, `cap sync
- * android`, then portrait lock, permissions, our messaging service, the notification sounds
+ * android`, then portrait lock, permissions, our messaging service, the providers' return links, the notification sounds
  * and drawables, and the push project's options. The options come from the build
  * environment (VITE_PUSH_*, as for the app), or from a google-services.json the developer
  * puts at the top of the repository; neither is committed.
@@ -17,7 +17,7 @@ import { pushProjectOptions } from '../src/app/constants/push_project.ts';
 import capacitorConfig from '../capacitor.config.ts';
 import { optionsFromGoogleServices, pushProjectEnv } from './android/google_services.ts';
 import { NOTIFICATION_ICON_XML, largeIconPng } from './android/icons.ts';
-import { channelNamesXml, patchManifest, pushProjectXml } from './android/manifest.ts';
+import { channelNamesXml, patchManifest, providerLinkFilters, pushProjectXml } from './android/manifest.ts';
 import { TONES, toneWav } from './android/tones.ts';
 
 const ANDROID = 'android';
@@ -54,8 +54,17 @@ if (!gradle.includes("apply from: 'backoffice.gradle'")) {
   writeFileSync(gradlePath, `${gradle.trimEnd()}\n\napply from: 'backoffice.gradle'\n`);
 }
 
+const env = { ...loadEnv('production', process.cwd(), 'VITE_'), ...process.env };
+
+// The providers' return links open the app only through intent filters of its main activity.
+const links = {
+  microsoftAppId: env.VITE_MICROSOFT_REDIRECT_APP_ID,
+  microsoftCertHash: env.VITE_MICROSOFT_REDIRECT_CERT_HASH,
+  appleReturnLink: env.VITE_APPLE_RETURN_LINK,
+};
+for (const note of providerLinkFilters(links).notes) console.warn(note);
 const manifestPath = join(APP, 'src', 'main', 'AndroidManifest.xml');
-writeFileSync(manifestPath, patchManifest(readFileSync(manifestPath, 'utf8')));
+writeFileSync(manifestPath, patchManifest(readFileSync(manifestPath, 'utf8'), links));
 
 for (const [name, notes] of Object.entries(TONES)) write(join(RES, 'raw', `${name}.wav`), toneWav(notes));
 write(join(RES, 'drawable', 'notification_icon.xml'), NOTIFICATION_ICON_XML);
@@ -65,7 +74,7 @@ const portuguese = JSON.parse(readFileSync('src/app/translations/pt_BR/screen.js
 write(join(RES, 'values', 'notification_channels.xml'), channelNamesXml(portuguese));
 
 const pushXml = join(RES, 'values', 'push_project.xml');
-const options = pushProjectOptions({ ...loadEnv('production', process.cwd(), 'VITE_'), ...process.env });
+const options = pushProjectOptions(env);
 if (fromFile) {
   // Google's Gradle plugin writes the same resources from the file; two copies would clash.
   copyFileSync(GOOGLE_SERVICES, join(APP, GOOGLE_SERVICES));

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_MICROSOFT_REDIRECT_APP_ID?: string;
   readonly VITE_MICROSOFT_REDIRECT_CERT_HASH?: string;
   readonly VITE_APPLE_SERVICE_ID?: string;
+  readonly VITE_APPLE_RETURN_LINK?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_PUSH_SENDER_ID?: string;

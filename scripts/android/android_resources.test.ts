@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { optionsFromGoogleServices, pushProjectEnv } from './google_services.ts';
-import { channelNamesXml, patchManifest } from './manifest.ts';
+import { channelNamesXml, patchManifest, providerLinkFilters } from './manifest.ts';
 import { SAMPLE_RATE, TONES, toneWav } from './tones.ts';
 
 /** The manifest as `cap add android` writes it, trimmed to what the patch touches. */
@@ -36,6 +36,51 @@ describe('the manifest patch', () => {
 
   it('changes nothing the second time', () => {
     expect(patchManifest(patched)).toBe(patched);
+  });
+});
+
+describe("the providers' return links", () => {
+  const LINKS = {
+    microsoftAppId: 'app.producer.backoffice',
+    microsoftCertHash: 'ab+cd/EFGHIJKLMNOPQRSTUVWXYZ=',
+    appleReturnLink: 'app.producer.backoffice.signin://apple',
+  };
+  const intentFilters = (xml: string) => xml.match(/<intent-filter>[\s\S]*?<\/intent-filter>/g) ?? [];
+  const mainActivity = (xml: string) => /<activity\b[\s\S]*?<\/activity>/.exec(xml)?.[0] ?? '';
+
+  it('opens the main activity for the Microsoft redirect, with the hash not URL-encoded, and for the Apple link', () => {
+    const patched = patchManifest(GENERATED, LINKS);
+    const filters = intentFilters(mainActivity(patched));
+    expect(filters).toHaveLength(2);
+    for (const filter of filters) {
+      expect(filter).toContain('<action android:name="android.intent.action.VIEW" />');
+      expect(filter).toContain('<category android:name="android.intent.category.BROWSABLE" />');
+      expect(filter).toContain('<category android:name="android.intent.category.DEFAULT" />');
+    }
+    expect(filters[0]).toContain(
+      '<data android:scheme="msauth" android:host="app.producer.backoffice" android:path="/ab+cd/EFGHIJKLMNOPQRSTUVWXYZ=" />',
+    );
+    expect(filters[1]).toContain('<data android:scheme="app.producer.backoffice.signin" android:host="apple" />');
+  });
+
+  it('adds each filter once, however often it runs', () => {
+    const once = patchManifest(GENERATED, LINKS);
+    expect(patchManifest(once, LINKS)).toBe(once);
+    expect(patchManifest(patchManifest(GENERATED), LINKS)).toBe(once);
+  });
+
+  it.each([
+    ['no settings', {}, 0, ['Microsoft', 'Apple']],
+    ['no certificate hash', { ...LINKS, microsoftCertHash: '' }, 1, ['Microsoft']],
+    ['no application id', { ...LINKS, microsoftAppId: ' ' }, 1, ['Microsoft']],
+    ['no Apple link', { ...LINKS, appleReturnLink: '' }, 1, ['Apple']],
+    ['an Apple link without a host', { ...LINKS, appleReturnLink: 'backoffice:apple' }, 1, ['Apple']],
+    ['an Apple link with a path', { ...LINKS, appleReturnLink: 'backoffice://apple/return' }, 1, ['Apple']],
+  ])('with %s adds only the filters it can and says which are missing', (_case, links, count, missing) => {
+    expect(intentFilters(mainActivity(patchManifest(GENERATED, links)))).toHaveLength(count);
+    const { notes } = providerLinkFilters(links);
+    expect(notes).toHaveLength(missing.length);
+    missing.forEach((provider, i) => expect(notes[i]).toContain(`No ${provider} return link`));
   });
 });
 

@@ -9,12 +9,92 @@ const PERMISSIONS = [
 const PLUGIN_SERVICE = 'com.capacitorjs.plugins.pushnotifications.MessagingService';
 const OUR_SERVICE = '.BackofficeMessagingService';
 
+/** The build settings that name the links the identity providers send back to the app. */
+export interface ProviderLinkSettings {
+  /** Android application id registered with the Microsoft identity platform. */
+  microsoftAppId?: string;
+  /** Base64 SHA-1 hash of the signing certificate, as the registration shows it (not URL-encoded). */
+  microsoftCertHash?: string;
+  /** "scheme://host" of the link the platform sends the browser to after Apple's answer. */
+  appleReturnLink?: string;
+}
+
+interface LinkFilter {
+  /** Marks the filter, so a second run finds it and adds nothing. */
+  readonly comment: string;
+  readonly data: string;
+}
+
+const MICROSOFT_LINK_COMMENT = '<!-- Microsoft sign-in return link -->';
+const APPLE_LINK_COMMENT = '<!-- Apple sign-in return link -->';
+
+function xmlAttribute(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+}
+
 /**
- * Our additions to the generated manifest: portrait only, the permissions, and our messaging
- * service in place of the push plugin's (ours hands messages to the plugin while the app is in
- * front). Applying it twice changes nothing.
+ * The scheme and host of an Apple return-link setting; undefined when it is no "scheme://host"
+ * address (Android matches a scheme of letters, digits, "+", "-" and "." only).
  */
-export function patchManifest(xml: string): string {
+export function appleReturnLinkParts(link: string): { scheme: string; host: string } | undefined {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\s]+)\/?$/.exec(link.trim());
+  if (!match?.[1] || !match[2]) return undefined;
+  return { scheme: match[1].toLowerCase(), host: match[2] };
+}
+
+/**
+ * The intent filters the settings call for, and a note for each one they leave out. Android
+ * compares the link's path after decoding it, so the Microsoft filter carries the hash as it
+ * is, while the redirect address the app sends stays URL-encoded.
+ */
+export function providerLinkFilters(settings: ProviderLinkSettings): { filters: LinkFilter[]; notes: string[] } {
+  const filters: LinkFilter[] = [];
+  const notes: string[] = [];
+  const appId = settings.microsoftAppId?.trim() ?? '';
+  const hash = settings.microsoftCertHash?.trim() ?? '';
+  if (appId !== '' && hash !== '') {
+    filters.push({
+      comment: MICROSOFT_LINK_COMMENT,
+      data: `<data android:scheme="msauth" android:host="${xmlAttribute(appId)}" android:path="/${xmlAttribute(hash)}" />`,
+    });
+  } else {
+    notes.push(
+      'No Microsoft return link (VITE_MICROSOFT_REDIRECT_APP_ID and VITE_MICROSOFT_REDIRECT_CERT_HASH): the Microsoft sign-in cannot come back to the app.',
+    );
+  }
+  const apple = appleReturnLinkParts(settings.appleReturnLink ?? '');
+  if (apple) {
+    filters.push({
+      comment: APPLE_LINK_COMMENT,
+      data: `<data android:scheme="${xmlAttribute(apple.scheme)}" android:host="${xmlAttribute(apple.host)}" />`,
+    });
+  } else {
+    notes.push(
+      'No Apple return link (VITE_APPLE_RETURN_LINK, "scheme://host"): the Apple sign-in cannot come back to the app.',
+    );
+  }
+  return { filters, notes };
+}
+
+function intentFilter(filter: LinkFilter): string {
+  return `
+            ${filter.comment}
+            <intent-filter>
+                <action android:name="android.intent.action.VIEW" />
+                <category android:name="android.intent.category.DEFAULT" />
+                <category android:name="android.intent.category.BROWSABLE" />
+                ${filter.data}
+            </intent-filter>
+        `;
+}
+
+/**
+ * Our additions to the generated manifest: portrait only, the permissions, our messaging
+ * service in place of the push plugin's (ours hands messages to the plugin while the app is in
+ * front), and the main activity's intent filters for the providers' return links. Applying it
+ * twice changes nothing.
+ */
+export function patchManifest(xml: string, links: ProviderLinkSettings = {}): string {
   let out = xml;
   if (!out.includes('xmlns:tools=')) {
     out = out.replace(
@@ -40,6 +120,13 @@ export function patchManifest(xml: string): string {
         <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="default" />
     `;
     out = out.replace('</application>', `${services}</application>`);
+  }
+  for (const filter of providerLinkFilters(links).filters) {
+    if (out.includes(filter.comment)) continue;
+    out = out.replace(
+      /(<activity\b[^>]*android:name="\.MainActivity"[^>]*>[\s\S]*?)(<\/activity>)/,
+      (_m, body: string, end: string) => `${body}${intentFilter(filter)}${end}`,
+    );
   }
   for (const permission of PERMISSIONS) {
     if (!out.includes(`android:name="${permission}"`)) {

@@ -80,8 +80,7 @@ declare module '@mui/material/styles' {
   interface Palette {
     roles: ColorRoles;
     attributes: ThemeAttributes;
-    // Absent rather than undefined: the date pickers read `.main` of every palette entry.
-    swatch?: PrimarySwatch;
+    swatch: PrimarySwatch | undefined;
   }
   interface PaletteOptions {
     roles: ColorRoles;
@@ -191,7 +190,8 @@ function buildTheme(
       mode,
       roles,
       attributes,
-      ...(swatch && { swatch }),
+      // Only a theme that has one carries it: the date fields' styles read ".main" of every palette entry.
+      ...(swatch === undefined ? {} : { swatch }),
       primary: {
         main: attributes.primaryColor,
         light: attributes.primaryColorLight,
@@ -208,6 +208,11 @@ function buildTheme(
       text: { primary: roles.scrim, secondary: roles.onSurface },
     },
     typography: { fontFamily: 'Nunito, sans-serif' },
+    components: {
+      // Texts of the tables and of the server may hold line breaks, and show them wherever
+      // they appear; runs of blanks still collapse, and a "nowrap" text stays on one line.
+      MuiCssBaseline: { styleOverrides: { body: { whiteSpace: 'pre-line' } } },
+    },
   });
 }
 

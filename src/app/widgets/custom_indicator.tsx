@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { highlightColor } from './charts/chart_colors.ts';
+import { useFittedTextSize } from './use_fitted_text_size.ts';
 
 export interface CustomIndicatorProps {
   /** Colour of the 8 px dot. */
@@ -26,31 +26,6 @@ export interface CustomIndicatorProps {
 
 const MAX_TEXT_SIZE = 16;
 const MIN_TEXT_SIZE = 12;
-
-/** Shrinks the text by whole pixels, down to the minimum, until one line holds it. */
-function useFittedTextSize(text: string) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(MAX_TEXT_SIZE);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const fit = () => {
-      let next = MAX_TEXT_SIZE;
-      element.style.fontSize = `${next}px`;
-      while (next > MIN_TEXT_SIZE && element.scrollWidth > element.clientWidth) {
-        next -= 1;
-        element.style.fontSize = `${next}px`;
-      }
-      setSize(next);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [text]);
-  return { ref, size };
-}
 
 function CheckboxIcon(props: { checked: boolean; color: string }) {
   return (
@@ -75,7 +50,7 @@ export const CustomIndicator = observer(function CustomIndicator(props: CustomIn
   const { color, opacity, text, textColor, isSelected, showCheckbox, topDivider, bottomBorder, onTap } = props;
   const theme = useTheme();
   const line = highlightColor(theme);
-  const { ref, size } = useFittedTextSize(text);
+  const { ref, size } = useFittedTextSize<HTMLSpanElement>(text, MAX_TEXT_SIZE, MIN_TEXT_SIZE);
   const bold = isSelected && !showCheckbox;
   const textFaded = !showCheckbox && !isSelected;
 

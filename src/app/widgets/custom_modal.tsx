@@ -12,9 +12,17 @@ import { AppIcon } from '../utils/app_icon.tsx';
 import { dismissRoute } from './dialogs/show_dialog.tsx';
 import { useKeyboardInset } from './use_keyboard_inset.ts';
 
+/**
+ * The sheet's head: the close control over the upper-cased title, or the close row alone (the
+ * title then only names the sheet for assistive technology).
+ */
+export type CustomModalHead = 'title' | 'closeRow';
+
 export interface CustomModalProps {
-  /** Already translated; shown upper-cased. */
+  /** Already translated; shown upper-cased under the close control. */
   title: string;
+  /** "title" unless given. */
+  head?: CustomModalHead;
   child: ReactNode;
   /** The title's colour; the on-primary role unless given. */
   titleColor?: string;
@@ -25,11 +33,22 @@ export interface CustomModalProps {
 
 /** A bottom sheet with a close control and a title over its content, kept above the keyboard. */
 export const CustomModal = observer(function CustomModal(props: CustomModalProps) {
-  const { title, child, titleColor, padding = 32, testId = 'custom-modal' } = props;
+  const { title, child, titleColor, padding = 32, testId = 'custom-modal', head = 'title' } = props;
   const { roles } = useTheme().palette;
   const route = useCurrentRoute();
   const keyboard = useKeyboardInset();
   const titleId = useId();
+  const closeButton = (
+    <ButtonBase
+      onClick={() => Navigator.back()}
+      sx={{ gap: '8px', color: roles.onSurface, fontSize: 18, fontWeight: 600, font: 'inherit' }}
+    >
+      <AppIcon codePoint={0xf00d} size={18} color={roles.onSurface} />
+      <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
+        {AppTranslations.text('label_close')}
+      </Box>
+    </ButtonBase>
+  );
   return (
     <Drawer
       anchor="bottom"
@@ -39,7 +58,7 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
       slotProps={{
         paper: {
           role: 'dialog',
-          'aria-labelledby': titleId,
+          ...(head === 'title' ? { 'aria-labelledby': titleId } : { 'aria-label': title }),
           'data-testid': testId,
           sx: {
             borderRadius: '16px 16px 0 0',
@@ -53,53 +72,55 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
       }}
     >
       <Box sx={{ overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <Box
-          sx={{
-            height: 120,
-            boxSizing: 'border-box',
-            py: '24px',
-            bgcolor: roles.background,
-            borderRadius: '16px 16px 0 0',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-          }}
-        >
-          <ButtonBase
-            onClick={() => Navigator.back()}
-            sx={{ gap: '8px', color: roles.onSurface, fontSize: 18, fontWeight: 600, font: 'inherit' }}
-          >
-            <AppIcon codePoint={0xf00d} size={18} color={roles.onSurface} />
-            <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
-              {AppTranslations.text('label_close')}
-            </Box>
-          </ButtonBase>
+        {head === 'closeRow' ? (
+          <Box sx={{ pt: '24px', display: 'flex', justifyContent: 'center', bgcolor: roles.surface }}>
+            {closeButton}
+          </Box>
+        ) : (
           <Box
-            component="h2"
-            id={titleId}
             sx={{
-              m: 0,
-              fontSize: 16,
-              fontWeight: 600,
-              color: titleColor ?? roles.onPrimary,
-              textTransform: 'uppercase',
+              height: 120,
+              boxSizing: 'border-box',
+              py: '24px',
+              bgcolor: roles.background,
+              borderRadius: '16px 16px 0 0',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              alignItems: 'center',
             }}
           >
-            {title}
+            {closeButton}
+            <Box
+              component="h2"
+              id={titleId}
+              sx={{
+                m: 0,
+                fontSize: 16,
+                fontWeight: 600,
+                color: titleColor ?? roles.onPrimary,
+                textTransform: 'uppercase',
+              }}
+            >
+              {title}
+            </Box>
           </Box>
-        </Box>
+        )}
         <Box sx={{ p: `${padding}px`, bgcolor: roles.surface }}>{child}</Box>
-        <Box data-testid="keyboard-filler" sx={{ width: '100%', height: keyboard + 20, bgcolor: roles.surface }} />
+        {/* The close-row sheet keeps 24 px under its content, the others 20. */}
+        <Box
+          data-testid="keyboard-filler"
+          sx={{ width: '100%', height: keyboard + (head === 'closeRow' ? 24 : 20), bgcolor: roles.surface }}
+        />
       </Box>
     </Drawer>
   );
 });
 
 /** Opens a bottom sheet over the current screen; returns at once (the content closes it itself). */
-export function showCustomModal(title: string, child: ReactNode): void {
+export function showCustomModal(title: string, child: ReactNode, head: CustomModalHead = 'title'): void {
   function ModalRoute(_props: RoutePageProps) {
-    return <CustomModal title={title} child={child} />;
+    return <CustomModal title={title} child={child} head={head} />;
   }
   void Navigator.push(ModalRoute, { kind: 'sheet' });
 }

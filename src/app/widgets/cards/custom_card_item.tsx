@@ -123,7 +123,8 @@ export const CustomCardItem = observer(function CustomCardItem(props: CustomCard
         <Box
           ref={ref}
           data-testid="card-item-value"
-          sx={{ ...valueStyle, whiteSpace: 'pre-line', ...(truncate ? clamp(maxLines) : {}) }}
+          // A long unbroken server text (an e-mail, a link) wraps anywhere rather than widen the card.
+          sx={{ ...valueStyle, whiteSpace: 'pre-line', overflowWrap: 'anywhere', ...(truncate ? clamp(maxLines) : {}) }}
         >
           {text}
         </Box>

@@ -57,7 +57,11 @@ export const CustomDashboardCard = observer(function CustomDashboardCard(props: 
       {title !== '' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: indent }}>
           {titleIcon !== undefined && <AppIcon codePoint={titleIcon} size={16} />}
-          <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 600, color: theme.palette.roles.scrim }}>
+          <Box
+            component="h2"
+            // A title may be a server text (a carrier's name): an unbroken one wraps inside the card.
+            sx={{ m: 0, fontSize: 18, fontWeight: 600, color: theme.palette.roles.scrim, overflowWrap: 'anywhere' }}
+          >
             {title}
           </Box>
         </Box>

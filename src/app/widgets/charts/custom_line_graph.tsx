@@ -5,16 +5,14 @@ import { useState } from 'react';
 import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AxisStepState } from './axis_step_state.ts';
-import {
-  AXIS_TICK_COUNT,
-  ChartDataType,
-  DEFAULT_CURRENCY_PREFIX,
-  lineAxisLabel,
-  lineAxisTop,
-  lineTooltipText,
-} from './chart_axis.ts';
+import { ChartDataType, DEFAULT_CURRENCY_PREFIX, lineAxisLabel, lineAxisTop, lineTooltipText } from './chart_axis.ts';
 import { CHART_ANIMATION_MS, GRID_LINE_COLOR, scrimColor } from './chart_colors.ts';
 import { AXIS_LABEL_SIZE, AxisStepReader, bottomLabelAxis, ChartTooltipBox } from './chart_parts.tsx';
+import { smoothCurve } from './smooth_curve.ts';
+
+// Percentages curve less than amounts and counts.
+const PERCENTAGE_CURVE = smoothCurve(0.35);
+const VALUE_CURVE = smoothCurve(0.5);
 
 export interface CustomLineGraphProps {
   /** One label per value, same order; "\n" breaks a label into lines. */
@@ -77,7 +75,6 @@ export const CustomLineGraph = observer(function CustomLineGraph(props: CustomLi
             width={30}
             domain={[minY, top ?? 'auto']}
             allowDataOverflow={top !== undefined}
-            tickCount={AXIS_TICK_COUNT}
             axisLine={false}
             tickLine={false}
             tickSize={0}
@@ -100,7 +97,7 @@ export const CustomLineGraph = observer(function CustomLineGraph(props: CustomLi
             )}
           />
           <Area
-            type="monotone"
+            type={dataType === ChartDataType.percentage ? PERCENTAGE_CURVE : VALUE_CURVE}
             dataKey="value"
             stroke={lineColor}
             strokeWidth={2}

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import { Toolkit } from '../../utils/toolkit.ts';
 import { DatePickerLocale } from '../form/date_picker_locale.tsx';
-import { pickerDialogLook } from '../form/date_picker_look.ts';
+import { pickerDialogSlot } from '../form/date_picker_look.tsx';
 import { useFormPalette } from '../form/form_palette.ts';
 import { heldToDate, RANGE_END_LABELS, type DateRangeState, type RangeEnd } from './date_range_state.ts';
 
@@ -31,25 +32,39 @@ export const RangeDateField = observer(function RangeDateField(props: RangeDateF
   const inError = state.hasError(end);
   const labelColor = inError ? palette.error : palette.lightPrimary;
   const underline = inError && props.required ? palette.error : palette.onTertiaryContainer;
+  // The calendar shows a value of its own while open: the picker opens at its value, so the
+  // date the field was created with would decide where it opens. It is written to the range
+  // only when accepted.
+  const [draft, setDraft] = useState<Date | null | undefined>(undefined);
+  const open = draft !== undefined;
   return (
     <Box sx={{ mb: '20px', mr: `${props.trailingSpace}px` }}>
       <DatePickerLocale>
         <MobileDatePicker
-          value={heldToDate(state.value(end))}
-          // Every change, a cancel restoring the last accepted date, and the clear button
-          // (none) reach the range, which then checks this field alone.
-          onChange={(date: Date | null) => state.pick(end, date)}
+          // A fresh picker for every held date, so the picker's own "last accepted" date is
+          // always the field's (a clean or a clear changes it from outside).
+          key={state.value(end)}
+          value={open ? draft : heldToDate(state.value(end))}
+          open={open}
+          onOpen={() => setDraft(state.openingDate(end, startOfDay(new Date())))}
+          onClose={() => setDraft(undefined)}
+          // Inside the calendar a change moves the draft only (a cancel restores it); the
+          // field's clear button (none) changes the range at once.
+          onChange={(date: Date | null) => (open ? setDraft(date) : state.pick(end, date))}
+          // An accepted date reaches the range, which then checks this field alone.
+          onAccept={(date: Date | null) => state.pick(end, date)}
           format={Toolkit.customDateFormat().pattern}
           minDate={props.firstDate}
           maxDate={props.lastDate}
-          referenceDate={state.openingDate(end, startOfDay(new Date()))}
           // A range reaches years back: the year, then the month, then the day.
           views={['year', 'month', 'day']}
           openTo="day"
-          slots={{ openPickerIcon: () => <AppIcon codePoint={0xf073} size={20} color={props.iconColor} /> }}
+          slots={{
+            openPickerIcon: () => <AppIcon codePoint={0xf073} size={20} color={props.iconColor} />,
+            dialog: pickerDialogSlot(palette.isDark, 'calendar'),
+          }}
           slotProps={{
             field: { clearable: props.clearable },
-            dialog: pickerDialogLook(palette.isDark),
             textField: {
               label,
               variant: 'standard',

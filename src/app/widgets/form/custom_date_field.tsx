@@ -9,7 +9,7 @@ import { AppIcon } from '../../utils/app_icon.tsx';
 import type { Bindable } from './bindable.ts';
 import { DateFieldState, heldDate, type DateFieldMode } from './date_field_state.ts';
 import { DatePickerLocale } from './date_picker_locale.tsx';
-import { pickerDialogLook } from './date_picker_look.ts';
+import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormController } from './form_controller.ts';
 import { useFormPalette, type FormPalette } from './form_palette.ts';
 import { useServerMessage } from './server_message.ts';
@@ -82,7 +82,6 @@ export const CustomDateField = observer(function CustomDateField(props: CustomDa
     slotProps: {
       textField,
       field: { clearable: !props.required },
-      dialog: pickerDialogLook(palette.isDark),
     },
   };
 
@@ -92,13 +91,19 @@ export const CustomDateField = observer(function CustomDateField(props: CustomDa
         {props.mode === 'date' ? (
           <MobileDatePicker
             {...common}
+            slots={{ dialog: pickerDialogSlot(palette.isDark, 'calendar') }}
             format={Toolkit.customDateFormat().pattern}
             minDate={FIRST_DATE}
             maxDate={startOfDay(props.lastDate ?? new Date())}
             referenceDate={startOfDay(new Date())}
           />
         ) : (
-          <MobileTimePicker {...common} format="HH:mm" ampm={false} />
+          <MobileTimePicker
+            {...common}
+            slots={{ dialog: pickerDialogSlot(palette.isDark, 'clock') }}
+            format="HH:mm"
+            ampm={false}
+          />
         )}
       </DatePickerLocale>
     </Box>

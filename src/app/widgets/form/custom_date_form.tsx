@@ -4,11 +4,12 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppIcon } from '../../utils/app_icon.tsx';
 import { Toolkit } from '../../utils/toolkit.ts';
 import type { Bindable } from './bindable.ts';
 import { HELD_FORMAT } from './date_field_state.ts';
 import { DatePickerLocale } from './date_picker_locale.tsx';
-import { pickerDialogLook } from './date_picker_look.ts';
+import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormPalette } from './form_palette.ts';
 
 export interface CustomDateFormProps {
@@ -43,6 +44,11 @@ export const CustomDateForm = observer(function CustomDateForm(props: CustomDate
         minDate={first}
         referenceDate={first}
         maxDate={addDays(today, HUNDRED_YEARS_IN_DAYS)}
+        slots={{
+          // The Font Awesome cross, as the app's other clear buttons.
+          clearIcon: () => <AppIcon codePoint={0xf00d} size={16} color={palette.lightPrimary} />,
+          dialog: pickerDialogSlot(palette.isDark, 'calendar'),
+        }}
         slotProps={{
           textField: {
             label: AppTranslations.text('label_date'),
@@ -52,8 +58,6 @@ export const CustomDateForm = observer(function CustomDateForm(props: CustomDate
             sx: { '& .MuiPickersInputBase-root, & .MuiInputBase-root': { px: '10px', py: '4px' } },
           },
           field: { clearable: true },
-          clearIcon: { sx: { color: palette.lightPrimary } },
-          dialog: pickerDialogLook(palette.isDark),
         }}
       />
     </DatePickerLocale>

@@ -32,12 +32,50 @@ export interface CustomPhoneProps {
 
 const FAVOURITES: CountryCode[] = ['BR', 'PT', 'US'];
 
+/**
+ * The country's name from the app's own country texts, in the app's language; the toolkit's
+ * name (the browser's, in the language it was given) only for a code the texts lack.
+ */
+export function countryNameOf(iso: string, toolkitName: string): string {
+  const key = `countries_${iso.toUpperCase()}`;
+  const name = AppTranslations.textFor('countries_', iso.toUpperCase());
+  return name === key ? toolkitName : name;
+}
+
 /** A flag drawn from the code's regional-indicator letters: plain text, nothing fetched. */
+function flagGlyph(iso: string): string {
+  return iso.toUpperCase().replace(/[A-Z]/g, (c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
 function flagOf(iso: string, countryName: string, size: number) {
-  const flag = iso.toUpperCase().replace(/[A-Z]/g, (c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65));
+  const flag = flagGlyph(iso);
   return (
-    <Box component="span" role="img" aria-label={countryName} sx={{ fontSize: size, lineHeight: 1 }}>
+    <Box
+      component="span"
+      role="img"
+      aria-label={countryNameOf(iso, countryName)}
+      sx={{ fontSize: size, lineHeight: 1 }}
+    >
       {flag}
+    </Box>
+  );
+}
+
+/**
+ * A row of the country menu: the flag, then the name from the app's texts. The toolkit writes
+ * its own name after the flag; that one is hidden (see the field's styles), so the row reads
+ * the flag's name once, then the dialling code.
+ */
+function menuRowOf(iso: string, countryName: string) {
+  const flag = flagGlyph(iso);
+  return (
+    <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '10px', whiteSpace: 'nowrap' }}>
+      <Box component="span" aria-hidden="true" sx={{ fontSize: 24, lineHeight: 1 }}>
+        {flag}
+      </Box>
+      <Box component="span" sx={{ color: 'text.primary', fontSize: 16 }}>
+        {countryNameOf(iso, countryName)}
+      </Box>
     </Box>
   );
 }
@@ -116,7 +154,16 @@ export const CustomPhone = observer(function CustomPhone(props: CustomPhoneProps
       fullWidth
       error={state.hasError}
       helperText={state.errorText}
-      getFlagElement={(iso, { countryName }) => flagOf(iso, countryName, 24)}
+      getFlagElement={(iso, { countryName, isSelected }) =>
+        isSelected ? flagOf(iso, countryName, 24) : menuRowOf(iso, countryName)
+      }
+      FlagIconButtonProps={{
+        'aria-label': `${countryNameOf(state.country, state.country)}, ${AppTranslations.text('label_country')}`,
+      }}
+      MenuProps={{
+        'aria-label': AppTranslations.text('label_country'),
+        sx: { '& .MuiTelInput-ListItemText-country': { display: 'none' } },
+      }}
       onChange={(value: string, info: MuiTelInputInfo) => {
         setText(value);
         state.update({

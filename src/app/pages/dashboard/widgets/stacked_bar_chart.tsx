@@ -13,7 +13,7 @@ import {
 } from 'recharts';
 import { CHART_ANIMATION_MS, GRID_LINE_COLOR } from '../../../widgets/charts/chart_colors.ts';
 import { AXIS_LABEL_SIZE, bottomLabelAxis, ChartTooltipBox } from '../../../widgets/charts/chart_parts.tsx';
-import { stackAxisLabel, stackTooltipText, type StackGroup } from './stacked_bars.ts';
+import { segmentRects, stackAxisLabel, stackTooltipText, type StackGroup } from './stacked_bars.ts';
 
 export interface StackedBarChartProps {
   labels: readonly string[];
@@ -54,33 +54,27 @@ function Rod(props: BarShapeProps & { groups: readonly StackGroup[]; touchedInde
   const { groups, touchedIndex, index } = props;
   const group = groups[index];
   const { x, y, height, width } = props;
-  if (!group || group.high === group.low || !Number.isFinite(y + height)) return <g />;
-  const span = group.high - group.low;
-  const top = Math.min(y, y + height);
-  const pixels = Math.abs(height);
-  const at = (value: number) => top + ((group.high - value) / span) * pixels;
+  if (!group || !Number.isFinite(y + height)) return <g />;
+  const rects = segmentRects(group, Math.min(y, y + height), Math.abs(height));
+  if (rects.length === 0) return <g />;
   const touched = index === touchedIndex;
   return (
     <g data-testid="stacked-rod" data-index={index} data-touched={touched}>
-      {group.segments.map((s, i) => {
-        const y1 = at(Math.max(s.from, s.to));
-        const y2 = at(Math.min(s.from, s.to));
-        return (
-          <rect
-            key={i}
-            data-testid="rod-segment"
-            data-from={s.from}
-            data-to={s.to}
-            x={x}
-            y={y1}
-            width={width}
-            height={Math.max(0, y2 - y1)}
-            fill={s.color}
-            stroke={touched ? '#FFFFFF' : 'none'}
-            strokeWidth={touched ? 1.5 : 0}
-          />
-        );
-      })}
+      {rects.map((s, i) => (
+        <rect
+          key={i}
+          data-testid="rod-segment"
+          data-from={s.from}
+          data-to={s.to}
+          x={x}
+          y={s.y}
+          width={width}
+          height={s.height}
+          fill={s.color}
+          stroke={touched ? '#FFFFFF' : 'none'}
+          strokeWidth={touched ? 1.5 : 0}
+        />
+      ))}
     </g>
   );
 }

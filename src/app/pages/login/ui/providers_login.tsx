@@ -2,25 +2,76 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import appleImage from '../../../../assets/images/apple.svg';
+import googleImage from '../../../../assets/images/google.svg';
+import microsoftImage from '../../../../assets/images/microsoft.svg';
 import type { SignInProvider } from '../../../services/auth.ts';
 import { ProviderSignIn, type BusyFlag } from '../../../services/provider_sign_in.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
-import { AppIcon } from '../../../utils/app_icon.tsx';
-import type { BrandCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { useFittedTextSize } from '../../../widgets/use_fitted_text_size.ts';
 
 interface ProviderButton {
   provider: SignInProvider;
   label: string;
-  icon: BrandCodePoint;
+  image: string;
+  /** Paints the mark in one colour of the theme; the others keep their own colours. */
+  tint?: (theme: Theme) => string;
   start: (busy: BusyFlag) => Promise<void>;
 }
 
 const PROVIDERS: readonly ProviderButton[] = [
-  { provider: 'apple', label: 'Apple', icon: 0xf179, start: (busy) => ProviderSignIn.onAppleLogin(busy) },
-  { provider: 'google', label: 'Google', icon: 0xf1a0, start: (busy) => ProviderSignIn.onGoogleLogin(busy) },
-  { provider: 'microsoft', label: 'Microsoft', icon: 0xf17a, start: (busy) => ProviderSignIn.onMicrosoftLogin(busy) },
+  {
+    provider: 'apple',
+    label: 'Apple',
+    image: appleImage,
+    tint: (theme) => theme.palette.roles.scrim,
+    start: (busy) => ProviderSignIn.onAppleLogin(busy),
+  },
+  { provider: 'google', label: 'Google', image: googleImage, start: (busy) => ProviderSignIn.onGoogleLogin(busy) },
+  {
+    provider: 'microsoft',
+    label: 'Microsoft',
+    image: microsoftImage,
+    start: (busy) => ProviderSignIn.onMicrosoftLogin(busy),
+  },
 ];
+
+const IMAGE_SIZE = 16;
+const LABEL_MAX_SIZE = 16;
+const LABEL_MIN_SIZE = 8;
+
+function ProviderImage({ image, tint }: Pick<ProviderButton, 'image' | 'tint'>) {
+  const size = { width: IMAGE_SIZE, height: IMAGE_SIZE, flexShrink: 0 };
+  if (!tint) return <Box component="img" src={image} alt="" aria-hidden="true" sx={size} />;
+  // A mask keeps the mark's shape and takes its colour from the theme, as a tinted image would.
+  return (
+    <Box
+      aria-hidden="true"
+      data-image={image}
+      sx={{
+        ...size,
+        backgroundColor: tint,
+        mask: `url("${image}") center / contain no-repeat`,
+      }}
+    />
+  );
+}
+
+function ProviderLabel({ label }: { label: string }) {
+  const { ref, size } = useFittedTextSize<HTMLSpanElement>(label, LABEL_MAX_SIZE, LABEL_MIN_SIZE);
+  return (
+    <Typography
+      ref={ref}
+      component="span"
+      noWrap
+      sx={{ minWidth: 0, fontSize: size, color: (theme) => theme.palette.roles.scrim, fontWeight: 400 }}
+    >
+      {label}
+    </Typography>
+  );
+}
 
 export interface ProvidersLoginProps {
   /** The login screen's busy flag: while it is set, a tap starts nothing. */
@@ -35,7 +86,7 @@ export const ProvidersLogin = observer(function ProvidersLogin({ busy }: Provide
         {AppTranslations.text('label_or_login_with')}
       </Typography>
       <Stack spacing={1} sx={{ pt: 2 }}>
-        {PROVIDERS.map(({ provider, label, icon, start }) => (
+        {PROVIDERS.map(({ provider, label, image, tint, start }) => (
           <ButtonBase
             key={provider}
             disabled={busy.loading}
@@ -51,8 +102,8 @@ export const ProvidersLogin = observer(function ProvidersLogin({ busy }: Provide
               gap: 1,
             }}
           >
-            <AppIcon codePoint={icon} brands size={16} />
-            <Typography sx={{ color: (theme) => theme.palette.roles.scrim, fontWeight: 400 }}>{label}</Typography>
+            <ProviderImage image={image} tint={tint} />
+            <ProviderLabel label={label} />
           </ButtonBase>
         ))}
       </Stack>

@@ -20,6 +20,7 @@ export async function openBuyerEdit(host: BuyerEditHost): Promise<void> {
     title: AppTranslations.text('label_customer_edit'),
     tone: 'outline',
     testId: 'buyer-edit-sheet',
+    padding: 8,
     child: <BuyerEdit sale={host.detail} />,
   });
   if (updated === undefined) return;

@@ -37,7 +37,7 @@ export const Refund = observer(function Refund({ sale }: RefundProps) {
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
       <CustomTextField
         name={REFUND_REASON_FIELD}
-        label={AppTranslations.text('label_reason').toUpperCase()}
+        label={AppTranslations.text('label_reason')}
         value={state.reason}
         type="text"
         validate

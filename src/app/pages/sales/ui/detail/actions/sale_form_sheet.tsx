@@ -14,16 +14,19 @@ export interface SaleFormSheetProps {
   tone: SheetTitleTone;
   child: ReactNode;
   testId: string;
+  /** Space around the form on the surface colour, in pixels; 16 unless given. */
+  padding?: number;
 }
 
 /**
  * The sheet the sale's forms open in: the shared bottom sheet with the title in its tone and
  * the form closer to the edges.
  */
-export const SaleFormSheet = observer(function SaleFormSheet({ title, tone, child, testId }: SaleFormSheetProps) {
+export const SaleFormSheet = observer(function SaleFormSheet(props: SaleFormSheetProps) {
+  const { title, tone, child, testId, padding = 16 } = props;
   const { roles } = useTheme().palette;
   const titleColor = tone === 'error' ? roles.error : roles.outline;
-  return <CustomModal title={title} titleColor={titleColor} child={child} padding={16} testId={testId} />;
+  return <CustomModal title={title} titleColor={titleColor} child={child} padding={padding} testId={testId} />;
 });
 
 /** Opens one of the sale's forms in its sheet; completes with the value the sheet closed with. */

@@ -40,7 +40,7 @@ export const PaymentTypeField = observer(function PaymentTypeField(props: { paym
   const label = AppTranslations.text('label_payment_type');
   const text = typeof method === 'string' ? AppTranslations.textFor('payment_type_', method) : null;
   const withSheet = sheetMethod(method);
-  const open = withSheet ? () => showCustomModal(label, methodView(withSheet, props.payment)) : undefined;
+  const open = withSheet ? () => showCustomModal(label, methodView(withSheet, props.payment), 'closeRow') : undefined;
   return (
     <CustomCardItem label={label} value={text} valueColor={theme.palette.roles.scrim} onTap={open} linkIcon={0xf06e} />
   );
