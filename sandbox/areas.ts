@@ -7,6 +7,7 @@ import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { productsArea } from './areas/products/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
+import { subscriptionsArea } from './areas/subscriptions/area.ts';
 
 /**
  * Every area of the platform that the sandbox plays, one folder of `areas/` each, named after the
@@ -24,5 +25,6 @@ export const AREAS: readonly Area<unknown>[] = [
   dashboardsArea,
   salesArea,
   eticketsArea,
+  subscriptionsArea,
   galleryFormsArea,
 ];

@@ -14,6 +14,7 @@ export type DemoUserKey =
   | 'trial1'
   | 'trialended'
   | 'pastduemember'
+  | 'subscriptionslist'
   | 'tickets';
 
 export interface DemoUser {
@@ -245,8 +246,20 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: { ...baseClient, id: 1003, isPastDue: true },
   },
   {
-    key: 'tickets',
+    key: 'subscriptionslist',
     id: '49',
+    name: 'Renato Dias Carvalho',
+    email: 'assinaturas@demo.test',
+    description: 'team member who may list subscriptions but not open one',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index'],
+    client: baseClient,
+  },
+  {
+    key: 'tickets',
+    id: '50',
     name: 'Thiago Moreira Dias',
     email: 'ingressos@demo.test',
     description: 'team member who lists e-tickets but may not open them',

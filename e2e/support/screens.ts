@@ -14,6 +14,7 @@ import * as more from './screens/more.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
+import * as subscriptions from './screens/subscriptions.ts';
 
 export type { Overlay, Screen, ScreenAction, ScreenOpening } from './screens/screen.ts';
 
@@ -21,6 +22,7 @@ export const SCREENS: readonly Screen[] = [
   ...start.SCREENS,
   ...dashboards.SCREENS,
   ...sales.SCREENS,
+  ...subscriptions.SCREENS,
   ...etickets.SCREENS,
   ...more.SCREENS,
   ...contacts.SCREENS,

@@ -1,5 +1,5 @@
 import { defineArea } from '../../area.ts';
-import { PRODUCT_CATALOG } from './catalog.ts';
+import { PRODUCT_CATALOG, soldAt } from './catalog.ts';
 
 const KINDS: readonly string[] = ['product', 'plan', 'eticket'];
 
@@ -11,9 +11,11 @@ export const productsArea = defineArea({
     api.get('/products/plucked', (c) => {
       const type = c.req.query('type') ?? '';
       const withSales = c.req.query('has_transactions') === '1';
+      const gateway = c.req.query('marketplace_name') ?? '';
       const options = data()
         .catalog.filter((p) => !KINDS.includes(type) || p.kind === type)
         .filter((p) => !withSales || p.hasSales)
+        .filter((p) => soldAt(p, gateway))
         .map((p) => ({ value: p.id, text: p.name }));
       return c.json(options);
     });

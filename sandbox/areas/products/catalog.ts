@@ -78,3 +78,19 @@ export const PRODUCT_CATALOG: readonly CatalogProduct[] = [
 export function catalogProduct(id: string): CatalogProduct | undefined {
   return PRODUCT_CATALOG.find((p) => p.id === id);
 }
+
+/**
+ * The gateways that bill each plan; kept apart from the catalogue entries, which the sales seed
+ * reads as they are. Products not listed sell on any gateway.
+ */
+export const PLAN_GATEWAYS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['10236', ['pagarme2', 'iugu', 'asaas']],
+  ['10237', ['stripe', 'pagarme2']],
+  ['10238', ['mercadopago', 'pagarme2']],
+]);
+
+/** Whether a product sells on a gateway; an empty gateway asks for none in particular. */
+export function soldAt(product: CatalogProduct, gateway: string): boolean {
+  const gateways = PLAN_GATEWAYS.get(product.id);
+  return gateway === '' || gateways === undefined || gateways.includes(gateway);
+}

@@ -58,7 +58,7 @@ export function readSalesQuery(q: QueryReader): SalesQuery {
 }
 
 /** A "yyyy-MM-dd" day in the sandbox's time zone, as its first or its last second. */
-function day(value: string, field: string, edge: 'start' | 'end'): number | null {
+export function day(value: string, field: string, edge: 'start' | 'end'): number | null {
   if (value === '') return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) throw new QueryError(field);
@@ -70,8 +70,8 @@ function day(value: string, field: string, edge: 'start' | 'end'): number | null
   return edge === 'start' ? seconds : seconds + 86_399;
 }
 
-const digits = (s: string) => s.replace(/\D/g, '');
-const contains = (haystack: string | undefined, needle: string) =>
+export const digits = (s: string) => s.replace(/\D/g, '');
+export const contains = (haystack: string | undefined, needle: string) =>
   needle === '' || (haystack ?? '').toLocaleLowerCase('pt-BR').includes(needle.toLocaleLowerCase('pt-BR'));
 
 export function matchesSale(sale: StoredSale, q: SalesQuery): boolean {

@@ -267,7 +267,8 @@ export interface SubscriptionRecord {
   name: string;
   product_id: string;
   contact_id: string;
-  status: 'active' | 'pastdue' | 'canceled' | 'trial';
+  /** The sales seed opens only the first four; the subscriptions area adds the others. */
+  status: 'active' | 'pastdue' | 'canceled' | 'trial' | 'expired' | 'inactive' | 'started';
   charged_times: number;
   charged_every_days: number;
   started_at: number;

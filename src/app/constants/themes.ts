@@ -80,7 +80,7 @@ declare module '@mui/material/styles' {
   interface Palette {
     roles: ColorRoles;
     attributes: ThemeAttributes;
-    swatch: PrimarySwatch | undefined;
+    swatch?: PrimarySwatch;
   }
   interface PaletteOptions {
     roles: ColorRoles;
@@ -190,7 +190,8 @@ function buildTheme(
       mode,
       roles,
       attributes,
-      // Only a theme that has one carries it: the date fields' styles read ".main" of every palette entry.
+      // Left out rather than undefined: MUI's pickers read ".main" of every palette key, and a
+      // key holding undefined breaks them as soon as the theme switches to dark.
       ...(swatch === undefined ? {} : { swatch }),
       primary: {
         main: attributes.primaryColor,
@@ -208,11 +209,6 @@ function buildTheme(
       text: { primary: roles.scrim, secondary: roles.onSurface },
     },
     typography: { fontFamily: 'Nunito, sans-serif' },
-    components: {
-      // Texts of the tables and of the server may hold line breaks, and show them wherever
-      // they appear; runs of blanks still collapse, and a "nowrap" text stays on one line.
-      MuiCssBaseline: { styleOverrides: { body: { whiteSpace: 'pre-line' } } },
-    },
   });
 }
 

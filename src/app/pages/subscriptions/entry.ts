@@ -1,9 +1,10 @@
 import { bindRoute, type HomeTabEntry, type RouteBinding } from '../../core/navigation/feature_entries.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
 import { subscriptionDetailsRoute } from '../../core/navigation/routes.ts';
-import { FeaturePlaceholderTab } from '../placeholder/widgets/feature_placeholder.tsx';
 import { placeholderPage } from '../placeholder/widgets/placeholder_page.tsx';
+import type { SubscriptionsProps } from './subscriptions.tsx';
 
-// Stand-ins until the subscription's list and page land here.
+// A stand-in until the subscription's page lands here.
 export const subscriptionsRoutes: readonly RouteBinding[] = [
   bindRoute(subscriptionDetailsRoute, placeholderPage(subscriptionDetailsRoute.name)),
 ];
@@ -12,5 +13,5 @@ export const subscriptionsHomeTab: HomeTabEntry = {
   label: 'label_subscriptions',
   icon: 0xf363,
   permissions: ['admin', 'subscriptions.index'],
-  page: FeaturePlaceholderTab,
+  page: lazyPage<SubscriptionsProps>(async () => (await import('./subscriptions.tsx')).Subscriptions),
 };

@@ -47,3 +47,15 @@ describe('SubscriptionItemModel.fromJson', () => {
     expect(() => SubscriptionItemModel.fromJson(changed(key, value))).toThrow(JsonFormatError);
   });
 });
+
+describe('SubscriptionItemModel.hasEpochTimes', () => {
+  it.each([
+    [{}, true],
+    [{ started_at: '2024-01-01T00:00:00Z' }, false],
+    [{ last_status_at: null }, false],
+    [{ started_at: Number.NaN }, false],
+    [{ started_at: 0 }, true],
+  ])('a row with %j: %s', (changes, expected) => {
+    expect(SubscriptionItemModel.fromJson({ ...ROW, ...changes }).hasEpochTimes).toBe(expected);
+  });
+});

@@ -1,5 +1,10 @@
 import { asJsonMap, readAny, readInt, readString, type JsonMap } from '../../../utils/json_fields.ts';
 
+/** A time field as the list shows it: seconds since the epoch. */
+export function isEpochSeconds(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** One row of a subscriptions list. */
 export class SubscriptionItemModel {
   constructor(
@@ -32,6 +37,11 @@ export class SubscriptionItemModel {
       readString(map, 'subscription_code'),
       readString(map, 'subscription_name'),
     );
+  }
+
+  /** Both times are numbers, so the card can show them; a row without them is left out. */
+  get hasEpochTimes(): boolean {
+    return isEpochSeconds(this.startedAt) && isEpochSeconds(this.lastStatusAt);
   }
 
   toJson(): JsonMap {

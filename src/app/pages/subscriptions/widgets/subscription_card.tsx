@@ -1,25 +1,23 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
+import { subscriptionDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { Toolkit } from '../../../utils/toolkit.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
 import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
 import { PaymentTypes } from '../../sales/widgets/payment_types.tsx';
-import { SubscriptionItemModel } from '../model/subscription_item_model.ts';
+import { isEpochSeconds, SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { SubscriptionStatusIcon } from './subscription_status_icon.tsx';
 
 export interface SubscriptionCardProps {
   /** One row of a subscriptions list as it came. */
   item: unknown;
-  /** Opens the subscription with "subscription_code" (a non-empty text). */
-  onTap: (args: RouteArguments) => void;
-}
-
-function isEpochSeconds(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+  /**
+   * Opens the subscription with "subscription_code" (a non-empty text); without it the card
+   * cannot be tapped (a user who may list subscriptions but not view one).
+   */
+  onTap?: (args: ArgumentsOf<typeof subscriptionDetailsRoute>) => void;
 }
 
 const parseSubscription = (json: unknown): SubscriptionItemModel => SubscriptionItemModel.fromJson(json);
@@ -31,10 +29,11 @@ export const SubscriptionCard = observer(function SubscriptionCard(props: Subscr
   if (!subscription) return null;
   const { startedAt, lastStatusAt } = subscription;
   if (!isEpochSeconds(startedAt) || !isEpochSeconds(lastStatusAt)) return null;
-  const args = routeArgumentsOf({ subscription_code: subscription.subscriptionCode });
+  const { onTap } = props;
+  const args = subscriptionDetailsRoute.argumentsFrom({ subscription_code: subscription.subscriptionCode });
   const format = Toolkit.customDateHourFormat();
   return (
-    <CustomCardComponent onTap={args ? () => props.onTap(args) : undefined} label={subscription.subscriptionCode}>
+    <CustomCardComponent onTap={onTap && args ? () => onTap(args) : undefined} label={subscription.subscriptionCode}>
       <ListCardHeading
         icon={<SubscriptionStatusIcon status={subscription.lastStatus} />}
         text={subscription.subscriptionCode}

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { ActionButton } from '../../widgets/app_bar/action_button.ts';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
+import { openFilterSheet } from '../../widgets/filters/filter_sheet.tsx';
+import { FilterController } from './controller/filter_controller.ts';
+import { SubscriptionsController } from './controller/subscriptions_controller.ts';
+import { SubscriptionTable } from './ui/subscription_table.tsx';
+import { SubscriptionsFilter } from './ui/subscriptions_filter.tsx';
+
+export interface SubscriptionsProps {
+  /** The home shell's label of the tab. */
+  title: string;
+}
+
+function showFiltersModal(controller: SubscriptionsController): void {
+  void openFilterSheet({
+    values: FilterController.values,
+    list: controller.paging,
+    fields: (draft) => <SubscriptionsFilter draft={draft} controller={controller} />,
+  });
+}
+
+/** The subscriptions tab of the home shell: the filtered, paged list of the producer's subscriptions. */
+export const Subscriptions = observer(function Subscriptions({ title }: SubscriptionsProps) {
+  const [controller] = useState(() => new SubscriptionsController());
+  useEffect(() => {
+    void controller.setup();
+  }, [controller]);
+  const filterButton = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () =>
+    showFiltersModal(controller),
+  );
+  return (
+    <CustomAppBar title={title} actionButton={filterButton} body={<SubscriptionTable controller={controller} />} />
+  );
+});

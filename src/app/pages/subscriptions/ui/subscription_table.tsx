@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { AppTranslations } from '../../../translations/app_translations.ts';
+import { CustomTable, type RowRenderer } from '../../../widgets/table/custom_table.tsx';
+import type { JsonRecord } from '../../../widgets/table/paging_controller.ts';
+import type { SubscriptionsController } from '../controller/subscriptions_controller.ts';
+import { SubscriptionCard } from '../widgets/subscription_card.tsx';
+
+export interface SubscriptionTableProps {
+  controller: SubscriptionsController;
+}
+
+/** The paged subscription rows; a tap opens the subscription for users who may view it. */
+export const SubscriptionTable = observer(function SubscriptionTable({ controller }: SubscriptionTableProps) {
+  const canView = controller.canView;
+  // Stable while the permission stands, so appending a page renders only the new rows.
+  const renderRow = useCallback<RowRenderer<JsonRecord>>(
+    (item) => (
+      <SubscriptionCard item={item} onTap={canView ? (args) => controller.openSubscription(args) : undefined} />
+    ),
+    [controller, canView],
+  );
+  return (
+    <Box sx={{ px: 1 }}>
+      <CustomTable
+        paging={controller.paging}
+        renderRow={renderRow}
+        label={AppTranslations.text('label_subscriptions')}
+      />
+    </Box>
+  );
+});

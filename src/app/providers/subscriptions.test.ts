@@ -1,0 +1,210 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resolvePath } from '../core/http/api_path.ts';
+import { HttpClient } from '../core/http/http_client.ts';
+import type { InterfaceResponse } from '../core/http/interface_response.ts';
+import { Subscriptions } from './subscriptions.ts';
+import { SubscriptionsDetails } from './subscriptions_details.ts';
+
+const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
+  statusCode,
+  body,
+  headers: {},
+  text: '',
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const CODE = 'SUB 1/x';
+const C = 'SUB%201%2Fx';
+const Q = { offset: '20', limit: '20' };
+const OFFER = { product_id: '10236', new_offer_id: '7' };
+
+type Verb = 'get' | 'post' | 'put';
+
+/** Each request: the call, its verb, its path, and the query or body it must carry. */
+const REQUESTS: [string, () => Promise<unknown>, Verb, string, unknown][] = [
+  ['getSubscriptions', () => Subscriptions.getSubscriptions(Q), 'get', '/subscriptions', Q],
+  [
+    'changeOfferRenewal',
+    () => Subscriptions.changeOfferRenewal({ subscriptionCode: CODE, body: OFFER }),
+    'put',
+    `/subscriptions/${C}/next-offer`,
+    OFFER,
+  ],
+  [
+    'changeOffer',
+    () => Subscriptions.changeOffer({ body: OFFER, subscriptionCode: CODE }),
+    'put',
+    `/subscriptions/${C}/current-offer`,
+    OFFER,
+  ],
+  [
+    'getDetailSubscription',
+    () => SubscriptionsDetails.getDetailSubscription(CODE),
+    'get',
+    `/subscriptions/${C}`,
+    undefined,
+  ],
+  [
+    'getBillingInvoice',
+    () => SubscriptionsDetails.getBillingInvoice({ subscriptionCode: CODE, filters: Q }),
+    'get',
+    `/subscriptions/${C}/invoices`,
+    Q,
+  ],
+  [
+    'getInvoiceDetail',
+    () => SubscriptionsDetails.getInvoiceDetail({ subscriptionCode: CODE, invoiceCode: 'INV#1' }),
+    'get',
+    `/subscriptions/${C}/invoices/INV%231`,
+    undefined,
+  ],
+  [
+    'getInvoiceSale',
+    () => SubscriptionsDetails.getInvoiceSale({ subscriptionCode: CODE, invoiceCode: 'INV?1', filters: Q }),
+    'get',
+    `/subscriptions/${C}/invoices/INV%3F1/transactions`,
+    Q,
+  ],
+  [
+    'getTransactions',
+    () => SubscriptionsDetails.getTransactions({ subscriptionCode: CODE, filters: Q }),
+    'get',
+    `/subscriptions/${C}/transactions`,
+    Q,
+  ],
+  [
+    'getAudits',
+    () => SubscriptionsDetails.getAudits({ subscriptionCode: CODE, filters: Q }),
+    'get',
+    `/subscriptions/${C}/audits`,
+    { ...Q, subscriptionCode: CODE },
+  ],
+  ['getChangePlans', () => SubscriptionsDetails.getChangePlans(CODE), 'get', `/subscriptions/${C}/plan`, undefined],
+  [
+    'changePlanSimulation',
+    () => SubscriptionsDetails.changePlanSimulation({ subscriptionCode: CODE, offerId: '9' }),
+    'post',
+    `/subscriptions/${C}/plan/simulate`,
+    { offer_id: '9' },
+  ],
+  [
+    'changePlan',
+    () => SubscriptionsDetails.changePlan({ subscriptionCode: CODE, offerId: '9' }),
+    'put',
+    `/subscriptions/${C}/plan`,
+    { offer_id: '9' },
+  ],
+  [
+    'cancel',
+    () => SubscriptionsDetails.cancel({ subscriptionCode: CODE, payload: { comment: 'x', cancel_at_cycle_end: 1 } }),
+    'post',
+    `/subscriptions/${C}/cancel`,
+    { comment: 'x', cancel_at_cycle_end: 1 },
+  ],
+  [
+    'changeEndCycleDate',
+    () => SubscriptionsDetails.changeEndCycleDate({ subscriptionCode: CODE, body: { new_end_date: '2025-05-01' } }),
+    'put',
+    `/subscriptions/${C}/cycle-end-date`,
+    { new_end_date: '2025-05-01' },
+  ],
+  [
+    'changeTrialEndDate',
+    () => SubscriptionsDetails.changeTrialEndDate({ subscriptionCode: CODE, body: { new_end_date: '2025-05-01' } }),
+    'put',
+    `/subscriptions/${C}/trial-end-date`,
+    { new_end_date: '2025-05-01' },
+  ],
+  [
+    'resync',
+    () => SubscriptionsDetails.resync({ subscriptionCode: CODE, payload: { areas: ['webhooks'] } }),
+    'post',
+    `/subscriptions/${C}/resync`,
+    { areas: ['webhooks'] },
+  ],
+];
+
+function spyAll(response: InterfaceResponse | undefined) {
+  return {
+    get: vi.spyOn(HttpClient, 'get').mockResolvedValue(response),
+    post: vi.spyOn(HttpClient, 'post').mockResolvedValue(response),
+    put: vi.spyOn(HttpClient, 'put').mockResolvedValue(response),
+  };
+}
+
+describe('subscription requests', () => {
+  it.each(REQUESTS)('%s sends one request to its encoded path', async (_, call, verb, path, second) => {
+    const spies = spyAll(undefined);
+    await call();
+    expect(Object.values(spies).map((spy) => spy.mock.calls.length)).toEqual(
+      (['get', 'post', 'put'] as const).map((v) => (v === verb ? 1 : 0)),
+    );
+    const [input, extra] = spies[verb].mock.calls[0] ?? [];
+    expect(input && resolvePath(input)).toBe(path);
+    expect(extra).toEqual(second);
+  });
+
+  it('covers all sixteen methods', () => {
+    const names = [Subscriptions, SubscriptionsDetails].flatMap((cls) =>
+      Object.getOwnPropertyNames(cls).filter(
+        (name) => typeof (cls as unknown as Record<string, unknown>)[name] === 'function',
+      ),
+    );
+    expect(names.sort()).toEqual(REQUESTS.map(([name]) => name).sort());
+  });
+
+  it.each([
+    [200, true],
+    [201, false],
+    [204, false],
+    [500, false],
+    [undefined, false],
+  ])('changeOffer answered %s gives %s', async (status, expected) => {
+    spyAll(reply(status, {}));
+    expect(await Subscriptions.changeOffer({ body: OFFER, subscriptionCode: 'S1' })).toBe(expected);
+  });
+
+  it.each([
+    ['a 200', reply(200, { message: 'ok' }), true],
+    ['a 204 without body', reply(204, undefined), true],
+    ['a 500', reply(500, { message: 'boom' }), false],
+    ['no answer (time-out)', reply(undefined, undefined), false],
+    ['nothing (the client dealt with a 422)', undefined, false],
+  ])('an action given %s gives %s', async (_, response, expected) => {
+    spyAll(response);
+    const payload = { comment: '', cancel_at_cycle_end: 0 } as const;
+    expect(await SubscriptionsDetails.cancel({ subscriptionCode: 'S1', payload })).toBe(expected);
+    expect(await SubscriptionsDetails.resync({ subscriptionCode: 'S1', payload: { areas: [] } })).toBe(expected);
+  });
+
+  it.each([
+    ['a 2xx map', reply(200, { plans: [] }), { plans: [] }],
+    ['a 500 map', reply(500, { plans: [] }), undefined],
+    ['a 2xx list', reply(200, [{ plans: [] }]), undefined],
+    ['nothing', undefined, undefined],
+  ])('getChangePlans given %s gives %j', async (_, response, expected) => {
+    spyAll(response);
+    expect(await SubscriptionsDetails.getChangePlans('S1')).toEqual(expected);
+  });
+
+  it.each([
+    ['a page', reply(200, { items: [{ id: '1' }], total: 1 }), { items: [{ id: '1' }], total: 1 }],
+    ['a map without items', reply(200, { total: 3 }), undefined],
+    ['a bare list', reply(200, [{ id: '1' }]), undefined],
+    ['a 500 page', reply(500, { items: [] }), undefined],
+  ])('getSubscriptions given %s gives %j', async (_, response, expected) => {
+    spyAll(response);
+    expect(await Subscriptions.getSubscriptions({})).toEqual(expected);
+  });
+
+  it.each([
+    ['a list', reply(200, [{ id: 'a1' }]), [{ id: 'a1' }]],
+    ['a page map', reply(200, { items: [] }), undefined],
+  ])('getAudits given %s gives %j', async (_, response, expected) => {
+    spyAll(response);
+    expect(await SubscriptionsDetails.getAudits({ subscriptionCode: 'S1', filters: {} })).toEqual(expected);
+  });
+});
