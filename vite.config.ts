@@ -46,6 +46,8 @@ export default defineConfig(({ mode, command }) => {
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
+      // A loaded machine (the browser tests' builds, other runs) slows the heavier component tests well past the default.
+      testTimeout: 15_000,
       restoreMocks: true,
       // Its ES modules import without file extensions, which only a bundler resolves.
       server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },

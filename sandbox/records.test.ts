@@ -139,15 +139,22 @@ describe('the seeded data set', () => {
     process.env.TZ = savedZone;
   });
 
-  it('is the same, record for record, after a reset', async () => {
-    const client = new TestClient();
-    // Changed first, so that the walk shows the reset put every record back.
-    await client.json('POST', '/transactions/pagarme2/demo-cartao-completo/comments', { comment: 'apagar' });
-    await client.request('GET', '/contacts/70003/comments');
-    client.sandbox.reset();
-    const records = await walk(client);
-    expect(digest(records)).toBe('c2d1593d43e89a0cd9d078ddaa52b87469b9502cca099bc09c78cabd18fa121a');
-  });
+  // A walk reads every record the sandbox serves: a second or two alone, far more on a busy machine.
+  const WALK_TIMEOUT_MS = 60_000;
+
+  it(
+    'is the same, record for record, after a reset',
+    async () => {
+      const client = new TestClient();
+      // Changed first, so that the walk shows the reset put every record back.
+      await client.json('POST', '/transactions/pagarme2/demo-cartao-completo/comments', { comment: 'apagar' });
+      await client.request('GET', '/contacts/70003/comments');
+      client.sandbox.reset();
+      const records = await walk(client);
+      expect(digest(records)).toBe('c2d1593d43e89a0cd9d078ddaa52b87469b9502cca099bc09c78cabd18fa121a');
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it.each([
     ['a thousand sales', { SANDBOX_SALES: '1000' }, 'a2fe4478927786ab06b2a658b75004596c8578ce8119fa08cffa4ec0408fe1e4'],
@@ -156,8 +163,12 @@ describe('the seeded data set', () => {
       { SANDBOX_SALES: '400', SANDBOX_RECENT_SALES: '150' },
       '1cbc037a8d48d1cbcdf17e55b5cf9850ea6c676780d72de87e9fcc1ef75ed9a6',
     ],
-  ])('is the same with %s', async (_name, env, expected) => {
-    for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
-    expect(digest(await walk(new TestClient()))).toBe(expected);
-  });
+  ])(
+    'is the same with %s',
+    async (_name, env, expected) => {
+      for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
+      expect(digest(await walk(new TestClient()))).toBe(expected);
+    },
+    WALK_TIMEOUT_MS,
+  );
 });

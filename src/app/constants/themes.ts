@@ -80,7 +80,7 @@ declare module '@mui/material/styles' {
   interface Palette {
     roles: ColorRoles;
     attributes: ThemeAttributes;
-    swatch?: PrimarySwatch;
+    swatch: PrimarySwatch | undefined;
   }
   interface PaletteOptions {
     roles: ColorRoles;
@@ -209,6 +209,11 @@ function buildTheme(
       text: { primary: roles.scrim, secondary: roles.onSurface },
     },
     typography: { fontFamily: 'Nunito, sans-serif' },
+    components: {
+      // Texts of the tables and of the server may hold line breaks, and show them wherever
+      // they appear; runs of blanks still collapse, and a "nowrap" text stays on one line.
+      MuiCssBaseline: { styleOverrides: { body: { whiteSpace: 'pre-line' } } },
+    },
   });
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { darkMode, lightMode } from '../../../constants/themes.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Icons } from '../../../utils/icons.ts';
 import { eticketBannerColor, eticketIconModel, ETICKET_STATUSES } from './eticket_status_table.ts';
 
 const themes = [
@@ -11,15 +12,15 @@ const themes = [
 describe('e-ticket status looks', () => {
   // Glyph, icon colour and banner background per theme, as the list and the banner draw them.
   it.each([
-    ['checked_in', 0xf4fc, ['#57A858', '#D4EDD5'], ['#418B42', '#DCEFDC']],
-    ['assigned', 0xf502, ['#FFBA47', '#FFE9D8'], ['#FFBA47', '#FDECDD']],
-    ['open', 0xf145, ['#FFBA47', '#FFE9D8'], ['#FFBA47', '#FDECDD']],
-    ['invited', 0xf1d8, ['#FFBA47', '#FFE9D8'], ['#FFBA47', '#FDECDD']],
-    ['canceled', 0xf057, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
-    ['cancelled', 0xf057, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
-    ['Open', 0xf057, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
-    ['constructor', 0xf057, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
-    ['', 0xf057, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
+    ['checked_in', Icons.userCheck, ['#57A858', '#D4EDD5'], ['#418B42', '#DCEFDC']],
+    ['assigned', Icons.userLock, ['#FFBA47', '#FFE9D8'], ['#FFBA47', '#FDECDD']],
+    ['open', Icons.ticket, ['#FFBA47', '#FFE9D8'], ['#FFBA47', '#FDECDD']],
+    ['invited', Icons.paperPlane, ['#FFBA47', '#FFE9D8'], ['#FFBA47', '#FDECDD']],
+    ['canceled', Icons.circleXmark, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
+    ['cancelled', Icons.circleXmark, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
+    ['Open', Icons.circleXmark, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
+    ['constructor', Icons.circleXmark, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
+    ['', Icons.circleXmark, ['#FA5D5D', '#FCE5E5'], ['#FD0F0F', '#FEE6E6']],
   ])('%s → %s', (status, codePoint, light, dark) => {
     for (const [name, theme] of themes) {
       const [icon, banner] = name === 'light' ? light : dark;

@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { statusColors, type StatusKind } from '../../../constants/themes.ts';
-import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../../utils/icons.ts';
 import { IconModel } from '../../../widgets/icon_model.ts';
+import '../icons.ts';
 
 /** The amber of the waiting statuses: fixed for both themes, not the theme's warning colour. */
 export const ETICKET_AMBER = '#FFBA47';
@@ -22,14 +23,14 @@ export interface EticketStatusLook {
 const WAITING = { kind: 'warning', iconColor: ETICKET_AMBER } as const;
 
 const BY_STATUS: ReadonlyMap<string, EticketStatusLook> = new Map<string, EticketStatusLook>([
-  ['checked_in', { codePoint: 0xf4fc, kind: 'success' }],
-  ['assigned', { codePoint: 0xf502, ...WAITING }],
-  ['open', { codePoint: 0xf145, ...WAITING }],
-  ['invited', { codePoint: 0xf1d8, ...WAITING }],
+  ['checked_in', { codePoint: Icons.userCheck, kind: 'success' }],
+  ['assigned', { codePoint: Icons.userLock, ...WAITING }],
+  ['open', { codePoint: Icons.ticket, ...WAITING }],
+  ['invited', { codePoint: Icons.paperPlane, ...WAITING }],
 ]);
 
 // "canceled" and any status the app does not know look alike.
-const OTHER: EticketStatusLook = { codePoint: 0xf057, kind: 'error' };
+const OTHER: EticketStatusLook = { codePoint: Icons.circleXmark, kind: 'error' };
 
 /** A status's glyph and colours; statuses are compared exactly. */
 export function eticketStatusLook(status: string): EticketStatusLook {
