@@ -4,17 +4,22 @@ import { HttpClient } from '../core/http/http_client.ts';
 import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { encodeQuery } from '../core/http/query_encoding.ts';
 import { Etickets } from './etickets.ts';
+import { succeeded, UNTOLD } from './reply_shape.ts';
 
 const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
   statusCode,
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
+
+// What the client gives for a status it dealt with itself (a 403 answered with a snack bar).
+const TOLD: InterfaceResponse = { statusCode: 403, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 type Verb = 'get' | 'post' | 'delete';
 
-function answerAll(response: InterfaceResponse | undefined) {
+function answerAll(response: InterfaceResponse) {
   return {
     get: vi.spyOn(HttpClient, 'get').mockResolvedValue(response),
     post: vi.spyOn(HttpClient, 'post').mockResolvedValue(response),
@@ -49,7 +54,7 @@ const CALLS: readonly [string, () => Promise<unknown>, Verb, string, 'map' | 'li
 
 describe('Etickets', () => {
   it.each(CALLS)('%s sends one %s to its path, every segment encoded', async (_, call, verb, path) => {
-    const spies = answerAll(undefined);
+    const spies = answerAll(reply(undefined, undefined));
     await call();
     for (const [name, spy] of Object.entries(spies)) expect(spy).toHaveBeenCalledTimes(name === verb ? 1 : 0);
     const [input] = spies[verb].mock.calls[0] ?? [];
@@ -87,26 +92,33 @@ describe('Etickets', () => {
     list: [{ id: 'a1' }],
     page: { items: [{ id: '1' }], total: 1 },
   } as const;
+  const VALUES = { map: BODIES.map, list: BODIES.list, page: { items: [{ id: '1' }], total: 1 } };
+  // A body of the other JSON type: for a page, a map without a list of items (a bare list is a page).
+  const WRONG = { map: [{ status: 'canceled' }], list: { items: [] }, page: { total: 3 } } as const;
 
   // Each method takes only a 2xx of its own shape; a 500's body is never read as a reply.
   it.each(CALLS)('%s: success only on a 2xx of its shape', async (_, call, _verb, _path, shape) => {
     answerAll(reply(200, BODIES[shape]));
-    expect(await call()).toEqual(BODIES[shape]);
-    for (const other of ['map', 'list'] as const) {
-      if (other === shape || (shape === 'page' && other === 'map')) continue;
-      answerAll(reply(200, BODIES[other]));
-      expect(await call()).toBeUndefined();
-    }
-    for (const response of [reply(500, BODIES[shape]), reply(204, ''), reply(undefined, undefined), undefined]) {
+    expect(await call()).toEqual(succeeded(VALUES[shape]));
+    for (const response of [
+      reply(200, WRONG[shape]),
+      reply(500, BODIES[shape]),
+      reply(204, ''),
+      reply(undefined, undefined),
+    ]) {
       answerAll(response);
-      expect(await call()).toBeUndefined();
+      expect(await call()).toEqual(UNTOLD);
     }
+    answerAll(TOLD);
+    expect(await call()).toEqual({ ok: false, told: 'snackbar' });
   });
 
-  it('search refuses a 2xx map without a list of items', async () => {
-    for (const body of [{ total: 3 }, { items: 'none' }, [{ id: '1' }]]) {
-      answerAll(reply(200, body));
-      expect(await Etickets.search({})).toBeUndefined();
-    }
+  it('search takes both page shapes and refuses a map whose items is no list', async () => {
+    answerAll(reply(200, [{ id: '1' }]));
+    expect(await Etickets.search({})).toEqual(succeeded({ items: [{ id: '1' }], total: undefined }));
+    answerAll(reply(200, { items: [], total: '3' }));
+    expect(await Etickets.search({})).toEqual(succeeded({ items: [], total: undefined }));
+    answerAll(reply(200, { items: 'none' }));
+    expect(await Etickets.search({})).toEqual(UNTOLD);
   });
 });

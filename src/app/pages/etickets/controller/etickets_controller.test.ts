@@ -3,6 +3,7 @@ import { Navigator } from '../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
 import { Etickets } from '../../../providers/etickets.ts';
 import { Products } from '../../../providers/products.ts';
+import { succeeded, UNTOLD, type Failure } from '../../../providers/reply_shape.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { EticketsController } from './etickets_controller.ts';
 import { defaultEticketsFilters, EticketsFilterController, eticketsQuery } from './filter_controller.ts';
@@ -14,6 +15,8 @@ const row = (code: string) => ({
   start_at: 1_767_225_600,
   status: 'open',
 });
+
+const TOLD: Failure = { ok: false, told: 'snackbar' };
 
 const errorMessages = () => Snackbar.queue.filter((entry) => entry.type === 'error').map((entry) => entry.message);
 
@@ -72,35 +75,45 @@ describe('the e-tickets filter query', () => {
 
 describe('EticketsController', () => {
   it('asks for the first page with only offset and limit under the start values', async () => {
-    const search = vi.spyOn(Etickets, 'search').mockResolvedValue({ items: [] });
-    await new EticketsController().loadEtickets();
+    const search = vi.spyOn(Etickets, 'search').mockResolvedValue(succeeded({ items: [], total: undefined }));
+    await new EticketsController().paging.refreshItems();
     expect(search).toHaveBeenCalledWith({ offset: '0', limit: '20' });
   });
 
   it('asks with the shared filters and the page offset', async () => {
     EticketsFilterController.values.apply({ ...defaultEticketsFilters(), status: ['open', 'invited'] });
-    const search = vi.spyOn(Etickets, 'search').mockResolvedValue({ items: [] });
-    await new EticketsController().loadEtickets(40);
-    expect(search).toHaveBeenCalledWith({ 'status[]': ['open', 'invited'], offset: '40', limit: '20' });
+    const full = Array.from({ length: 20 }, (_, i) => row(`C${i}`));
+    const search = vi.spyOn(Etickets, 'search').mockResolvedValue(succeeded({ items: full, total: undefined }));
+    const controller = new EticketsController();
+    await controller.paging.refreshItems();
+    await controller.paging.seeMore();
+    expect(search).toHaveBeenLastCalledWith({ 'status[]': ['open', 'invited'], offset: '20', limit: '20' });
   });
 
   it('a search of its own (a product or contact tab) takes the same query', async () => {
-    const own = vi.fn().mockResolvedValue({ items: [row('A')] });
+    const own = vi.fn().mockResolvedValue(succeeded({ items: [row('A')], total: 1 }));
     const controller = new EticketsController(own);
     await controller.paging.refreshItems();
     expect(own).toHaveBeenCalledWith({ offset: '0', limit: '20' });
     expect(controller.items.map((item) => item.code)).toEqual(['A']);
   });
 
-  it('gives nothing and reports a failed page', async () => {
-    vi.spyOn(Etickets, 'search').mockResolvedValue(undefined);
-    expect(await new EticketsController().loadEtickets()).toBeUndefined();
-    expect(errorMessages()).toEqual([AppTranslations.text('error_request_failed')]);
+  it.each([
+    ['reports a failed page nobody was told about', UNTOLD, ['error_request_failed']],
+    ['leaves alone a failure the client already told', TOLD, []],
+  ] as const)('shows no rows and %s', async (_name, failure, keys) => {
+    vi.spyOn(Etickets, 'search').mockResolvedValue(failure);
+    const controller = new EticketsController();
+    await controller.paging.refreshItems();
+    expect(controller.paging.isEmpty).toBe(true);
+    expect(errorMessages()).toEqual(keys.map((key) => AppTranslations.text(key)));
   });
 
   it('skips a row that does not read as an e-ticket and counts it for the next offset', async () => {
     const broken = { ...row('B'), start_at: '2026-01-01' };
-    const search = vi.spyOn(Etickets, 'search').mockResolvedValue({ items: [row('A'), broken, row('C')], total: 40 });
+    const search = vi
+      .spyOn(Etickets, 'search')
+      .mockResolvedValue(succeeded({ items: [row('A'), broken, row('C')], total: 40 }));
     const controller = new EticketsController();
     await controller.paging.refreshItems();
     expect(controller.items.map((item) => item.code)).toEqual(['A', 'C']);
@@ -109,7 +122,9 @@ describe('EticketsController', () => {
   });
 
   it('setup loads the event products as the options', async () => {
-    const plucked = vi.spyOn(Products, 'productsPlucked').mockResolvedValue([{ value: '10242', text: 'Workshop' }]);
+    const plucked = vi
+      .spyOn(Products, 'productsPlucked')
+      .mockResolvedValue(succeeded([{ value: '10242', text: 'Workshop' }]));
     const controller = new EticketsController();
     await controller.setup();
     expect(plucked).toHaveBeenCalledWith({ filters: { type: 'eticket' } });
@@ -117,13 +132,26 @@ describe('EticketsController', () => {
   });
 
   it('a failed product request keeps the options and reports once', async () => {
-    const plucked = vi.spyOn(Products, 'productsPlucked').mockResolvedValue([{ value: '10242', text: 'Workshop' }]);
+    const plucked = vi
+      .spyOn(Products, 'productsPlucked')
+      .mockResolvedValue(succeeded([{ value: '10242', text: 'Workshop' }]));
     const controller = new EticketsController();
     await controller.setup();
-    plucked.mockResolvedValue(undefined);
+    plucked.mockResolvedValue(UNTOLD);
     await controller.loadProductList();
     expect(controller.products).toEqual([{ value: '10242', text: 'Workshop' }]);
     expect(errorMessages()).toHaveLength(1);
+  });
+
+  it('a screen gone while its page was failing reports nothing', async () => {
+    let answer: (reply: Failure) => void = () => undefined;
+    vi.spyOn(Etickets, 'search').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const controller = new EticketsController();
+    const load = controller.paging.refreshItems();
+    controller.dispose();
+    answer(UNTOLD);
+    await load;
+    expect(errorMessages()).toEqual([]);
   });
 
   it('opens the e-ticket by its code', () => {

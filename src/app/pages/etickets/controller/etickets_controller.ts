@@ -4,17 +4,18 @@ import { eticketDetailsRoute, type ArgumentsOf } from '../../../core/navigation/
 import { reportFailure } from '../../../core/report_failure.ts';
 import { Etickets } from '../../../providers/etickets.ts';
 import { Products } from '../../../providers/products.ts';
-import type { JsonObject } from '../../../providers/reply_shape.ts';
+import type { PageBody, Reply } from '../../../providers/reply_shape.ts';
 import type { SelectOption } from '../../../translations/key_options.ts';
-import { PAGE_SIZE, PagingController } from '../../../widgets/table/paging_controller.ts';
+import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
+import { PagingController } from '../../../widgets/table/paging_controller.ts';
 import { EticketsItemModel } from '../model/etickets_item_model.ts';
 import { EticketsFilterController } from './filter_controller.ts';
 
-/** Where a list's pages come from: the query in, a page map out, or nothing on failure. */
-export type EticketsSearch = (query: QueryFilters) => Promise<JsonObject | undefined>;
+/** Where a list's pages come from: the query in, a page or the failure out. */
+export type EticketsSearch = (query: QueryFilters) => Promise<Reply<PageBody>>;
 
 // A row that does not read as an e-ticket is skipped; the paging controller still counts it.
-const parseEticket = (raw: unknown): EticketsItemModel => EticketsItemModel.fromJson(raw);
+const parseEticket = (json: unknown): EticketsItemModel => EticketsItemModel.fromJson(json);
 
 /**
  * One e-tickets list: its paged rows under the shared filter values, and the product options of
@@ -26,11 +27,22 @@ export class EticketsController {
   /** The filter sheet's product choice; empty until loaded, which leaves the choice disabled. */
   products: SelectOption[] = [];
   private readonly search: EticketsSearch;
+  private disposed = false;
 
   constructor(search: EticketsSearch = (query) => Etickets.search(query)) {
     this.search = search;
-    this.paging = new PagingController({ loader: (offset) => this.loadEtickets(offset), parseRow: parseEticket });
-    makeAutoObservable<EticketsController, 'search'>(this, { paging: false, search: false }, { autoBind: true });
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.loadEtickets(paging),
+        parseEticket,
+        () => this.disposed,
+      ),
+    });
+    makeAutoObservable<EticketsController, 'search' | 'disposed'>(
+      this,
+      { paging: false, search: false, disposed: false },
+      { autoBind: true },
+    );
   }
 
   get items(): readonly EticketsItemModel[] {
@@ -44,22 +56,17 @@ export class EticketsController {
   /** The event products; a failed request leaves the options as they were. */
   async loadProductList(): Promise<void> {
     const options = await Products.productsPlucked({ filters: { type: 'eticket' } });
-    if (!options) {
-      reportFailure();
+    if (this.disposed) return;
+    if (!options.ok) {
+      reportFailure(options);
       return;
     }
-    this.products = options;
+    this.products = options.value;
   }
 
-  /** The table's page loader: the shared filters with the page's offset; nothing on failure. */
-  async loadEtickets(offset = 0): Promise<JsonObject | undefined> {
-    const page = await this.search({
-      ...EticketsFilterController.getFilters(),
-      offset: String(offset),
-      limit: String(PAGE_SIZE),
-    });
-    if (!page) reportFailure();
-    return page;
+  /** One page of e-tickets: the shared filters as they are now, with the page's offset and size. */
+  loadEtickets(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return this.search({ ...EticketsFilterController.getFilters(), ...paging });
   }
 
   /** Opens the e-ticket; the card calls it only for a user who may open it. */
@@ -67,8 +74,9 @@ export class EticketsController {
     void eticketDetailsRoute.open(args);
   }
 
-  /** The screen is gone: late replies are dropped. */
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
   dispose(): void {
+    this.disposed = true;
     this.paging.dispose();
   }
 }
