@@ -1,6 +1,7 @@
 import type { Area } from './area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
+import { couponsArea } from './areas/coupons/area.ts';
 import { dashboardsArea } from './areas/dashboards/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { productsArea } from './areas/products/area.ts';
@@ -24,5 +25,6 @@ export const AREAS: readonly Area<unknown>[] = [
   dashboardsArea,
   salesArea,
   subscriptionsArea,
+  couponsArea,
   galleryFormsArea,
 ];

@@ -55,14 +55,6 @@ export const myAccountMoreTile: MoreTileEntry = {
   page: featurePage('label_my_account'),
 };
 
-export const couponsSettingsCard: SettingsCardEntry = {
-  label: 'label_coupons',
-  icon: 0xf145,
-  text: 'settings_coupon_text',
-  page: featurePage('label_coupons'),
-  permissions: ['admin', 'settings.coupons.index'],
-};
-
 export const enrollmentLinksSettingsCard: SettingsCardEntry = {
   label: 'label_enrollment_links',
   icon: 0xf0c1,

@@ -3,12 +3,8 @@ import type { SettingsCardEntry } from '../../../core/navigation/feature_entries
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
-import {
-  couponsSettingsCard,
-  enrollmentLinksSettingsCard,
-  receiversSettingsCard,
-  webhooksSettingsCard,
-} from '../../placeholder/entry.ts';
+import { couponsSettingsCard } from '../../coupons/entry.ts';
+import { enrollmentLinksSettingsCard, receiversSettingsCard, webhooksSettingsCard } from '../../placeholder/entry.ts';
 
 /** One area of the settings menu. */
 export interface SettingsItem {
