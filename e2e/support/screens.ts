@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import * as contacts from './screens/contacts.ts';
+import * as coupons from './screens/coupons.ts';
 import * as dashboards from './screens/dashboards.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
@@ -23,11 +24,17 @@ export const SCREENS: readonly Screen[] = [
   ...sales.SCREENS,
   ...subscriptions.SCREENS,
   ...more.SCREENS,
+  ...coupons.SCREENS,
   ...contacts.SCREENS,
   ...gallery.SCREENS,
 ];
 
-export const ACTIONS: readonly ScreenAction[] = [...sales.ACTIONS, ...contacts.ACTIONS, ...more.ACTIONS];
+export const ACTIONS: readonly ScreenAction[] = [
+  ...sales.ACTIONS,
+  ...contacts.ACTIONS,
+  ...more.ACTIONS,
+  ...coupons.ACTIONS,
+];
 
 /** What the test build puts on `window` for browser tests. */
 export interface FrameHooks {

@@ -122,7 +122,7 @@ export function seedCoupons(now: Date, notes: OwnerNotes): CouponsData {
         usage_total: 100,
         emails: ['carla.dias@exemplo.com.br'],
         product_ids: productIds.slice(1, 3),
-        created_at: nowSec - 2 * DAY,
+        created_at: nowSec - 3_600,
       },
       sales: 0,
     },

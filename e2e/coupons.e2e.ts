@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { couponRows, FIRST_COUPON, openCoupons } from './support/screens/coupons.ts';
+import { routeNames, signIn } from './support/sign_in.ts';
+
+const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
+
+async function listQueries(sandbox: SandboxHandle) {
+  return (await sandbox.requests({ method: 'GET', path: '/settings/coupons' })).map((r) => r.query);
+}
+
+test.describe('the coupon list', () => {
+  test('shows values in % or $, and its filters reach the query', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openCoupons(page);
+    await expect(couponRows(page)).toHaveCount(20);
+    await expect(
+      couponRows(page)
+        .filter({ hasText: /\d,\d\d %/ })
+        .first(),
+    ).toBeVisible();
+    await expect(
+      couponRows(page)
+        .filter({ hasText: /\d,\d\d \$/ })
+        .first(),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('radio', { name: 'Sem' }).click();
+    await sheet(page).getByRole('radio', { name: 'Ativo', exact: true }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect
+      .poll(async () => (await listQueries(sandbox)).at(-1))
+      .toMatchObject({
+        has_transactions: ['0'],
+        is_active: ['1'],
+      });
+    expect((await listQueries(sandbox)).at(-1)).not.toHaveProperty('coupon_code');
+
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await page.getByRole('button', { name: /Limpar/ }).click();
+    await expect
+      .poll(async () => (await listQueries(sandbox)).at(-1))
+      .toMatchObject({
+        has_transactions: ['all'],
+        is_active: ['all'],
+      });
+  });
+
+  test('the switch takes the platform record, and a refused switch shows the row again', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openCoupons(page);
+    const toggle = couponRows(page).first().getByRole('switch');
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await expect.poll(async () => (await sandbox.requests({ method: 'PATCH' })).length).toBe(1);
+
+    await sandbox.fail({ method: 'PATCH', path: `/settings/coupons/${FIRST_COUPON}/activation`, status: 500 });
+    await toggle.click();
+    await expect(page.getByText('Não foi possível concluir o pedido. Por favor tente novamente.')).toBeVisible();
+    await expect(toggle).not.toBeChecked();
+  });
+
+  test('delete asks first; a confirmed delete removes the row', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openCoupons(page);
+    const first = couponRows(page).first();
+    await expect(first).toContainText('OUTONO2030');
+    await first.getByRole('button', { name: 'Remover Item', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Tem a certeza que pretende remover este cupom?');
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    expect(await sandbox.requests({ method: 'DELETE' })).toHaveLength(0);
+    await first.getByRole('button', { name: 'Remover Item', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await expect(page.getByText('Item Removido com Sucesso')).toBeVisible();
+    await expect(couponRows(page).first()).not.toContainText('OUTONO2030');
+  });
+});
+
+test('duplicating opens the copy with the fixed text and reloads the list', async ({ page, sandbox }) => {
+  await signIn(page, 'admin@demo.test');
+  await openCoupons(page);
+  await couponRows(page).first().getByRole('button', { name: 'Duplicar', exact: true }).click();
+  await expect(page.getByText('Cupom duplicado com Sucesso')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toContain('/coupon_details');
+  const duplicate = await sandbox.requests({ method: 'POST', path: `/settings/coupons/${FIRST_COUPON}/duplicate` });
+  expect(duplicate).toHaveLength(1);
+  await expect.poll(async () => (await listQueries(sandbox)).length).toBeGreaterThan(1);
+});
