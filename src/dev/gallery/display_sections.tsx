@@ -32,6 +32,7 @@ import { ProductSalesExpandable } from '../../app/pages/dashboard/widgets/sales/
 import { SalesCard } from '../../app/pages/sales/widgets/sales_card.tsx';
 import { SubscriptionCard } from '../../app/pages/subscriptions/widgets/subscription_card.tsx';
 import { CONTACT_ROWS, SALE_ROWS, SUBSCRIPTION_ROWS, TEN_LINES, TOP_PRODUCTS } from './display_fixtures.ts';
+import { Icons } from '../../app/utils/icons.ts';
 
 const INSTANT = 1_709_642_096;
 const LINK = 'https://pay.example.com/checkout/offer/ABC123?utm_source=app&utm_medium=display-gallery';
@@ -177,7 +178,7 @@ const Small = observer(function Small() {
       {['created', 'updated', 'deleted'].map((event, index) => (
         <CustomTimeLine
           key={event}
-          icon={0xf044}
+          icon={Icons.penToSquare}
           color="#6554CB"
           iconSize={16}
           lineColor="#C2B8F9"

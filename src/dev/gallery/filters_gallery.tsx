@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { lightMode } from '../../app/constants/themes.ts';
 import { AuthState } from '../../app/core/auth_state.ts';
 import type { RoutePageProps } from '../../app/core/navigation/app_route.ts';
@@ -16,6 +16,8 @@ import { openFilterSheet } from '../../app/widgets/filters/filter_sheet.tsx';
 import { CustomTable } from '../../app/widgets/table/custom_table.tsx';
 import { PagingController, recordRow, type JsonRecord } from '../../app/widgets/table/paging_controller.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
+import { Icons } from '../../app/utils/icons.ts';
+import { useScreenController } from '../../app/widgets/use_screen_controller.ts';
 
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
@@ -25,6 +27,10 @@ class SampleList {
   constructor() {
     this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
     makeAutoObservable(this, { paging: false }, { autoBind: true });
+  }
+
+  dispose(): void {
+    this.paging.dispose();
   }
 
   get lastQuery(): string {
@@ -39,15 +45,17 @@ class SampleList {
 }
 
 const SampleListScreen = observer(function SampleListScreen(_props: RoutePageProps) {
-  const [list] = useState(() => new SampleList());
-  useEffect(() => () => list.paging.dispose(), [list]);
+  const list = useScreenController(
+    () => new SampleList(),
+    () => undefined,
+  );
   const openSheet = () =>
     openFilterSheet({
       values: galleryFilters,
       list: list.paging,
       fields: (draft) => <GalleryFilterInputs draft={draft} />,
     });
-  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => void openSheet());
+  const action = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () => void openSheet());
   return (
     <CustomAppBar
       title={AppTranslations.text('label_sales')}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../utils/icons.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { openFilterSheet } from '../../widgets/filters/filter_sheet.tsx';
 import { CouponsController } from './controller/coupons_controller.ts';
@@ -43,11 +43,15 @@ export const Coupons = observer(function Coupons() {
   const header = (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>
       <HeaderButton
-        icon={0xf0b0}
+        icon={Icons.filter}
         text={AppTranslations.text('label_filter')}
         onTap={() => showFiltersModal(controller)}
       />
-      <HeaderButton icon={0x2b} text={AppTranslations.text('label_add')} onTap={() => openCouponCreation(controller)} />
+      <HeaderButton
+        icon={Icons.plus}
+        text={AppTranslations.text('label_add')}
+        onTap={() => openCouponCreation(controller)}
+      />
     </Box>
   );
   return (

@@ -1,9 +1,10 @@
 import type { HomeTabEntry } from '../../core/navigation/feature_entries.ts';
 import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 export const dashboardHomeTab: HomeTabEntry = {
   label: 'label_dashboard',
-  icon: 0xf626,
+  icon: Icons.dashboardGauge,
   permissions: ['admin', 'dashboard.sales.index', 'dashboard.subscriptions.index'],
   page: lazyPage<object>(async () => (await import('./dashboard.tsx')).Dashboard),
 };

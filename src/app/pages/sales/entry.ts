@@ -3,6 +3,7 @@ import { bindRoute, type HomeTabEntry, type RouteBinding } from '../../core/navi
 import { lazyPage } from '../../core/navigation/lazy_page.tsx';
 import { saleDetailsRoute } from '../../core/navigation/routes.ts';
 import type { SalesProps } from './sales.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 const SalesDetails = lazyPage<RoutePageProps>(async () => (await import('./ui/detail/sales_details.tsx')).SalesDetails);
 
@@ -10,7 +11,7 @@ export const salesRoutes: readonly RouteBinding[] = [bindRoute(saleDetailsRoute,
 
 export const salesHomeTab: HomeTabEntry = {
   label: 'label_sales',
-  icon: 0xf218,
+  icon: Icons.cartArrowDown,
   permissions: ['admin', 'sales.index'],
   page: lazyPage<SalesProps>(async () => (await import('./sales.tsx')).Sales),
 };

@@ -1,10 +1,11 @@
 import type { RoutePageProps } from '../../core/navigation/app_route.ts';
 import type { MoreTileEntry } from '../../core/navigation/feature_entries.ts';
 import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 // The settings area comes in a chunk of its own, fetched at its first tap.
 export const settingsMoreTile: MoreTileEntry = {
   label: 'label_settings',
-  icon: 0xf013,
+  icon: Icons.gear,
   page: lazyPage<RoutePageProps>(async () => (await import('./settings.tsx')).Settings),
 };

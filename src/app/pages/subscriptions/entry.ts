@@ -3,6 +3,7 @@ import { lazyPage } from '../../core/navigation/lazy_page.tsx';
 import { subscriptionDetailsRoute } from '../../core/navigation/routes.ts';
 import { placeholderPage } from '../placeholder/widgets/placeholder_page.tsx';
 import type { SubscriptionsProps } from './subscriptions.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 // A stand-in until the subscription's page lands here.
 export const subscriptionsRoutes: readonly RouteBinding[] = [
@@ -11,7 +12,7 @@ export const subscriptionsRoutes: readonly RouteBinding[] = [
 
 export const subscriptionsHomeTab: HomeTabEntry = {
   label: 'label_subscriptions',
-  icon: 0xf363,
+  icon: Icons.repeat,
   permissions: ['admin', 'subscriptions.index'],
   page: lazyPage<SubscriptionsProps>(async () => (await import('./subscriptions.tsx')).Subscriptions),
 };

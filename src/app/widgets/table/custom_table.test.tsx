@@ -7,7 +7,7 @@ import { lightMode } from '../../constants/themes.ts';
 import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
 import { CustomTable, type RowRenderer } from './custom_table.tsx';
 import { PagingController, recordRow, type JsonRecord } from './paging_controller.ts';
-import { PULL_THRESHOLD } from './pull_to_refresh.tsx';
+import { PULL_THRESHOLD } from './pull_gesture.ts';
 
 const rows = (from: number, count: number): JsonRecord[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 

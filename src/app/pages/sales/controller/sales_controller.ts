@@ -20,10 +20,11 @@ export class SalesController {
   marketplaces: SelectOption[] = [];
   currencies: SelectOption[] = [];
   products: SelectOption[] = [];
+  private disposed = false;
 
   constructor() {
     this.paging = new PagingController<JsonRecord>({ loader: (offset) => this.loadSales(offset), parseRow: saleRow });
-    makeAutoObservable<SalesController>(this, { paging: false }, { autoBind: true });
+    makeAutoObservable<SalesController, 'disposed'>(this, { paging: false, disposed: false }, { autoBind: true });
   }
 
   /** The rows the table shows; a filter sheet empties them to reload. */
@@ -60,7 +61,7 @@ export class SalesController {
       limit: String(PAGE_SIZE),
     });
     if (page) return page;
-    reportFailure();
+    if (!this.disposed) reportFailure();
     return {};
   }
 
@@ -74,13 +75,15 @@ export class SalesController {
     void saleDetailsRoute.open(address);
   }
 
-  /** The screen is gone: late replies are dropped. */
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
   dispose(): void {
+    this.disposed = true;
     this.paging.dispose();
   }
 
   // A failed list stays as it was (empty at first), so its choice stays disabled.
   private takeOptions(list: 'marketplaces' | 'currencies' | 'products', options: SelectOption[] | undefined): void {
+    if (this.disposed) return;
     if (!options) {
       reportFailure();
       return;

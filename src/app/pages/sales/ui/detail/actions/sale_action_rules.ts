@@ -1,8 +1,9 @@
 import type { TextKey } from '../../../../../translations/text_tables.ts';
-import type { LightCodePoint } from '../../../../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../../../../utils/icons.ts';
 import { isMap, valueAt, type SaleRecord } from '../sale_record.ts';
 import type { SaleAddress } from '../../../../../core/navigation/routes.ts';
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
+import '../../../icons.ts';
 
 export type { SaleRecord };
 
@@ -36,35 +37,35 @@ export const SALE_ACTION_RULES: readonly ActionRule[] = [
   {
     action: 'chargeback',
     label: 'label_mark_as_chargeback',
-    icon: 0xe101,
+    icon: Icons.chargeback,
     flag: 'is_chargebackable',
     permissions: ['admin', 'sales.chargeback'],
   },
   {
     action: 'refund',
     label: 'label_refund',
-    icon: 0xe12e,
+    icon: Icons.refundItem,
     flag: 'is_refundable',
     permissions: ['admin', 'sales.refund'],
   },
   {
     action: 'status_update',
     label: 'label_status_update',
-    icon: 0xf01e,
+    icon: Icons.arrowRotateRight,
     flag: 'can_update_status',
     permissions: ['admin', 'sales.status.sync'],
   },
   {
     action: 'reissue',
     label: 'label_charge_generate',
-    icon: 0xf24d,
+    icon: Icons.clone,
     flag: 'is_reissuable',
     permissions: ['admin', 'sales.reissue'],
   },
   {
     action: 'resend',
     label: 'label_resend',
-    icon: 0xf021,
+    icon: Icons.arrowsRotate,
     flag: undefined,
     permissions: [
       'admin',

@@ -5,6 +5,8 @@ import { cardItemText } from '../../../../../../widgets/cards/card_item_text.ts'
 import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '../../../../../../widgets/cards/custom_currency_item.tsx';
 import { CustomDashboardCard } from '../../../../../../widgets/cards/custom_dashboard_card.tsx';
+import { Icons } from '../../../../../../utils/icons.ts';
+import '../../../../icons.ts';
 
 export interface AffiliationsCardProps {
   /** One entry of the sale's "affiliations", as it came. */
@@ -24,7 +26,11 @@ function amount(value: unknown): number | string | null {
 /** One affiliate's share of the sale. */
 export const AffiliationsCard = observer(function AffiliationsCard({ item }: AffiliationsCardProps) {
   return (
-    <CustomDashboardCard title={cardItemText(field(item, 'marketplace_id'))} titleIcon={0xf57d} marginBottom>
+    <CustomDashboardCard
+      title={cardItemText(field(item, 'marketplace_id'))}
+      titleIcon={Icons.earthAmericas}
+      marginBottom
+    >
       <Box sx={{ height: 8 }} />
       <CustomCardItem label={AppTranslations.text('label_email')} value={field(item, 'contact_email')} />
       <CustomCurrencyItem

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { saleDetailsRoute, type SaleAddress } from '../../../../../../core/navigation/routes.ts';
 import { CustomTable } from '../../../../../../widgets/table/custom_table.tsx';
 import {
@@ -11,6 +11,7 @@ import {
 import { SubscriptionSaleCard } from '../../../../../subscriptions/widgets/subscription_sale_card.tsx';
 import { valueAt } from '../../sale_record.ts';
 import { t } from '../../sale_text.ts';
+import { useScreenController } from '../../../../../../widgets/use_screen_controller.ts';
 
 export interface OrderBumpProps {
   /** A page of the order bumps by offset: the controller's order-bump loader. */
@@ -33,8 +34,11 @@ export function orderBumpArguments(row: JsonRecord): SaleAddress | undefined {
  */
 export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const { loadOrderBump, openSale } = props;
-  const [paging] = useState(() => new PagingController<JsonRecord>({ loader: loadOrderBump, parseRow: recordRow }));
-  useEffect(() => () => paging.dispose(), [paging]);
+  // The table loads the rows; the list has nothing more to start.
+  const paging = useScreenController(
+    () => new PagingController<JsonRecord>({ loader: loadOrderBump, parseRow: recordRow }),
+    () => undefined,
+  );
   const renderRow = useCallback(
     (row: JsonRecord) => {
       const args = orderBumpArguments(row);
