@@ -31,6 +31,9 @@ import { ConversionCard } from '../../app/pages/dashboard/widgets/sales/conversi
 import { ProductSalesExpandable } from '../../app/pages/dashboard/widgets/sales/product_sales_expandable.tsx';
 import { SalesCard } from '../../app/pages/sales/widgets/sales_card.tsx';
 import { SubscriptionCard } from '../../app/pages/subscriptions/widgets/subscription_card.tsx';
+import { SalesItemModel } from '../../app/pages/sales/model/sales_item_model.ts';
+import { SubscriptionItemModel } from '../../app/pages/subscriptions/model/subscription_item_model.ts';
+import { parseRows } from '../../app/widgets/table/page_loader.ts';
 import { CONTACT_ROWS, SALE_ROWS, SUBSCRIPTION_ROWS, TEN_LINES, TOP_PRODUCTS } from './display_fixtures.ts';
 import { Icons } from '../../app/utils/icons.ts';
 
@@ -205,14 +208,14 @@ const ListCards = observer(function ListCards() {
     <>
       <Section title="Sales">
         <Box data-testid="sales-cards">
-          {SALE_ROWS.map((row, index) => (
+          {parseRows(SALE_ROWS, (json) => SalesItemModel.fromJson(json)).map((row, index) => (
             <SalesCard key={index} item={row} onTap={open(saleDetailsRoute.name)} />
           ))}
         </Box>
       </Section>
       <Section title="Subscriptions">
         <Box data-testid="subscription-cards">
-          {SUBSCRIPTION_ROWS.map((row, index) => (
+          {parseRows(SUBSCRIPTION_ROWS, (json) => SubscriptionItemModel.listRow(json)).map((row, index) => (
             <SubscriptionCard key={index} item={row} onTap={open(subscriptionDetailsRoute.name)} />
           ))}
         </Box>

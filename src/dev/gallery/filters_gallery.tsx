@@ -14,7 +14,10 @@ import { CustomAppBar } from '../../app/widgets/app_bar/custom_app_bar.tsx';
 import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
 import { openFilterSheet } from '../../app/widgets/filters/filter_sheet.tsx';
 import { CustomTable } from '../../app/widgets/table/custom_table.tsx';
-import { PagingController, recordRow, type JsonRecord } from '../../app/widgets/table/paging_controller.ts';
+import { PagingController } from '../../app/widgets/table/paging_controller.ts';
+import { succeeded, type PageBody, type Reply } from '../../app/providers/reply_shape.ts';
+import { isJsonMap, type JsonMap } from '../../app/utils/json_fields.ts';
+import { pageLoader, type PagingQuery } from '../../app/widgets/table/page_loader.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
 import { Icons } from '../../app/utils/icons.ts';
 import { useScreenController } from '../../app/widgets/use_screen_controller.ts';
@@ -22,10 +25,15 @@ import { useScreenController } from '../../app/widgets/use_screen_controller.ts'
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
   queries: string[] = [];
-  readonly paging: PagingController<JsonRecord>;
+  readonly paging: PagingController<JsonMap>;
 
   constructor() {
-    this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.load(paging),
+        (row) => (isJsonMap(row) ? row : undefined),
+      ),
+    });
     makeAutoObservable(this, { paging: false }, { autoBind: true });
   }
 
@@ -37,10 +45,10 @@ class SampleList {
     return this.queries[this.queries.length - 1] ?? '';
   }
 
-  private load(offset: number): Promise<unknown> {
-    const query = { ...galleryFilterMap(galleryFilters.applied), offset: String(offset), limit: '20' };
+  private load(paging: PagingQuery): Promise<Reply<PageBody>> {
+    const query = { ...galleryFilterMap(galleryFilters.applied), ...paging };
     this.queries.push(JSON.stringify(query));
-    return Promise.resolve([{ id: this.queries.length }]);
+    return Promise.resolve(succeeded({ items: [{ id: this.queries.length }], total: undefined }));
   }
 }
 

@@ -6,6 +6,7 @@ import { lightMode } from '../../constants/themes.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { Snackbar } from '../../core/snackbar.ts';
 import { Products } from '../../providers/products.ts';
+import { succeeded, UNTOLD, type PageBody, type Reply } from '../../providers/reply_shape.ts';
 import { Sales as SalesApi } from '../../providers/sales.ts';
 import type { SelectOption } from '../../translations/key_options.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
@@ -60,24 +61,27 @@ beforeEach(() => {
   Navigator.reset();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
-  vi.spyOn(SalesApi, 'getMarketplaces').mockResolvedValue([]);
-  vi.spyOn(SalesApi, 'getCurrencies').mockResolvedValue([]);
-  vi.spyOn(Products, 'productsPlucked').mockResolvedValue([]);
+  vi.spyOn(SalesApi, 'getMarketplaces').mockResolvedValue(succeeded([]));
+  vi.spyOn(SalesApi, 'getCurrencies').mockResolvedValue(succeeded([]));
+  vi.spyOn(Products, 'productsPlucked').mockResolvedValue(succeeded([]));
 });
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('the sales tab under StrictMode', () => {
   it('loads its list although development mode disposes its first controller', async () => {
-    vi.spyOn(SalesApi, 'getSales').mockResolvedValue({ items: [row('1'), row('2')], total: 2 });
+    vi.spyOn(SalesApi, 'getSales').mockResolvedValue(succeeded({ items: [row('1'), row('2')], total: 2 }));
     showSales();
     expect(await screen.findByText('Cliente 2')).toBeInTheDocument();
     expect(screen.getByText('Cliente 1')).toBeInTheDocument();
   });
 
-  it('drops what arrives after the screen is gone, a failure included', async () => {
-    const page = held<Record<string, unknown> | undefined>();
-    const marketplaces = held<SelectOption[] | undefined>();
+  it.each([
+    ['a page', succeeded({ items: [row('1')], total: 1 })],
+    ['a failed page', UNTOLD],
+  ])('drops what arrives after the screen is gone (%s), a failure included', async (_, pageReply) => {
+    const page = held<Reply<PageBody>>();
+    const marketplaces = held<Reply<SelectOption[]>>();
     const getSales = vi.spyOn(SalesApi, 'getSales').mockReturnValue(page.promise);
     vi.spyOn(SalesApi, 'getMarketplaces').mockReturnValue(marketplaces.promise);
     const dispose = vi.spyOn(SalesController.prototype, 'dispose');
@@ -88,8 +92,8 @@ describe('the sales tab under StrictMode', () => {
     view.unmount();
     expect(dispose.mock.calls.length).toBe(disposedBeforeUnmount + 1);
     const live = dispose.mock.contexts.at(-1) as SalesController;
-    await page.release({ items: [row('1')], total: 1 });
-    await marketplaces.release(undefined);
+    await page.release(pageReply);
+    await marketplaces.release(UNTOLD);
 
     expect(live.paging.items).toHaveLength(0);
     expect(live.marketplaces).toEqual([]);

@@ -55,7 +55,7 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
       return (
         <OrderBump
           key={tab}
-          loadOrderBump={(offset) => controller.loadOrderBump(offset)}
+          loadOrderBump={(paging) => controller.loadOrderBump(paging)}
           // Each bump is a sale of its own, opened as a new page over this one.
           openSale={(address) => void Navigator.push(SalesDetails, { name: saleDetailsRoute.name, arguments: address })}
         />

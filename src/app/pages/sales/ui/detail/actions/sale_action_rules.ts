@@ -1,6 +1,7 @@
 import type { TextKey } from '../../../../../translations/text_tables.ts';
 import { Icons, type LightCodePoint } from '../../../../../utils/icons.ts';
-import { isMap, valueAt, type SaleRecord } from '../sale_record.ts';
+import type { SaleRecord } from '../sale_record.ts';
+import { isJsonMap, valueAt } from '../../../../../utils/json_fields.ts';
 import type { SaleAddress } from '../../../../../core/navigation/routes.ts';
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
 import '../../../icons.ts';
@@ -10,11 +11,9 @@ export type { SaleRecord };
 /** Tells whether the signed-in user holds any of the permissions (`Session.hasPermissions`). */
 export type PermissionCheck = (permissions: readonly string[]) => boolean;
 
-const own = (record: unknown, key: string): unknown => valueAt(record, key);
-
 /** Record flags are numbers; the text "1" or `true` does not count. */
 function isSet(record: SaleRecord, flag: string): boolean {
-  return own(record, flag) === 1;
+  return valueAt(record, flag) === 1;
 }
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -126,9 +125,9 @@ export function offeredResendAreas(record: SaleRecord, has: PermissionCheck): Re
 
 /** Where a record's requests go; none when "payment" lacks either text (then nothing is sent). */
 export function saleAddressOf(record: unknown): SaleAddress | undefined {
-  const payment = own(record, 'payment');
-  const marketplaceName = nonEmptyText(own(payment, 'marketplace_name'));
-  const marketplaceId = nonEmptyText(own(payment, 'marketplace_id'));
+  const payment = valueAt(record, 'payment');
+  const marketplaceName = nonEmptyText(valueAt(payment, 'marketplace_name'));
+  const marketplaceId = nonEmptyText(valueAt(payment, 'marketplace_id'));
   return marketplaceName !== undefined && marketplaceId !== undefined ? { marketplaceName, marketplaceId } : undefined;
 }
 
@@ -138,16 +137,16 @@ export function saleAddressOf(record: unknown): SaleAddress | undefined {
  * text; a whole number is taken too, since it addresses the same path.
  */
 export function cancellableSubscriptionId(record: SaleRecord, has: PermissionCheck): string | undefined {
-  const subscription = own(record, 'subscription');
-  if (!isMap(subscription) || Object.keys(subscription).length === 0) return undefined;
-  if (own(subscription, 'can_cancel') !== 1) return undefined;
+  const subscription = valueAt(record, 'subscription');
+  if (!isJsonMap(subscription) || Object.keys(subscription).length === 0) return undefined;
+  if (valueAt(subscription, 'can_cancel') !== 1) return undefined;
   if (!has(['admin', 'subscriptions.cancel'])) return undefined;
-  const id = own(subscription, 'id');
+  const id = valueAt(subscription, 'id');
   if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
   return nonEmptyText(id);
 }
 
 /** The gateway did not return the money: the refund reply's "marketplace_refund" is the number 0. */
 export function isManualRefund(reply: JsonObject): boolean {
-  return own(reply, 'marketplace_refund') === 0;
+  return valueAt(reply, 'marketplace_refund') === 0;
 }

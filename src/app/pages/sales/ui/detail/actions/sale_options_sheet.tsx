@@ -28,7 +28,7 @@ export interface SaleActionsHost {
 async function chargebackOf(sale: SaleRecord, payload: Readonly<Record<string, unknown>>): Promise<boolean> {
   const address = saleAddressOf(sale);
   if (!address) return false;
-  return (await SalesDetails.chargeback(address.marketplaceName, address.marketplaceId, payload)) !== undefined;
+  return (await SalesDetails.chargeback(address.marketplaceName, address.marketplaceId, payload)).ok;
 }
 
 /** The forms open in a sheet of their own once the action sheet has gone; neither waits for the other. */
