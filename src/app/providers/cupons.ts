@@ -1,15 +1,23 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { doneReply, listReply, mapReply, pageReply, replyOf, type PageBody, type Reply } from './coupon_reply.ts';
-import { isJsonMap } from '../core/http/interface_response.ts';
-import type { JsonObject } from './reply_shape.ts';
+import { textAt } from '../utils/json_fields.ts';
+import {
+  doneReply,
+  listReply,
+  mapReply,
+  pageReply,
+  replyOf,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 const COUPONS = ['settings', 'coupons'];
 
 /** Any 2xx duplicated the coupon; its body may name the copy. */
 function copyIdOf(body: unknown): string | null {
-  const id = isJsonMap(body) ? body.id : undefined;
-  return typeof id === 'string' && id !== '' ? id : null;
+  const id = textAt(body, 'id');
+  return id !== undefined && id !== '' ? id : null;
 }
 
 /**

@@ -2,12 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { couponDetailsRoute } from '../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../core/report_failure.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
-import { reportReplyFailure } from '../../../providers/coupon_reply.ts';
 import { Cupons } from '../../../providers/cupons.ts';
 import { Products } from '../../../providers/products.ts';
 import type { SelectOption } from '../../../translations/key_options.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
-import { PAGE_SIZE, PagingController } from '../../../widgets/table/paging_controller.ts';
+import type { PageBody, Reply } from '../../../providers/reply_shape.ts';
+import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
+import { PagingController } from '../../../widgets/table/paging_controller.ts';
 import { CouponRow } from '../model/coupon_row.ts';
 import { FilterController } from './filter_controller.ts';
 
@@ -25,39 +26,37 @@ export class CouponsController {
   readonly paging: PagingController<CouponRow>;
   products: SelectOption[] = [];
   busy = false;
+  private disposed = false;
 
   constructor() {
-    this.paging = new PagingController<CouponRow>({
-      loader: (offset) => this.search(offset),
-      parseRow: (json) => CouponRow.fromJson(json),
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.search(paging),
+        (json) => CouponRow.fromJson(json),
+        () => this.disposed,
+      ),
     });
-    makeAutoObservable<CouponsController>(this, { paging: false }, { autoBind: true });
+    makeAutoObservable<CouponsController, 'disposed'>(this, { paging: false, disposed: false }, { autoBind: true });
   }
 
   get items(): readonly CouponRow[] {
     return this.paging.items;
   }
 
-  /** One page: the saved filters with the page's offset and size; nothing on failure. */
-  async search(offset = 0): Promise<unknown> {
-    const reply = await Cupons.search({
-      ...FilterController.getFilters(),
-      offset: String(offset),
-      limit: String(PAGE_SIZE),
-    });
-    if (reply.ok) return reply.value;
-    reportReplyFailure(reply);
-    return undefined;
+  /** One page: the saved filters as they are now, with the page's offset and size. */
+  search(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return Cupons.search({ ...FilterController.getFilters(), ...paging });
   }
 
   /** Every product, as the creation form offers them; a failure keeps what was there. */
   async getProducts(): Promise<void> {
     const options = await Products.productsPlucked();
-    if (!options) {
-      reportFailure();
+    if (this.disposed) return;
+    if (!options.ok) {
+      reportFailure(options);
       return;
     }
-    runInAction(() => (this.products = options));
+    runInAction(() => (this.products = options.value));
   }
 
   /**
@@ -69,8 +68,7 @@ export class CouponsController {
       const reply = await Cupons.toggleActivation(id);
       const row = reply.ok ? parsed(reply.value) : undefined;
       if (!row) {
-        if (reply.ok) reportFailure();
-        else reportReplyFailure(reply);
+        reportFailure(reply.ok ? undefined : reply);
         return false;
       }
       replaceRow(this.paging.items, id, row);
@@ -83,7 +81,7 @@ export class CouponsController {
     await this.whileBusy(async () => {
       const reply = await Cupons.duplicate(id);
       if (!reply.ok) {
-        reportReplyFailure(reply);
+        reportFailure(reply);
         return;
       }
       void couponDetailsRoute.open({ id: reply.value ?? id });
@@ -98,7 +96,7 @@ export class CouponsController {
       if (!(await confirm())) return;
       const reply = await Cupons.delete(id);
       if (!reply.ok) {
-        reportReplyFailure(reply);
+        reportFailure(reply);
         return;
       }
       const items = this.paging.items;
@@ -111,7 +109,9 @@ export class CouponsController {
     void couponDetailsRoute.open({ id });
   }
 
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
   dispose(): void {
+    this.disposed = true;
     this.paging.dispose();
   }
 
