@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { couponRows, FIRST_COUPON, openCoupons } from './support/screens/coupons.ts';
+import { couponRows, fillCreation, FIRST_COUPON, openCoupons } from './support/screens/coupons.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
 const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
@@ -89,4 +89,46 @@ test('duplicating opens the copy with the fixed text and reloads the list', asyn
   const duplicate = await sandbox.requests({ method: 'POST', path: `/settings/coupons/${FIRST_COUPON}/duplicate` });
   expect(duplicate).toHaveLength(1);
   await expect.poll(async () => (await listQueries(sandbox)).length).toBeGreaterThan(1);
+});
+
+test.describe('the creation sheet', () => {
+  test('a short code keeps it open; a full one closes it, then tells the success', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openCoupons(page);
+    const creation = await fillCreation(page);
+    const code = creation.getByRole('textbox', { name: 'Código*' });
+    await code.fill('ABCDE');
+    await creation.getByRole('button', { name: 'Enviar' }).click();
+    await expect(creation).toBeVisible();
+    expect(await sandbox.requests({ method: 'POST', path: '/settings/coupons' })).toHaveLength(0);
+
+    await code.fill('VERAO2030');
+    await creation.getByRole('button', { name: 'Enviar' }).click();
+    await expect(creation).toHaveCount(0);
+    await expect(page.getByText('Item Salvo com Sucesso')).toBeVisible();
+    const [sent] = await sandbox.requests({ method: 'POST', path: '/settings/coupons' });
+    expect(sent?.body).toMatchObject({
+      coupon_code: 'VERAO2030',
+      date_ini: 1898564400,
+      incidence_field: 'total',
+      incidence_type: 'percent',
+      incidence_value: 100,
+      is_active: true,
+      usage_contact: '0',
+      usage_total: '0',
+      emails: [''],
+    });
+  });
+
+  test('a refused creation shows its own error after the sheet has closed', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openCoupons(page);
+    const creation = await fillCreation(page);
+    await creation.getByRole('textbox', { name: 'Código*' }).fill('VERAO2030');
+    await sandbox.fail({ method: 'POST', path: '/settings/coupons', status: 500 });
+    await creation.getByRole('button', { name: 'Enviar' }).click();
+    await expect(creation).toHaveCount(0);
+    await expect(page.getByText('Não foi possível criar o cupom')).toBeVisible();
+    await expect(page.getByText('Item Salvo com Sucesso')).toHaveCount(0);
+  });
 });

@@ -1,5 +1,5 @@
 /** Settings → coupons for the shared sweeps: the list with its sheets and confirmation, and its row actions. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
 import { dialogFrom, platformRecord, shownRoute, tapBottomBar, type Screen, type ScreenAction } from './screen.ts';
 
@@ -19,6 +19,50 @@ export async function openCoupons(page: Page): Promise<void> {
 export const couponRows = (page: Page) => page.getByRole('list', { name: COUPONS_LIST }).getByRole('listitem');
 
 const firstRow = (page: Page) => couponRows(page).first();
+
+const MONTHS = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro'];
+
+/** Picks a day in one of the sheet's date fields: year, then month, then day, then OK. */
+async function pickDate(sheet: Locator, field: string, year: number, month: number, day: number): Promise<void> {
+  await sheet
+    .getByRole('group', { name: field })
+    .locator('..')
+    .getByRole('button', { name: 'Escolha uma data' })
+    .click();
+  const dialog = sheet.page().getByRole('dialog', { name: 'Selecione a data' });
+  await dialog.getByRole('button', { name: /seleção de ano/ }).click();
+  await dialog.getByRole('radio', { name: String(year) }).click();
+  await dialog.getByRole('radio', { name: MONTHS[month - 1] ?? '' }).click();
+  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function choose(sheet: Locator, label: string, option: string): Promise<void> {
+  await sheet.getByRole('textbox', { name: label }).click();
+  await sheet
+    .page()
+    .getByRole('dialog', { name: label.replace(/\*$/, '') })
+    .getByText(option, { exact: true })
+    .click();
+}
+
+/** Opens the creation sheet and fills every required field but the code, a percent of 150. */
+export async function fillCreation(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
+  const creation = page.getByRole('dialog', { name: /ADICIONAR CUPOM/ });
+  await expect(creation).toBeVisible();
+  await pickDate(creation, 'Data Inicial', 2030, 3, 1);
+  await pickDate(creation, 'Data Final', 2030, 4, 1);
+  await choose(creation, 'Tipo de Incidência*', 'Total');
+  await choose(creation, 'Tipo de Desconto*', 'Percentual');
+  const value = creation.getByLabel('Valor*', { exact: true });
+  await value.click();
+  await value.press('End');
+  await value.pressSequentially('15000');
+  await expect(value).toHaveValue('100.00');
+  return creation;
+}
 
 export const SCREENS: readonly Screen[] = [
   {
@@ -88,5 +132,20 @@ export const ACTIONS: readonly ScreenAction[] = [
       return { shown: await listed(page), held: await platformRecord(sandbox, '/settings/coupons?limit=100') };
     },
     successReply: { message: 'Cupom removido.' },
+  },
+  {
+    name: 'creating a coupon',
+    screen: 'coupons',
+    request: { method: 'POST', path: '/settings/coupons' },
+    async perform(page) {
+      const creation = await fillCreation(page);
+      await creation.getByRole('textbox', { name: 'Código*' }).fill('VERAO2030');
+      await creation.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Item Salvo com Sucesso',
+    async record(page, sandbox) {
+      return { shown: await listed(page), held: await platformRecord(sandbox, '/settings/coupons?limit=100') };
+    },
+    successReply: { id: '6000', coupon_code: 'VERAO2030' },
   },
 ];
