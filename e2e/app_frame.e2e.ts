@@ -103,7 +103,12 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   expect(await routeNames(page)).toHaveLength(5);
 
   // Browser back walks the last three, then the first detail page, then home.
-  for (const name of ['/coupon_details', '/contacts_details', '/subscriptions_details']) {
+  // The coupon page is built: its title names it, and the made-up id leaves it without data.
+  await page.evaluate(() => history.back());
+  const coupon = page.locator('[data-route-name="/coupon_details"]:not([hidden])');
+  await expect(coupon.getByRole('heading', { name: 'Cupom', exact: true })).toBeVisible();
+  await expect(coupon.getByText('Não há Registros Disponíveis')).toBeVisible();
+  for (const name of ['/contacts_details', '/subscriptions_details']) {
     await page.evaluate(() => history.back());
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   }

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { couponRows, fillCreation, FIRST_COUPON, openCoupons } from './support/screens/coupons.ts';
+import { openLoaded, screenNamed } from './support/screens.ts';
+import {
+  BUSY_COUPON,
+  couponCard,
+  couponPage,
+  couponRows,
+  fillCreation,
+  FIRST_COUPON,
+  openCoupons,
+} from './support/screens/coupons.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
 const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
@@ -131,4 +140,73 @@ test.describe('the creation sheet', () => {
     await expect(page.getByText('Não foi possível criar o cupom')).toBeVisible();
     await expect(page.getByText('Item Salvo com Sucesso')).toHaveCount(0);
   });
+});
+
+test.describe('the coupon page', () => {
+  const openFirst = async (page: Page) => {
+    await signIn(page, 'admin@demo.test');
+    await openLoaded(page, screenNamed(`coupon page of ${FIRST_COUPON}`));
+  };
+  const hidden = (field: string) => (page: Page) =>
+    couponCard(page).getByRole('group', { name: field }).locator('..').locator('input[aria-hidden]');
+
+  test('shows the record; an end date a year ahead is picked and sent, then the page is left', async ({
+    page,
+    sandbox,
+  }) => {
+    await openFirst(page);
+    await expect(hidden('Data Inicial')(page)).toHaveValue('01/03/2030');
+    await expect(hidden('Hora Inicial')(page)).toHaveValue('00:00');
+    // The card's date field takes typed sections: the year moves a year ahead.
+    await couponCard(page).getByRole('group', { name: 'Data Final' }).getByRole('spinbutton', { name: 'Ano' }).click();
+    await page.keyboard.type('2031');
+    await expect(hidden('Data Final')(page)).toHaveValue('31/03/2031');
+    await couponCard(page).getByRole('button', { name: 'Enviar', exact: true }).click();
+    await expect.poll(() => routeNames(page)).not.toContain('/coupon_details');
+    await expect(page.getByText('Item Salvo com Sucesso')).toBeVisible();
+    const [sent] = await sandbox.requests({ method: 'PUT', path: `/settings/coupons/${FIRST_COUPON}` });
+    expect(sent?.body).toMatchObject({
+      client_id: 1,
+      coupon_code: 'OUTONO2030',
+      date_ini: 1898564400,
+      date_end: Date.parse('2031-03-31T23:59:00-03:00') / 1000,
+      is_active: true,
+      usage_contact: '2',
+      usage_total: '100',
+      emails: ['carla.dias@exemplo.com.br'],
+    });
+    expect(Object.keys(sent?.body as object)[0]).toBe('client_id');
+  });
+
+  test('a refused update shows an error and no success', async ({ page, sandbox }) => {
+    await openFirst(page);
+    await sandbox.fail({ method: 'PUT', path: `/settings/coupons/${FIRST_COUPON}`, status: 500 });
+    await couponCard(page).getByRole('button', { name: 'Enviar', exact: true }).click();
+    await expect(page.locator('[role="alert"][data-snackbar-type="error"]')).toBeVisible();
+    await expect(page.getByText('Item Salvo com Sucesso')).toHaveCount(0);
+  });
+
+  test('a coupon that cannot be loaded shows no data under the frame', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await sandbox.fail({ method: 'GET', path: `/settings/coupons/${FIRST_COUPON}`, status: 500 });
+    await page.evaluate((id) => {
+      const hooks = window as unknown as { appFrame: { Navigator: { pushNamed(n: string, a: object): unknown } } };
+      void hooks.appFrame.Navigator.pushNamed('/coupon_details', { id });
+    }, FIRST_COUPON);
+    await expect(couponPage(page).getByText('Não há Registros Disponíveis')).toBeVisible();
+  });
+
+  for (const [tab, path] of [
+    ['Vendas', 'transactions'],
+    ['Auditoria', 'audits'],
+  ] as const) {
+    test(`the ${tab} tab pages by 20`, async ({ page, sandbox }) => {
+      await signIn(page, 'admin@demo.test');
+      await openLoaded(page, screenNamed(`coupon page of ${BUSY_COUPON}, ${tab} tab`));
+      const sent = () => sandbox.requests({ method: 'GET', path: `/settings/coupons/${BUSY_COUPON}/${path}` });
+      await expect.poll(async () => (await sent()).map((r) => r.query)).toEqual([{ offset: ['0'], limit: ['20'] }]);
+      await couponPage(page).getByRole('button', { name: 'Ver mais' }).click();
+      await expect.poll(async () => (await sent()).at(-1)?.query).toEqual({ offset: ['20'], limit: ['20'] });
+    });
+  }
 });

@@ -6,6 +6,29 @@ import { dialogFrom, platformRecord, shownRoute, tapBottomBar, type Screen, type
 /** The list's accessible name and the first coupon of the seeded list (pt-BR). */
 export const COUPONS_LIST = 'Cupons';
 export const FIRST_COUPON = '5003';
+/** The seeded coupon with 45 sales and 45 audits: three pages of each. */
+export const BUSY_COUPON = '5001';
+
+export const couponPage = (page: Page): Locator =>
+  page.locator('[data-route-name="/coupon_details"]:not([hidden])').last();
+
+/** The coupon page's edit card. */
+export const couponCard = (page: Page): Locator => couponPage(page).getByRole('form', { name: 'Cupom' });
+
+const couponTab = (name: string) => (page: Page) => couponPage(page).getByRole('tab', { name, exact: true }).click();
+
+/** The coupon page, on its first tab or, with `tabName`, on that one. */
+function couponScreen(id: string, loaded: Screen['loaded'], tabName?: string, reads?: readonly string[]): Screen {
+  return {
+    name: tabName === undefined ? `coupon page of ${id}` : `coupon page of ${id}, ${tabName} tab`,
+    open: { kind: 'route', name: '/coupon_details', args: { id }, ...(tabName ? { then: couponTab(tabName) } : {}) },
+    // A tab shows only once the record has loaded; the record itself is swept on the first tab.
+    ...(tabName === undefined
+      ? { reads: [`/settings/coupons/${id}`, '/products/plucked'] }
+      : { intact: [`/settings/coupons/${id}`], reads }),
+    loaded,
+  };
+}
 
 export async function openCoupons(page: Page): Promise<void> {
   await tapBottomBar(page, 'Mais');
@@ -84,6 +107,16 @@ export const SCREENS: readonly Screen[] = [
       },
     ],
   },
+  couponScreen(FIRST_COUPON, (page) => couponCard(page).getByRole('textbox', { name: 'Código*' })),
+  couponScreen(
+    BUSY_COUPON,
+    (page) => couponPage(page).getByRole('list', { name: 'Vendas' }).getByRole('listitem').first(),
+    'Vendas',
+    [`/settings/coupons/${BUSY_COUPON}/transactions`],
+  ),
+  couponScreen(BUSY_COUPON, (page) => couponPage(page).getByRole('listitem').first(), 'Auditoria', [
+    `/settings/coupons/${BUSY_COUPON}/audits`,
+  ]),
 ];
 
 const listed = async (page: Page) => (await couponRows(page).allInnerTexts()).slice(0, 3);
@@ -147,5 +180,20 @@ export const ACTIONS: readonly ScreenAction[] = [
       return { shown: await listed(page), held: await platformRecord(sandbox, '/settings/coupons?limit=100') };
     },
     successReply: { id: '6000', coupon_code: 'VERAO2030' },
+  },
+  {
+    name: 'updating a coupon',
+    screen: `coupon page of ${FIRST_COUPON}`,
+    request: { method: 'PUT', path: `/settings/coupons/${FIRST_COUPON}` },
+    async perform(page) {
+      await couponCard(page).getByRole('textbox', { name: 'Código*' }).fill('OUTONO2031');
+      await couponCard(page).getByRole('button', { name: 'Enviar', exact: true }).click();
+    },
+    success: 'Item Salvo com Sucesso',
+    // The screen is left at once; what the platform holds tells the outcome.
+    async record(_page, sandbox) {
+      return platformRecord(sandbox, `/settings/coupons/${FIRST_COUPON}`);
+    },
+    successReply: { id: FIRST_COUPON, coupon_code: 'OUTONO2031' },
   },
 ];

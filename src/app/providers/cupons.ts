@@ -1,16 +1,7 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
 import { textAt } from '../utils/json_fields.ts';
-import {
-  doneReply,
-  listReply,
-  mapReply,
-  pageReply,
-  replyOf,
-  type JsonObject,
-  type PageBody,
-  type Reply,
-} from './reply_shape.ts';
+import { doneReply, mapReply, pageReply, replyOf, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
 
 const COUPONS = ['settings', 'coupons'];
 
@@ -66,8 +57,8 @@ export class Cupons {
     return pageReply(await HttpClient.get([...COUPONS, id, 'transactions'], filters));
   }
 
-  /** The coupon's audit entries, a list per page. */
-  static async getAudits(id: string, filters: QueryFilters): Promise<Reply<readonly unknown[]>> {
-    return listReply(await HttpClient.get([...COUPONS, id, 'audits'], filters));
+  /** A page of the coupon's audit entries. */
+  static async getAudits(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
+    return pageReply(await HttpClient.get([...COUPONS, id, 'audits'], filters));
   }
 }

@@ -7,7 +7,6 @@ import {
 } from '../../core/navigation/feature_entries.ts';
 import {
   affiliationDetailsRoute,
-  couponDetailsRoute,
   eticketDetailsRoute,
   offerDetailsRoute,
   productDetailsRoute,
@@ -22,7 +21,6 @@ import { Icons } from '../../utils/icons.ts';
 
 export const placeholderRoutes: readonly RouteBinding[] = [
   eticketDetailsRoute,
-  couponDetailsRoute,
   recipientDetailsRoute,
   productDetailsRoute,
   offerDetailsRoute,

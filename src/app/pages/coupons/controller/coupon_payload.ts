@@ -67,3 +67,22 @@ export function couponPayload(values: CouponFormValues): CouponPayload {
     usage_total: values.usageTotal,
   };
 }
+
+/** The update body: the record's "client_id" as it came, then the card's values, keys in the platform's order. */
+export function couponUpdatePayload(clientId: unknown, values: CouponFormValues): Record<string, unknown> {
+  const made = couponPayload(values);
+  return {
+    client_id: clientId,
+    coupon_code: made.coupon_code,
+    date_end: made.date_end,
+    date_ini: made.date_ini,
+    emails: made.emails,
+    incidence_field: made.incidence_field,
+    incidence_type: made.incidence_type,
+    incidence_value: made.incidence_value,
+    is_active: made.is_active,
+    product_ids: made.product_ids,
+    usage_contact: made.usage_contact,
+    usage_total: made.usage_total,
+  };
+}

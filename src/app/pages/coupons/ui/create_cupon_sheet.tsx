@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
+import { Icons } from '../../../utils/icons.ts';
+import '../icons.ts';
 import { showCustomModal } from '../../../widgets/custom_modal.tsx';
 import { CouponCustomDateComponent } from '../../../widgets/filters/coupon_custom_date_component.tsx';
 import type { Bindable } from '../../../widgets/form/bindable.ts';
@@ -20,17 +22,20 @@ import type { CouponFormValues } from '../controller/coupon_payload.ts';
 import type { CouponsController } from '../controller/coupons_controller.ts';
 import { CreateCouponState, sendCreation } from '../controller/create_coupon_state.ts';
 
-function bind<K extends keyof CouponFormValues>(state: CreateCouponState, key: K): Bindable<CouponFormValues[K]> {
+export function bind<K extends keyof CouponFormValues>(
+  state: CreateCouponState,
+  key: K,
+): Bindable<CouponFormValues[K]> {
   return { get: () => state[key], set: (value) => state.set(key, value) };
 }
 
-function TimeRow(props: { name: string; label: string; value: Bindable<string> }) {
+export function TimeRow(props: { name: string; label: string; value: Bindable<string> }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       <Box sx={{ flex: 1 }}>
         <CustomDateField name={props.name} label={props.label} value={props.value} required mode={DateFieldMode.time} />
       </Box>
-      <AppIcon codePoint={0xe349} size={18} />
+      <AppIcon codePoint={Icons.timeFieldClock} size={18} />
     </Box>
   );
 }
