@@ -9,6 +9,7 @@ import { expect } from './fixtures.ts';
 import * as contacts from './screens/contacts.ts';
 import * as coupons from './screens/coupons.ts';
 import * as dashboards from './screens/dashboards.ts';
+import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
 import * as sales from './screens/sales.ts';
@@ -23,6 +24,7 @@ export const SCREENS: readonly Screen[] = [
   ...dashboards.SCREENS,
   ...sales.SCREENS,
   ...subscriptions.SCREENS,
+  ...etickets.SCREENS,
   ...more.SCREENS,
   ...coupons.SCREENS,
   ...contacts.SCREENS,

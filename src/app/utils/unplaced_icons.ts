@@ -3,7 +3,6 @@
  * feature that first draws one moves its entry into its own table.
  */
 import { faCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
-import { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
@@ -11,8 +10,6 @@ import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
 import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
-import { faUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
-import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
 
@@ -22,13 +19,10 @@ export const UNPLACED_ICONS = {
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,
-    paperPlane: faPaperPlane,
     circleUser: faCircleUser,
     pen: faPen,
     creditEntry: faCirclePlus, // a credit entry
     debitEntry: faCircleMinus, // a debit entry
-    userCheck: faUserCheck,
-    userLock: faUserLock,
     userSlash: faUserSlash,
   },
 } as const satisfies IconTable;
