@@ -43,22 +43,10 @@ export const couponRows = (page: Page) => page.getByRole('list', { name: COUPONS
 
 const firstRow = (page: Page) => couponRows(page).first();
 
-const MONTHS = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro'];
-
 /** Picks a day in one of the sheet's date fields: year, then month, then day, then OK. */
-async function pickDate(sheet: Locator, field: string, year: number, month: number, day: number): Promise<void> {
-  await sheet
-    .getByRole('group', { name: field })
-    .locator('..')
-    .getByRole('button', { name: 'Escolha uma data' })
-    .click();
-  const dialog = sheet.page().getByRole('dialog', { name: 'Selecione a data' });
-  await dialog.getByRole('button', { name: /seleção de ano/ }).click();
-  await dialog.getByRole('radio', { name: String(year) }).click();
-  await dialog.getByRole('radio', { name: MONTHS[month - 1] ?? '' }).click();
-  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
+async function typeDate(sheet: Locator, field: string, digits: string): Promise<void> {
+  await sheet.getByRole('group', { name: field }).getByRole('spinbutton', { name: 'Dia' }).click();
+  await sheet.page().keyboard.type(digits);
 }
 
 async function choose(sheet: Locator, label: string, option: string): Promise<void> {
@@ -75,8 +63,9 @@ export async function fillCreation(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
   const creation = page.getByRole('dialog', { name: /ADICIONAR CUPOM/ });
   await expect(creation).toBeVisible();
-  await pickDate(creation, 'Data Inicial', 2030, 3, 1);
-  await pickDate(creation, 'Data Final', 2030, 4, 1);
+  // Typed into the fields' sections: the calendar's own walk is a journey of the filter checks.
+  await typeDate(creation, 'Data Inicial', '01032030');
+  await typeDate(creation, 'Data Final', '01042030');
   await choose(creation, 'Tipo de Incidência*', 'Total');
   await choose(creation, 'Tipo de Desconto*', 'Percentual');
   const value = creation.getByLabel('Valor*', { exact: true });
