@@ -78,6 +78,8 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 
 for (const screen of SCREENS) {
   test(`${screen.name} survives mangled replies`, async ({ page, sandbox }) => {
+    // Three seeds, each with a sign-in and a walk to the screen: a loaded machine needs the room.
+    test.slow();
     const errors = watchErrors(page);
     const mangled: string[] = [];
     for (const seed of SEEDS) {

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import * as contacts from './screens/contacts.ts';
+import * as coupons from './screens/coupons.ts';
 import * as dashboards from './screens/dashboards.ts';
 import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
@@ -27,6 +28,7 @@ export const SCREENS: readonly Screen[] = [
   ...etickets.SCREENS,
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
+  ...coupons.SCREENS,
   ...contacts.SCREENS,
   ...gallery.SCREENS,
 ];
@@ -36,6 +38,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...contacts.ACTIONS,
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
+  ...coupons.ACTIONS,
 ];
 
 /** What the test build puts on `window` for browser tests. */
