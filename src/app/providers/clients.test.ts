@@ -1,3 +1,4 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
@@ -8,7 +9,7 @@ import { valueOf } from './reply_shape.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Session.reset();
+  resetStores();
 });
 
 describe('Clients.getSubscription', () => {

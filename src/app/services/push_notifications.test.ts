@@ -1,3 +1,4 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import { ok, status } from '../../test/replies.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthState } from '../core/auth_state.ts';
@@ -19,7 +20,7 @@ import { PushNotifications } from './push_notifications.ts';
 import { NO_ANSWER } from '../core/http/interface_response.ts';
 
 afterEach(() => {
-  PushNotifications.reset();
+  resetStores();
 });
 
 describe('notification settings', () => {
@@ -170,10 +171,7 @@ beforeEach(() => {
 
 afterEach(() => {
   AppTranslations.setLocale(initialLocale);
-  LocalNotifications.install(undefined);
-  PushService.install(undefined);
-  AuthState.reset();
-  Navigator.reset();
+  resetStores();
 });
 
 describe('start-up', () => {

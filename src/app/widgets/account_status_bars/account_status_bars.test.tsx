@@ -1,5 +1,6 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { ok } from '../../../test/replies.ts';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../core/http/http_client.ts';
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Session.reset();
+  act(() => resetStores());
   vi.restoreAllMocks();
   vi.mocked(openLink).mockClear();
 });

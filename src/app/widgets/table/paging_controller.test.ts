@@ -1,7 +1,7 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { noAnswer, ok } from '../../../test/replies.ts';
 import { runInAction } from 'mobx';
 import type { InterfaceResponse } from '../../core/http/interface_response.ts';
-import { Snackbar } from '../../core/snackbar.ts';
 import { pageReply } from '../../providers/reply_shape.ts';
 import { isJsonMap, type JsonMap } from '../../utils/json_fields.ts';
 import { pageLoader, type RowParser } from './page_loader.ts';
@@ -17,7 +17,7 @@ function responseOf(body: unknown): InterfaceResponse {
   return body === undefined ? noAnswer() : ok(body);
 }
 
-afterEach(() => Snackbar.reset());
+afterEach(() => resetStores());
 
 /**
  * The interface behind a list's page loader: the test releases its replies (raw bodies, read
