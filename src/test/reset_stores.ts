@@ -8,6 +8,7 @@ import { SecureStore } from '../app/core/platform/secure_store.ts';
 import { Snackbar } from '../app/core/snackbar.ts';
 import { ThemeMode } from '../app/core/theme_mode.ts';
 import { ValidationStore } from '../app/core/validation_store.ts';
+import { EticketsFilterController } from '../app/pages/etickets/controller/filter_controller.ts';
 import { HomeController } from '../app/pages/home/controller/home_controller.ts';
 import { FilterController as SalesFilter } from '../app/pages/sales/controller/filter_controller.ts';
 import { FilterController as SubscriptionsFilter } from '../app/pages/subscriptions/controller/filter_controller.ts';
@@ -35,6 +36,7 @@ export function resetStores(): void {
   PushNotifications.reset();
   ThemeMode.reset();
   SalesFilter.reset();
+  EticketsFilterController.reset();
   SubscriptionsFilter.reset();
   HomeController.reset();
   SecureStore.install(undefined);
