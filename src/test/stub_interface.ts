@@ -90,11 +90,21 @@ export class StubInterface {
       path,
       query,
       call: `${sent.method} ${below}`,
-      json: sent.body === undefined ? undefined : (JSON.parse(sent.body) as unknown),
+      json: decoded(sent.body),
       header: (name) => sent.headers.find(([given]) => given === name)?.[1],
     };
     this.requests.push(recorded);
     return recorded;
+  }
+}
+
+/** A body that is not JSON stays its text, so a malformed one shows in the test's own assertion. */
+function decoded(body: string | undefined): unknown {
+  if (body === undefined) return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
   }
 }
 
