@@ -56,14 +56,6 @@ export const couponsSettingsCard: SettingsCardEntry = {
   permissions: ['admin', 'settings.coupons.index'],
 };
 
-export const enrollmentLinksSettingsCard: SettingsCardEntry = {
-  label: 'label_enrollment_links',
-  icon: Icons.link,
-  text: 'settings_enrollment_links_text',
-  page: featurePage('label_enrollment_links'),
-  permissions: ['admin', 'settings.enrollment_links.index'],
-};
-
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
   icon: Icons.userGroup,

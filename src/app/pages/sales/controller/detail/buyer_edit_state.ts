@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { ValidationStore } from '../../../../core/validation_store.ts';
-import { reportFormFailure } from '../../ui/detail/actions/action_outcome.ts';
+import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
 import {
   BUYER_KEYS,
   buyerPayload,

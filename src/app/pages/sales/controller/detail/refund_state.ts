@@ -5,7 +5,7 @@ import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../../core/snackbar.ts';
 import { ValidationStore } from '../../../../core/validation_store.ts';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { reportFormFailure } from '../../ui/detail/actions/action_outcome.ts';
+import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import {
   cancellableSubscriptionId,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { UNTOLD } from '../../../../providers/reply_shape.ts';
 import { ValidationStore } from '../../../../core/validation_store.ts';
-import { reportFormFailure } from '../../ui/detail/actions/action_outcome.ts';
+import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import {
   offeredResendAreas,
