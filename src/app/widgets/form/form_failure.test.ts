@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { Snackbar } from '../../core/snackbar.ts';
@@ -9,9 +10,7 @@ import { reportFormFailure } from './form_failure.ts';
 const errors = () => Snackbar.queue.filter((entry) => entry.type === 'error').map((entry) => entry.message);
 
 beforeEach(() => {
-  Snackbar.reset();
-  ValidationStore.clearErrors();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
 });

@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
@@ -46,9 +47,7 @@ const messages = (type: 'success' | 'error') =>
   Snackbar.queue.filter((entry) => entry.type === type).map((entry) => entry.message);
 
 beforeEach(() => {
-  Snackbar.reset();
-  ValidationStore.clearErrors();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
   confirm.answer = true;

@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../../test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../../core/snackbar.ts';
@@ -14,8 +15,7 @@ const TOLD: Failure = { ok: false, told: 'snackbar' };
 const errors = () => Snackbar.queue.filter((entry) => entry.type === 'error').length;
 
 beforeEach(() => {
-  Snackbar.reset();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
 });

@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../../test/reset_stores.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Session } from '../../../../providers/session.ts';
 import { contactLink, invoiceLink, productLink, subscriptionLink } from './sale_links.ts';
@@ -14,8 +15,7 @@ function holding(permissions: string[]): void {
 }
 
 afterEach(() => {
-  Session.reset();
-  Navigator.reset();
+  resetStores();
 });
 
 describe('links of the sale cards', () => {

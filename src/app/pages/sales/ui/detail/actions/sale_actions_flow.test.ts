@@ -1,7 +1,11 @@
-import { appInterfacePolicies } from '../../../../../core/app_interface_policies.ts';
-import { AppConfig } from '../../../../../constants/app_config.ts';
-import { HttpClient } from '../../../../../core/http/http_client.ts';
-import type { TransportAnswer, TransportRequest } from '../../../../../core/http/transport.ts';
+import { noAnswer, status as json } from '../../../../../../test/replies.ts';
+import { resetStores } from '../../../../../../test/reset_stores.ts';
+import {
+  installStubInterface,
+  type RecordedRequest,
+  type StubInterface,
+} from '../../../../../../test/stub_interface.ts';
+import type { InterfaceResponse } from '../../../../../core/http/interface_response.ts';
 import { Navigator } from '../../../../../core/navigation/navigator.ts';
 import { getConnectionType } from '../../../../../core/platform/network.ts';
 import { Snackbar } from '../../../../../core/snackbar.ts';
@@ -20,25 +24,19 @@ vi.mock('../../../../../core/platform/device_info.ts', () => ({
   getDeviceInfo: () => Promise.resolve({ brand: 'x', model: 'y', osVersion: '13', sdkLevel: 33 }),
 }));
 
-const BASE = 'https://api.example/api/mobile';
 const FAILED = 'error: The request could not be completed. Please try again.';
 const REFUNDED = 'success: Sale successfully sent to refund queue!';
 const MANUAL = 'warning: The status of the sale will be changed to Refunded';
 
-type Answer = TransportAnswer | 'no answer';
-const sent: TransportRequest[] = [];
-let answers: Answer[] = [];
+type Answer = InterfaceResponse;
+let stub: StubInterface;
+let sent: RecordedRequest[];
 
-const json = (status: number, body?: unknown): Answer => ({
-  status,
-  headers: { 'content-type': 'application/json' },
-  text: body === undefined ? '' : JSON.stringify(body),
-});
+/** The next requests get these answers, in order; any further one a 200 with an empty map. */
 const reply = (...given: Answer[]) => {
-  answers = given;
+  stub.reply(...given);
 };
-const requests = () =>
-  sent.map((r) => `${r.method} ${r.url.slice(BASE.length)}${r.body === undefined ? '' : ` ${r.body}`}`);
+const requests = () => sent.map((r) => `${r.call}${r.body === undefined ? '' : ` ${r.body}`}`);
 const snacks = () => Snackbar.queue.map((entry) => `${entry.type}: ${entry.message}`);
 const admin = () => true;
 
@@ -52,30 +50,14 @@ const SALE = {
 const SALE_PATH = '/transactions/pagarme2/demo%2F1';
 
 beforeEach(() => {
-  AppConfig.apiUrl = BASE;
+  resetStores();
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
-  HttpClient.reset();
-  HttpClient.installPolicies(appInterfacePolicies);
-  HttpClient.chooseTransport((request) => {
-    sent.push(request);
-    const next = answers.shift() ?? json(200, {});
-    return next === 'no answer' ? Promise.reject(new Error('timed out')) : Promise.resolve(next);
-  });
-  sent.length = 0;
-  answers = [];
-  Navigator.reset();
+  stub = installStubInterface();
+  sent = stub.requests;
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
   void Navigator.pushNamed('/sales_details', { marketplaceName: 'pagarme2', marketplaceId: 'demo/1' });
-  Snackbar.reset();
-  ValidationStore.reset();
-});
-
-afterAll(() => {
-  HttpClient.reset();
-  Navigator.reset();
-  Snackbar.reset();
 });
 
 function refundForm(cancel: boolean, reason = 'Pedido duplicado'): RefundState {
@@ -98,7 +80,7 @@ describe('the refund', () => {
 
   it.each<[string, Answer[], string[]]>([
     ['a server error', [json(500, { message: 'boom' })], [FAILED]],
-    ['no answer before the time-out', ['no answer'], [FAILED]],
+    ['no answer before the time-out', [noAnswer()], [FAILED]],
     ['a 2xx whose body is not a map', [json(200, ['refunded'])], [FAILED]],
     ['a refusal without field messages', [json(422, { message: 'Recusado.' })], [FAILED]],
   ])('%s keeps the form open and sends no cancel', async (_, given, expected) => {
@@ -190,7 +172,7 @@ describe('the resend form', () => {
 
   it.each<[string, Answer]>([
     ['a server error', json(500, {})],
-    ['no answer', 'no answer'],
+    ['no answer', noAnswer()],
   ])('%s is a failure that keeps the switches as they were', async (_, answer) => {
     reply(answer);
     const state = new ResendState(everyArea, admin);
@@ -215,7 +197,7 @@ describe('the actions run from the sheet', () => {
       ['success: Transaction sended to updated status queue successfully!'],
     ],
     ['a 500 keeps the sheet open', json(500, {}), true, [FAILED]],
-    ['no answer keeps the sheet open', 'no answer', true, [FAILED]],
+    ['no answer keeps the sheet open', noAnswer(), true, [FAILED]],
   ])('status update: %s', async (_, answer, sheetStays, expected) => {
     reply(answer);
     const sheet = openSheet();

@@ -1,9 +1,9 @@
+import { resetStores } from '../../../../../../test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lightMode } from '../../../../../constants/themes.ts';
 import { Navigator } from '../../../../../core/navigation/navigator.ts';
 import { RouteStackView } from '../../../../../core/navigation/route_stack_view.tsx';
-import { Snackbar } from '../../../../../core/snackbar.ts';
 import { Session } from '../../../../../providers/session.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { openSaleOptions } from './sale_options_sheet.tsx';
@@ -29,8 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    Navigator.reset();
-    Snackbar.reset();
+    resetStores();
     Session.replaceState({});
   });
 });
