@@ -106,11 +106,7 @@ const GallerySalePage = observer(function GallerySalePage({ route }: RoutePagePr
       <Detail record={record} reload={() => sale.reload()} onOptions={() => setOptions(options + 1)} />,
     ),
     new TabItem(t('label_customer'), <Buyer record={record} />, isNonEmpty(valueAt(raw, 'contact'))),
-    new TabItem(
-      t('label_subscriptions'),
-      <Subscription record={record} />,
-      isNonEmpty(valueAt(raw, 'subscription')),
-    ),
+    new TabItem(t('label_subscriptions'), <Subscription record={record} />, isNonEmpty(valueAt(raw, 'subscription'))),
     new TabItem(t('label_tracking'), <Tracking record={record} />, isNonEmpty(valueAt(raw, 'trackings', 'pptc'))),
     new TabItem(t('label_shipment'), <Shipment record={record} />, isNonEmpty(valueAt(raw, 'shipment', 'carrier'))),
     new TabItem(t('label_extras'), <Extras record={record} />),

@@ -723,7 +723,9 @@ export class SaleDetail extends RecordPart {
   get address(): SaleAddress | undefined {
     const marketplaceName = nonEmptyText(valueAt(this.raw, 'payment', 'marketplace_name'));
     const marketplaceId = nonEmptyText(valueAt(this.raw, 'payment', 'marketplace_id'));
-    return marketplaceName !== undefined && marketplaceId !== undefined ? { marketplaceName, marketplaceId } : undefined;
+    return marketplaceName !== undefined && marketplaceId !== undefined
+      ? { marketplaceName, marketplaceId }
+      : undefined;
   }
 
   // The tabs ask for content: a text with a character, a list with an entry or a map with a key.

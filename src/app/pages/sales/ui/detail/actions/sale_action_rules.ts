@@ -68,9 +68,7 @@ export const SALE_ACTION_RULES: readonly ActionRule[] = [
 
 /** The rules of the actions this record and this user allow, in the sheet's order. */
 export function allowedSaleActions(sale: SaleDetail, has: PermissionCheck): ActionRule[] {
-  return SALE_ACTION_RULES.filter(
-    (rule) => (rule.flag === undefined || sale.flag(rule.flag)) && has(rule.permissions),
-  );
+  return SALE_ACTION_RULES.filter((rule) => (rule.flag === undefined || sale.flag(rule.flag)) && has(rule.permissions));
 }
 
 export interface ResendArea {

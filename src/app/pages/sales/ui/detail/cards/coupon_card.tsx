@@ -12,9 +12,7 @@ export const CouponCard = observer(function CouponCard(props: { coupon: SaleCoup
     <SectionCard title={t('label_coupon')} opening>
       <Gap height={8} />
       <CustomCardItem label={t('label_code')} value={coupon.code} />
-      {coupon.hasFinalValue && (
-        <CustomCurrencyItem label={t('label_value')} value={coupon.finalValue} currency="" />
-      )}
+      {coupon.hasFinalValue && <CustomCurrencyItem label={t('label_value')} value={coupon.finalValue} currency="" />}
     </SectionCard>
   );
 });

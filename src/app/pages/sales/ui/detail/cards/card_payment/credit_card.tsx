@@ -17,11 +17,7 @@ export const CreditCard = observer(function CreditCard(props: { payment: SalePay
     <Box data-testid="method-credit_card">
       <CardHeader kind="credit_card" />
       <CustomCardItem label={AppTranslations.text('label_brand')} value={card.brand} topSpace={LINE_GAP} />
-      <CustomCardItem
-        label={AppTranslations.text('label_first_digits')}
-        value={card.firstDigits}
-        topSpace={LINE_GAP}
-      />
+      <CustomCardItem label={AppTranslations.text('label_first_digits')} value={card.firstDigits} topSpace={LINE_GAP} />
       <CustomCardItem label={AppTranslations.text('label_last_digits')} value={card.lastDigits} topSpace={LINE_GAP} />
       <CustomCardItem
         label={AppTranslations.text('label_expiration_month')}

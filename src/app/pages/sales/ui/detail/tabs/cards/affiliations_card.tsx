@@ -17,29 +17,13 @@ export interface AffiliationsCardProps {
 /** One affiliate's share of the sale. */
 export const AffiliationsCard = observer(function AffiliationsCard({ item }: AffiliationsCardProps) {
   return (
-    <CustomDashboardCard
-      title={cardItemText(item.marketplaceId)}
-      titleIcon={Icons.earthAmericas}
-      marginBottom
-    >
+    <CustomDashboardCard title={cardItemText(item.marketplaceId)} titleIcon={Icons.earthAmericas} marginBottom>
       <Box sx={{ height: 8 }} />
       <CustomCardItem label={AppTranslations.text('label_email')} value={item.contactEmail} />
-      <CustomCurrencyItem
-        label={AppTranslations.text('label_value')}
-        value={item.value}
-        currency=""
-      />
-      <CustomCurrencyItem
-        label={AppTranslations.text('label_fee')}
-        value={item.fee}
-        currency=""
-      />
+      <CustomCurrencyItem label={AppTranslations.text('label_value')} value={item.value} currency="" />
+      <CustomCurrencyItem label={AppTranslations.text('label_fee')} value={item.fee} currency="" />
       <CustomCardItem label={AppTranslations.text('label_currency')} value={item.currency} />
-      <CustomCurrencyItem
-        label={AppTranslations.text('label_net')}
-        value={item.netValue}
-        currency=""
-      />
+      <CustomCurrencyItem label={AppTranslations.text('label_net')} value={item.netValue} currency="" />
     </CustomDashboardCard>
   );
 });
