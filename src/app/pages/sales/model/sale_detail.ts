@@ -557,7 +557,10 @@ export class SaleSubscription extends RecordPart {
   get canCancel(): boolean {
     return valueAt(this.raw, 'can_cancel') === 1;
   }
-  /** The id as a path segment: it comes as text; a whole number is taken too, since it addresses the same path. */
+  /**
+   * The id as a path segment: it comes as text; a whole number is taken too, since it addresses
+   * the same path.
+   */
   get pathId(): string | undefined {
     const id = valueAt(this.raw, 'id');
     if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);

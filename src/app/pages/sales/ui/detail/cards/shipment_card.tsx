@@ -6,7 +6,7 @@ import { t } from '../sale_text.ts';
 import { shipmentStatusText } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';
 
-/** How the goods travel; each line only when the shipment carries its key. */
+/** How the goods travel; each line only when the shipment carries a value for it. */
 export const ShipmentCard = observer(function ShipmentCard(props: { shipment: SaleShipment }) {
   const { shipment } = props;
   return (
