@@ -6,11 +6,10 @@ import { SalesDetails } from '../../../../providers/sales_details.ts';
 import {
   offeredResendAreas,
   RESEND_AREAS,
-  saleAddressOf,
   type PermissionCheck,
   type ResendArea,
-  type SaleRecord,
 } from '../../ui/detail/actions/sale_action_rules.ts';
+import type { SaleDetail } from '../../model/sale_detail.ts';
 
 /**
  * The resend form's switches: one per area, all off at each opening, and a select-all that
@@ -25,7 +24,7 @@ export class ResendState {
   sending = false;
 
   constructor(
-    private readonly sale: SaleRecord,
+    private readonly sale: SaleDetail,
     has: PermissionCheck,
   ) {
     this.offered = offeredResendAreas(sale, has);
@@ -59,7 +58,7 @@ export class ResendState {
   /** True when the platform took the resend; on failure the switches stay as they were. */
   async submit(): Promise<boolean> {
     if (this.sending) return false;
-    const address = saleAddressOf(this.sale);
+    const address = this.sale.address;
     const areas = this.chosenAreas;
     this.sending = true;
     try {

@@ -15,6 +15,7 @@ import { BuyerEditState } from '../../../controller/detail/buyer_edit_state.ts';
 import { RefundState } from '../../../controller/detail/refund_state.ts';
 import { ResendState } from '../../../controller/detail/resend_state.ts';
 import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
+import { SaleDetail } from '../../../model/sale_detail.ts';
 
 vi.mock('../../../../../core/platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../../../../../core/platform/app_info.ts', () => ({
@@ -40,13 +41,14 @@ const requests = () => sent.map((r) => `${r.call}${r.body === undefined ? '' : `
 const snacks = () => Snackbar.queue.map((entry) => `${entry.type}: ${entry.message}`);
 const admin = () => true;
 
-const SALE = {
+const SALE_MAP = {
   payment: { marketplace_name: 'pagarme2', marketplace_id: 'demo/1' },
   subscription: { id: 'sub-9', can_cancel: 1 },
   contact: { id: '79001', name: 'Maria Souza', email: 'maria@x.test', doc: '123' },
   can_sync_sms: 1,
   can_sync_webhooks: 1,
 };
+const SALE = new SaleDetail(SALE_MAP);
 const SALE_PATH = '/transactions/pagarme2/demo%2F1';
 
 beforeEach(() => {
@@ -139,7 +141,7 @@ describe('the refund', () => {
 
 describe('the resend form', () => {
   const everyArea = {
-    ...SALE,
+    ...SALE_MAP,
     can_sync_members_areas: 1,
     can_sync_autoresponders: 1,
     can_sync_ecommerces: 1,
@@ -147,7 +149,7 @@ describe('the resend form', () => {
   };
 
   it('select-all turns the offered areas; it is on only when all six are', () => {
-    const four = new ResendState({ ...everyArea, can_sync_sms: 0, can_sync_webhooks: 0 }, admin);
+    const four = new ResendState(new SaleDetail({ ...everyArea, can_sync_sms: 0, can_sync_webhooks: 0 }), admin);
     four.setAll(true);
     expect(four.chosenAreas).toEqual(['membersarea', 'autoresponders', 'ecommerces', 'accountants']);
     four.setArea('ecommerces', false);
@@ -156,7 +158,7 @@ describe('the resend form', () => {
     four.setAll(false);
     expect(four.chosenAreas).toEqual([]);
 
-    const six = new ResendState(everyArea, admin);
+    const six = new ResendState(new SaleDetail(everyArea), admin);
     for (const area of six.offered) six.setArea(area.area, true);
     expect(six.allSelected).toBe(true);
     six.setArea('sms', false);
@@ -164,7 +166,7 @@ describe('the resend form', () => {
   });
 
   it('sends the areas in their fixed order, whatever order they were turned on in', async () => {
-    const state = new ResendState(everyArea, admin);
+    const state = new ResendState(new SaleDetail(everyArea), admin);
     for (const area of ['webhooks', 'sms', 'membersarea']) state.setArea(area, true);
     expect(await state.submit()).toBe(true);
     expect(requests()).toEqual([`POST ${SALE_PATH}/resync {"areas":["membersarea","sms","webhooks"]}`]);
@@ -175,7 +177,7 @@ describe('the resend form', () => {
     ['no answer', noAnswer()],
   ])('%s is a failure that keeps the switches as they were', async (_, answer) => {
     reply(answer);
-    const state = new ResendState(everyArea, admin);
+    const state = new ResendState(new SaleDetail(everyArea), admin);
     state.setArea('sms', true);
     expect(await state.submit()).toBe(false);
     expect(state.chosenAreas).toEqual(['sms']);
@@ -247,8 +249,13 @@ describe('the buyer edit', () => {
     const body = JSON.parse(sent[0]?.body ?? '{}') as Record<string, unknown>;
     expect(sent[0]?.method).toBe('PUT');
     expect(body).toMatchObject({ id: '79001', name: 'Maria Souza Lima', doc: '123', update_contact: true });
-    expect(updated?.contact).toMatchObject({ id: '79001', name: 'Maria Souza Lima', address_country: 'PT', doc: '' });
-    expect(updated?.payment).toEqual(SALE.payment);
+    expect(updated?.raw.contact).toMatchObject({
+      id: '79001',
+      name: 'Maria Souza Lima',
+      address_country: 'PT',
+      doc: '',
+    });
+    expect(updated?.raw.payment).toEqual(SALE_MAP.payment);
   });
 
   it.each<[string, Answer, string[]]>([

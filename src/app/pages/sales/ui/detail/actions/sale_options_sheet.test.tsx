@@ -7,13 +7,14 @@ import { RouteStackView } from '../../../../../core/navigation/route_stack_view.
 import { Session } from '../../../../../providers/session.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { openSaleOptions } from './sale_options_sheet.tsx';
+import { SaleDetail } from '../../../model/sale_detail.ts';
 
-const SALE = {
+const SALE = new SaleDetail({
   is_refundable: 1,
   is_chargebackable: 1,
   payment: { marketplace_name: 'pagarme2', marketplace_id: 'demo-1' },
   subscription: {},
-};
+});
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });

@@ -4,10 +4,8 @@ import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.ts
 import type { Bindable } from '../../../../../widgets/form/bindable.ts';
 import { CustomPhone } from '../../../../../widgets/form/custom_phone.tsx';
 import { contactLink } from '../sale_links.ts';
-import { type SaleRecord } from '../sale_record.ts';
-import { mapAt, textValue } from '../../../../../utils/json_fields.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { showCompanyName } from './card_rules.ts';
 import { Gap, SectionCard } from './section_card.tsx';
 
 /** A read-only value for the phone line, which never writes back. */
@@ -16,20 +14,20 @@ function fixed(value: string): Bindable<string> {
 }
 
 /** Who bought: identity and phone, then the address. */
-export const BuyerCard = observer(function BuyerCard(props: { sale: SaleRecord }) {
-  const contact = mapAt(props.sale, 'contact');
-  const country = textValue(contact.address_country);
+export const BuyerCard = observer(function BuyerCard(props: { sale: SaleDetail }) {
+  const contact = props.sale.buyer;
+  const country = contact.country;
   return (
     <>
       <SectionCard title={t('label_customer_detail')} opening>
         <CustomCardItem label={t('label_name')} value={contact.name} onTap={contactLink(props.sale)} />
         <CustomCardItem label={t('label_email')} value={contact.email} />
-        {showCompanyName(props.sale) && <CustomCardItem label={t('label_company_name')} value={contact.company_name} />}
+        {contact.hasCompanyName && <CustomCardItem label={t('label_company_name')} value={contact.companyName} />}
         <CustomCardItem label={t('label_document')} value={contact.doc} />
         <CustomPhone
           name="phone_number"
-          number={fixed(textValue(contact.phone_number) ?? '')}
-          dialCode={fixed(textValue(contact.phone_local_code) ?? '')}
+          number={fixed(contact.phoneNumber ?? '')}
+          dialCode={fixed(contact.phoneLocalCode ?? '')}
           readOnly
           showLabel
           fontSize={14}
@@ -37,13 +35,13 @@ export const BuyerCard = observer(function BuyerCard(props: { sale: SaleRecord }
       </SectionCard>
       <Gap height={8} />
       <SectionCard title={t('label_address')} opening>
-        <CustomCardItem label={t('label_street')} value={contact.address} />
-        <CustomCardItem label={t('label_number')} value={contact.address_number} />
-        <CustomCardItem label={t('label_complement')} value={contact.address_comp} />
-        <CustomCardItem label={t('label_zip_code')} value={contact.address_zip_code} />
-        <CustomCardItem label={t('label_district')} value={contact.address_district} />
-        <CustomCardItem label={t('label_city')} value={contact.address_city} />
-        <CustomCardItem label={t('label_state')} value={contact.address_state} />
+        <CustomCardItem label={t('label_street')} value={contact.street} />
+        <CustomCardItem label={t('label_number')} value={contact.addressNumber} />
+        <CustomCardItem label={t('label_complement')} value={contact.addressComp} />
+        <CustomCardItem label={t('label_zip_code')} value={contact.zipCode} />
+        <CustomCardItem label={t('label_district')} value={contact.district} />
+        <CustomCardItem label={t('label_city')} value={contact.city} />
+        <CustomCardItem label={t('label_state')} value={contact.state} />
         <CustomCardItem
           label={t('label_country')}
           value={country === null || country === '' ? null : AppTranslations.textFor('countries_', country)}
