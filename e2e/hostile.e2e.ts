@@ -46,11 +46,15 @@ function watchErrors(page: Page): string[] {
 
 async function expectUnharmed(page: Page, sandbox: SandboxHandle, errors: string[], what: string): Promise<void> {
   await settle(page, async () => (await sandbox.requests()).length);
-  const harm = await harmOf(page);
+  let harm = await harmOf(page);
   const mangled = (await sandbox.hostileReplies()).map((r) => `${r.method} ${r.path}`);
   const context = `${what}; mangled: ${mangled.join(', ') || 'none'}`;
   expect(errors, `uncaught errors (${context})`).toEqual([]);
-  expect(harm.blank, `blank root (${context})`).toBe(false);
+  // A page whose code is still on its way may be blank for a moment; one that stays blank is broken.
+  if (harm.blank) {
+    await expect.poll(async () => (await harmOf(page)).blank, { message: `blank root (${context})` }).toBe(false);
+    harm = await harmOf(page);
+  }
   expect(harm.xss, `a reply's script ran (${context})`).toBeUndefined();
   expect(harm.injected, `a reply's markup was inserted (${context})`).toEqual([]);
 }
