@@ -71,9 +71,15 @@ class NavigatorStore {
     return at !== -1 && at >= this.topPageIndex;
   }
 
-  /** Opens a route of the table by name. */
+  /**
+   * Opens a route of the table by name. A page whose name and arguments equal those of the top
+   * page (sheets and dialogs above it aside) is already open: the push does nothing and completes
+   * at once without a result, so a double tap or a repeated notification never stacks it twice.
+   * The same name with other arguments opens (a re-issued sale over the one it came from).
+   */
   pushNamed<T = unknown>(name: string, args: RouteArguments = {}, kind: RouteKind = 'page'): Promise<T | undefined> {
-    return this.push<T>(this.pageFor(name), { name, arguments: args, kind });
+    if (kind === 'page' && this.isTopPage(name, args)) return Promise.resolve(undefined);
+    return this.pushNamedRoute<T>(name, args, kind);
   }
 
   /** Opens a page built directly (a sheet, a dialog, a page without a route name). */
@@ -100,7 +106,7 @@ class NavigatorStore {
   replace(name: string, args: RouteArguments = {}): void {
     const old = this.current;
     if (old) this.replaceRoute(old, name, args);
-    else void this.pushNamed(name, args);
+    else void this.pushNamedRoute(name, args, 'page');
   }
 
   /** Replaces a given route, wherever it stands, by a named one. */
@@ -117,7 +123,8 @@ class NavigatorStore {
   /** Every route replaced by one named route (sign-in to "/home", every way out to "/splash"). */
   replaceAll(name: string, args: RouteArguments = {}): void {
     const old = [...this.stack];
-    void this.pushNamed(name, args);
+    // Always a fresh route: the old ones, the same page among them, are taken out below.
+    void this.pushNamedRoute(name, args, 'page');
     for (const route of old.reverse()) this.removeRoute(route);
   }
 
@@ -151,6 +158,21 @@ class NavigatorStore {
     this.stack = [];
     this.observers.length = 0;
     this.resolve = undefined;
+  }
+
+  private pushNamedRoute<T>(name: string, args: RouteArguments, kind: RouteKind): Promise<T | undefined> {
+    return this.push<T>(this.pageFor(name), { name, arguments: args, kind });
+  }
+
+  private isTopPage(name: string, args: RouteArguments): boolean {
+    const top = this.stack[this.topPageIndex];
+    if (top?.kind !== 'page' || top.name !== name) return false;
+    const keys = Object.keys(args);
+    const topKeys = Object.keys(top.arguments);
+    return (
+      keys.length === topKeys.length &&
+      keys.every((key) => Object.hasOwn(top.arguments, key) && top.arguments[key] === args[key])
+    );
   }
 
   private pageFor(name: string): RoutePage {
