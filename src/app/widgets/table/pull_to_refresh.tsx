@@ -20,6 +20,19 @@ export interface PullToRefreshProps {
   children: ReactNode;
 }
 
+/**
+ * True when neither the view nor any view it scrolls within is scrolled away from its top: the
+ * table's region grows with its rows inside the page frame's scroll view, so it is the frame's
+ * position that says whether a drag down is a pull or a scroll back up. The document itself
+ * is left out: the app's frames fill the screen, and the browser may keep the document a few
+ * pixels off (a phone's emulated toolbar) without anything of the app being scrolled.
+ */
+function atTop(view: HTMLElement): boolean {
+  for (let element: HTMLElement | null = view; element && element !== document.body; element = element.parentElement)
+    if (element.scrollTop > 0) return false;
+  return true;
+}
+
 type Phase = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 'refreshing' };
 
 /**
@@ -44,14 +57,14 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
     let busy = false;
 
     const begin = (y: number | undefined) => {
-      startY = y !== undefined && !busy && view.scrollTop <= 0 ? y : undefined;
+      startY = y !== undefined && !busy && atTop(view) ? y : undefined;
       distance = 0;
     };
     /** True when the move belongs to the pull and must not scroll the page. */
     const follow = (y: number): boolean => {
       if (startY === undefined) return false;
       const pulled = (y - startY) * RESISTANCE;
-      if (pulled <= 0 || view.scrollTop > 0) {
+      if (pulled <= 0 || !atTop(view)) {
         if (distance > 0) setPhase({ kind: 'idle' });
         distance = 0;
         return false;
@@ -87,6 +100,9 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
       sx={{
         position: 'relative',
         height: '100%',
+        // Inside a page frame the region takes the rest of the frame, so a pull anywhere under
+        // the header reaches it, also on an empty or failed list.
+        flexGrow: 1,
         overflowY: 'auto',
         // Always scrollable, also when empty, and the page behind never scrolls with it.
         overscrollBehaviorY: 'contain',
