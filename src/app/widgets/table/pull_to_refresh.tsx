@@ -103,9 +103,10 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
         // Inside a page frame the region takes the rest of the frame, so a pull anywhere under
         // the header reaches it, also on an empty or failed list.
         flexGrow: 1,
+        // Its own scroll view where its box is bounded (a fixed-height panel). Inside a page frame
+        // it grows with its rows and the frame scrolls, so it must pass wheel and touch scrolling
+        // on to the frame: no overscroll containment here.
         overflowY: 'auto',
-        // Always scrollable, also when empty, and the page behind never scrolls with it.
-        overscrollBehaviorY: 'contain',
       }}
     >
       {phase.kind !== 'idle' && (
