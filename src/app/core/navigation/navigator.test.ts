@@ -142,3 +142,23 @@ describe('a named push of the page on top', () => {
     expect(Navigator.current).not.toBe(before);
   });
 });
+
+describe('back over a popup that is no route', () => {
+  it('closes the popup on top first, then the route', () => {
+    void Navigator.push(Page, { kind: 'sheet' });
+    const escapes: string[] = [];
+    const popup = document.createElement('div');
+    popup.setAttribute('data-back-closes', '');
+    popup.addEventListener('keydown', (event) => {
+      escapes.push(event.key);
+      popup.remove();
+    });
+    document.body.append(popup);
+
+    expect(Navigator.back()).toBe('popup');
+    expect(escapes).toEqual(['Escape']);
+    expect(names()).toEqual(['/home', '']);
+    expect(Navigator.back()).toBe('popped');
+    expect(names()).toEqual(['/home']);
+  });
+});

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { Snackbar } from '../snackbar.ts';
 import type { AppRoute, RouteArguments, RouteKind, RoutePage } from './app_route.ts';
 import type { NavigatorObserver } from './custom_navigator_observer.ts';
+import { closeTopPopup } from './open_popups.ts';
 
 export interface PushOptions {
   /** Name for a page pushed directly (none by default). */
@@ -10,8 +11,11 @@ export interface PushOptions {
   kind?: RouteKind;
 }
 
-/** What a plain back did: dismissed a snack bar, closed the top route, or nothing (the last route). */
-export type BackOutcome = 'snackbar' | 'popped' | 'none';
+/**
+ * What a plain back did: dismissed a snack bar, closed a menu or picker open over the top route,
+ * closed the top route, or nothing (the last route).
+ */
+export type BackOutcome = 'snackbar' | 'popup' | 'popped' | 'none';
 
 type Settle = (result: unknown) => void;
 
@@ -138,12 +142,16 @@ class NavigatorStore {
     for (const observer of [...this.observers]) observer.didRemove(route, previous);
   }
 
-  /** Plain back: dismisses the snack bar on screen, else closes the top route. */
+  /**
+   * Plain back: dismisses the snack bar on screen, else closes a menu or picker open over the
+   * top route (it is no route itself), else closes the top route.
+   */
   back(): BackOutcome {
     if (Snackbar.isOnScreen) {
       Snackbar.dismiss();
       return 'snackbar';
     }
+    if (closeTopPopup()) return 'popup';
     return this.pop() ? 'popped' : 'none';
   }
 

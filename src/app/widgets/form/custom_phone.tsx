@@ -12,6 +12,7 @@ import { useFormPalette } from './form_palette.ts';
 import { countryNameOf, flagGlyph } from './phone_format.ts';
 import { PhoneFieldState, phoneText } from './phone_state.ts';
 import { useServerMessage } from './server_message.ts';
+import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
 
 export interface CustomPhoneProps {
   /** Server field key; the forms pass "phone_number". */
@@ -147,6 +148,8 @@ export const CustomPhone = observer(function CustomPhone(props: CustomPhoneProps
         'aria-label': `${countryNameOf(state.country, state.country)}, ${AppTranslations.text('label_country')}`,
       }}
       MenuProps={{
+        // No route of its own: the system back closes it before the sheet under it.
+        ...POPUP_MARK,
         'aria-label': AppTranslations.text('label_country'),
         sx: { '& .MuiTelInput-ListItemText-country': { display: 'none' } },
       }}
