@@ -67,7 +67,13 @@ const restrictedImports = {
       message: 'Phone facilities are reached only through src/app/core/platform/.',
     },
   ],
-  paths: [{ name: '@mui/material', message: 'Use path imports (@mui/material/Button).' }],
+  paths: [
+    { name: '@mui/material', message: 'Use path imports (@mui/material/Button).' },
+    ...['solid', 'regular', 'brands'].map((set) => ({
+      name: `@fortawesome/free-${set}-svg-icons`,
+      message: 'Import each icon from its own file (…-svg-icons/faFilter), so it travels in its own chunk.',
+    })),
+  ],
 };
 
 export default tseslint.config(

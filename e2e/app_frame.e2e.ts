@@ -124,7 +124,7 @@ test.describe('the interface client against the sandbox @en', () => {
   test('offline: no request, the splash and "No internet connection"', async ({ page, context, sandbox }) => {
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Send one' }).click();
-    await expect(result(page)).toHaveText('nothing');
+    await expect(result(page)).toHaveText('told snackbar');
     await expect(page.getByTestId('frame-route')).toHaveText('/splash');
     await expect(page.getByRole('alert')).toHaveText('No internet connection');
     // On the splash a further request shows nothing more.
@@ -147,7 +147,7 @@ test.describe('the interface client against the sandbox @en', () => {
       times: 5,
     });
     await page.getByRole('button', { name: 'Send five' }).click();
-    await expect(result(page)).toHaveText('nothing, nothing, nothing, nothing, nothing');
+    await expect(result(page)).toHaveText(Array(5).fill('told snackbar').join(', '));
     await expect(page.getByTestId('frame-route')).toHaveText('/splash');
     await expect(page.getByRole('alert')).toHaveText('Your session has expired');
     await expect(snackbars(page)).toHaveText('1');
@@ -161,7 +161,7 @@ test.describe('the interface client against the sandbox @en', () => {
     const message = 'Cupom <b>inválido</b> & expirado';
     await sandbox.fail({ path: '/auth/session-settings', status: 400, body: { message } });
     await page.getByRole('button', { name: 'Send one' }).click();
-    await expect(result(page)).toHaveText('nothing');
+    await expect(result(page)).toHaveText('told snackbar');
     await expect(page.getByRole('alert')).toHaveText(message);
     await expect(page.getByRole('alert').locator('b')).toHaveCount(0);
   });
@@ -173,7 +173,7 @@ test.describe('the interface client against the sandbox @en', () => {
       body: { email: ['E-mail inválido', 'Outro'], 'items.0.name': ['Primeiro'], 'items.2.name': ['Terceiro'] },
     });
     await page.getByRole('button', { name: 'Send one' }).click();
-    await expect(result(page)).toHaveText('nothing');
+    await expect(result(page)).toHaveText('told fields');
     await expect(page.getByTestId('frame-field-errors')).toHaveText(
       JSON.stringify({ email: ['E-mail inválido', 'Outro'], 'items.name': ['Terceiro'] }),
     );
@@ -195,7 +195,7 @@ test.describe('the interface client against the sandbox @en', () => {
   }
 
   const reported: { case: string; status: number }[] = [
-    { case: 'a 404, which the client keeps silent', status: 404 },
+    { case: 'a 404, which the client passes on untold', status: 404 },
     { case: 'a 500', status: 500 },
   ];
   for (const { case: name, status } of reported) {
@@ -204,7 +204,7 @@ test.describe('the interface client against the sandbox @en', () => {
       await page.getByRole('button', { name: 'Send and report' }).click();
       await expect(page.getByRole('alert')).toHaveText('The request could not be completed. Please try again.');
       await page.getByRole('button', { name: 'Send and report' }).click();
-      await expect(result(page)).toHaveText(status === 404 ? 'nothing' : `status ${status}`);
+      await expect(result(page)).toHaveText(`status ${status}`);
       await expect(snackbars(page)).toHaveText('1');
     });
   }
@@ -221,7 +221,7 @@ test.describe('the interface client against the sandbox @en', () => {
 
   test('headers, token and query go over the wire in order', async ({ page, sandbox }) => {
     await page.getByRole('button', { name: 'Send with filters' }).click();
-    await expect(result(page)).toHaveText('nothing');
+    await expect(result(page)).toHaveText('told snackbar');
     await page.getByRole('button', { name: 'Back to /home' }).click();
     await page.getByRole('button', { name: 'Hold and store a token' }).click();
     await page.getByRole('button', { name: 'Send with filters' }).click();

@@ -18,6 +18,17 @@ async function tapPoint(chart: Locator, position: number): Promise<void> {
   await chart.page().touchscreen.tap(label.x + label.width / 2, plot.y + plot.height / 2);
 }
 
+/**
+ * Taps a point and expects its tooltip. The tap is measured and made again until it lands: charts
+ * above may still settle their heights (axis widths, fonts) while this one is being scrolled to.
+ */
+async function tapShows(chart: Locator, position: number, text: string): Promise<void> {
+  await expect(async () => {
+    await tapPoint(chart, position);
+    await expect(chart.getByTestId('chart-tooltip')).toHaveText(text, { timeout: 1000 });
+  }).toPass();
+}
+
 test.beforeEach(async ({ page, sandbox: _sandbox }) => {
   await page.goto('/#/gallery/charts');
   await expect(page.getByRole('region')).not.toHaveCount(0);
@@ -32,23 +43,20 @@ test('a decimal line with maximum 1450 tops at 1500, labelled 1.5K, and a tap sh
   await expect(axisLabels(chart).last()).toHaveText('1.5K');
   await expect(axisLabels(chart).first()).toHaveText('0');
   await expect(chart.getByTestId('chart-tooltip')).toHaveCount(0);
-  await tapPoint(chart, 2);
-  await expect(chart.getByTestId('chart-tooltip')).toHaveText('1450.00');
+  await tapShows(chart, 2, '1450.00');
 });
 
 test('the percentage line ends at 100 with "%" labels and its tooltip carries two decimals', async ({ page }) => {
   const chart = sample(page, 'Percentage line');
   // The line's left axis takes the chart's own label count.
   await expect(axisLabels(chart)).toHaveText(['0', '25%', '50%', '75%', '100%']);
-  await tapPoint(chart, 1);
-  await expect(chart.getByTestId('chart-tooltip')).toHaveText('65.50%');
+  await tapShows(chart, 1, '65.50%');
 });
 
 test('a rounded currency line tops at 88 and shows money in the device language', async ({ page }) => {
   const chart = sample(page, 'Currency line, rounded maximum 87.2');
   await expect(axisLabels(chart).last()).toHaveText('88');
-  await tapPoint(chart, 4);
-  await expect(chart.getByTestId('chart-tooltip')).toHaveText('R$ 66,35');
+  await tapShows(chart, 4, 'R$ 66,35');
 });
 
 test('an all-zero series still gets an axis with height', async ({ page }) => {
@@ -60,8 +68,7 @@ test('an all-zero series still gets an axis with height', async ({ page }) => {
 test('a bar chart whose top is 4 is labelled 0 to 4 and a tapped bar shows its value', async ({ page }) => {
   const chart = sample(page, 'Bars, maximum 4');
   await expect(axisLabels(chart)).toHaveText(['0', '1', '2', '3', '4']);
-  await tapPoint(chart, 3);
-  await expect(chart.getByTestId('chart-tooltip')).toHaveText('4');
+  await tapShows(chart, 3, '4');
 });
 
 test('a pie of 1, 1, 2 selects a slice by touch or by its legend row', async ({ page }) => {

@@ -54,7 +54,8 @@ test('with only past due and canceled on, the day draws its rod from 0 to −3 a
       return Math.round(((drawn['-1..-3'] ?? 0) / Math.max(1, drawn['0..-1'] ?? 0)) * 10) / 10;
     })
     .toBe(2);
-  expect((await drawnSegments(rod))['0..-1']).toBeGreaterThan(5);
+  // The bars grow in: wait for the drawn rod rather than a frame of its animation.
+  await expect.poll(async () => (await drawnSegments(rod))['0..-1'] ?? 0).toBeGreaterThan(5);
   // The rod hangs from the zero line.
   const zeroLabel = chart.locator('text').filter({ hasText: /^0$/ });
   await expect

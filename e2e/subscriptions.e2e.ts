@@ -165,7 +165,10 @@ test.describe('the subscriptions list', () => {
     await signIn(page, 'admin@demo.test');
     await openSubscriptionsTab(page);
     const first = rows(page).first();
-    const code = (await first.locator('[data-status]').locator('..').innerText()).trim();
+    const codeLine = first.locator('[data-status]').locator('..');
+    // The row may be in the document a frame before its texts are laid out.
+    await expect(codeLine).toHaveText(/\S/);
+    const code = (await codeLine.innerText()).trim();
     await first.getByRole('button').click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', '/subscriptions_details']);
     await expect(detailPage(page).getByTestId('route-arguments')).toHaveText(`subscription_code: ${code}`);

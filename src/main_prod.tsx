@@ -7,6 +7,8 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/app.tsx';
 import { AppConfig } from './app/constants/app_config.ts';
 import { BuildConfig } from './app/constants/build_config.ts';
+import { appInterfacePolicies } from './app/core/app_interface_policies.ts';
+import { HttpClient } from './app/core/http/http_client.ts';
 import { Storage } from './app/core/storage.ts';
 import { PushNotifications } from './app/services/push_notifications.ts';
 
@@ -33,6 +35,8 @@ async function main(): Promise<void> {
 
   AppConfig.apiUrl = BuildConfig.apiUrl;
   AppConfig.autoLogoutMinutes = 10;
+  // The token and the return to the splash screen come from the app, not from the client itself.
+  HttpClient.installPolicies(appInterfacePolicies);
   // The simulated device (secure store and biometrics for browser tests) exists only in
   // development and test builds, and is installed before anything reads the store.
   if (__DEV_PAGES__) {

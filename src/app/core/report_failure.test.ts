@@ -34,3 +34,13 @@ it('a burst of failures gives one message', () => {
   for (let i = 0; i < 5; i++) reportFailure();
   expect(messages()).toEqual([FAILED]);
 });
+
+it.each([
+  ['a snack bar', 'snackbar', []],
+  ['field messages', 'fields', []],
+  ['nothing yet', 'nothing', [FAILED]],
+] as const)('a failure the client answered with %s is reported only when nobody was told', (_case, told, expected) => {
+  void Navigator.pushNamed('/home');
+  reportFailure({ told });
+  expect(messages()).toEqual(expected);
+});

@@ -1,5 +1,6 @@
 import { Preferences } from './platform/preferences.ts';
 import { SecureStore } from './platform/secure_store.ts';
+import { isJsonMap } from '../utils/json_fields.ts';
 
 /** Keys of the values the app keeps on the device. */
 export const StorageKeys = {
@@ -16,10 +17,6 @@ export type StorableValue = string | boolean | number | Readonly<Record<string, 
 
 /** A stored map of plain values (the notification switches, for one). */
 export type StoredMap = Record<string, unknown>;
-
-function isPlainMap(value: unknown): value is StoredMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The values that outlive a run. Everything goes into the secure store as text except the
@@ -83,7 +80,7 @@ export class Storage {
     if (typeof value === 'string') return value;
     if (typeof value === 'boolean') return value ? 'true' : 'false';
     if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
-    return isPlainMap(value) ? JSON.stringify(value) : undefined;
+    return isJsonMap(value) ? JSON.stringify(value) : undefined;
   }
 
   static decodeInteger(text: string): number {
@@ -97,7 +94,7 @@ export class Storage {
     if (text === '') return {};
     try {
       const value: unknown = JSON.parse(text);
-      return isPlainMap(value) ? value : {};
+      return isJsonMap(value) ? { ...value } : {};
     } catch {
       return {};
     }

@@ -3,13 +3,18 @@ import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
 import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { App, Marketplaces } from './app.ts';
+import { valueOf } from './reply_shape.ts';
 
 const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
   statusCode,
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
+
+// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
+const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 const states = [
   { value: 'SP', text: 'São Paulo' },
@@ -22,8 +27,8 @@ afterEach(() => {
 });
 
 // Each lookup gives nothing for anything but a 2xx reply of its shape.
-const shapes: [string, InterfaceResponse | undefined, boolean][] = [
-  ['nothing (handled by the client)', undefined, false],
+const shapes: [string, InterfaceResponse, boolean][] = [
+  ['a reply the client already told', TOLD, false],
   ['no answer', reply(undefined, undefined), false],
   ['a 500 with a body', reply(500, states), false],
   ['a 2xx without a body', reply(200, undefined), false],
@@ -33,7 +38,7 @@ const shapes: [string, InterfaceResponse | undefined, boolean][] = [
 describe('App.getStates', () => {
   it('asks for the states of the country, its code one encoded segment', async () => {
     const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, states));
-    expect(await App.getStates('BR')).toEqual(states);
+    expect(valueOf(await App.getStates('BR'))).toEqual(states);
     const path = get.mock.calls[0]?.[0];
     expect(path && resolvePath(path)).toBe('/app/countries/BR/states/plucked');
     expect(path && resolvePath(['app', 'countries', 'B/R?', 'states'])).toBe('/app/countries/B%2FR%3F/states');
@@ -41,7 +46,7 @@ describe('App.getStates', () => {
 
   it('gives an empty list for a country without states', async () => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, []));
-    expect(await App.getStates('UY')).toEqual([]);
+    expect(valueOf(await App.getStates('UY'))).toEqual([]);
   });
 
   it.each([
@@ -50,14 +55,14 @@ describe('App.getStates', () => {
     ['a 2xx list of texts', reply(200, ['SP']), false],
   ])('gives nothing for %s', async (_name, response) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-    expect(await App.getStates('BR')).toBeUndefined();
+    expect(valueOf(await App.getStates('BR'))).toBeUndefined();
   });
 });
 
 describe('App.getCEPAddress', () => {
   it('sends the code as typed in the query and gives the address map', async () => {
     const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, address));
-    expect(await App.getCEPAddress('01310-100')).toEqual(address);
+    expect(valueOf(await App.getCEPAddress('01310-100'))).toEqual(address);
     expect(get).toHaveBeenCalledWith('/app/zip-code', { zip_code: '01310-100' });
   });
 
@@ -68,7 +73,7 @@ describe('App.getCEPAddress', () => {
     ['a 2xx list', reply(200, [address]), false],
   ])('gives nothing for %s', async (_name, response) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-    expect(await App.getCEPAddress('00000-000')).toBeUndefined();
+    expect(valueOf(await App.getCEPAddress('00000-000'))).toBeUndefined();
   });
 });
 
@@ -78,7 +83,7 @@ describe('Marketplaces.search', () => {
   it('sends the filters as the query and gives the integrations', async () => {
     const integrations = [{ id: 'pagarme', name: 'Pagar.me', is_active: 1 }];
     const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, integrations));
-    expect(await Marketplaces.search(filters)).toEqual(integrations);
+    expect(valueOf(await Marketplaces.search(filters))).toEqual(integrations);
     expect(get).toHaveBeenCalledWith('/settings/integrations/marketplaces', filters);
   });
 
@@ -86,7 +91,7 @@ describe('Marketplaces.search', () => {
     'gives nothing for %s',
     async (_name, response) => {
       vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-      expect(await Marketplaces.search(filters)).toBeUndefined();
+      expect(valueOf(await Marketplaces.search(filters))).toBeUndefined();
     },
   );
 });

@@ -4,13 +4,18 @@ import { HttpClient } from '../core/http/http_client.ts';
 import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { Clients } from './clients.ts';
 import { Session } from './session.ts';
+import { valueOf } from './reply_shape.ts';
 
 const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
   statusCode,
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
+
+// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
+const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -26,7 +31,7 @@ describe('Clients.getSubscription', () => {
   ])('sends nothing and gives nothing with %s in the session', async (_name, client) => {
     Session.replaceState({ user: {}, client });
     const get = vi.spyOn(HttpClient, 'get');
-    expect(await Clients.getSubscription()).toBeUndefined();
+    expect(valueOf(await Clients.getSubscription())).toBeUndefined();
     expect(get).not.toHaveBeenCalled();
   });
 
@@ -36,7 +41,7 @@ describe('Clients.getSubscription', () => {
   ])('asks for the subscription of client %j at %s', async (id, path) => {
     Session.replaceState({ user: {}, client: { id } });
     const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, { status: 'active' }));
-    expect(await Clients.getSubscription()).toEqual({ status: 'active' });
+    expect(valueOf(await Clients.getSubscription())).toEqual({ status: 'active' });
     const sent = get.mock.calls[0]?.[0];
     expect(sent && resolvePath(sent)).toBe(path);
   });
@@ -56,10 +61,10 @@ describe('Clients.getSubscription', () => {
     ['a text', reply(200, '<html>'), undefined],
     ['a 500 map', reply(500, { latest_invoice_url: 'https://pay.example' }), undefined],
     ['no answer', reply(undefined, undefined), undefined],
-    ['nothing (handled by the client)', undefined, undefined],
+    ['a reply the client already told', TOLD, undefined],
   ])('for %s gives %j', async (_name, response, expected) => {
     Session.replaceState({ user: {}, client: { id: 1003 } });
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-    expect(await Clients.getSubscription()).toEqual(expected);
+    expect(valueOf(await Clients.getSubscription())).toEqual(expected);
   });
 });

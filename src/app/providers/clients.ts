@@ -1,9 +1,8 @@
 import { HttpClient } from '../core/http/http_client.ts';
-import { isJsonMap, isSuccessStatus } from '../core/http/interface_response.ts';
 import type { PathSegment } from '../core/http/api_path.ts';
+import { isJsonMap } from '../utils/json_fields.ts';
+import { replyOf, UNTOLD, type JsonObject, type Reply } from './reply_shape.ts';
 import { Session } from './session.ts';
-
-type JsonMap = Record<string, unknown>;
 
 /** The session's client id, as text or number; anything else means there is none. */
 function sessionClientId(): PathSegment | undefined {
@@ -13,25 +12,29 @@ function sessionClientId(): PathSegment | undefined {
   return undefined;
 }
 
+/**
+ * The subscription body: an empty body or an empty list is an empty map, and
+ * "latest_invoice_url" is kept only when it is a text, so readers can trust its type.
+ */
+function subscriptionOf(body: unknown): JsonObject | undefined {
+  if (body === undefined || body === '') return {};
+  if (!isJsonMap(body)) return Array.isArray(body) && body.length === 0 ? {} : undefined;
+  if (Object.hasOwn(body, 'latest_invoice_url') && typeof body.latest_invoice_url !== 'string') {
+    const { latest_invoice_url: _dropped, ...rest } = body;
+    return rest;
+  }
+  return body;
+}
+
 /** Requests about the signed-in producer's own client account with the platform. */
 export class Clients {
   /**
-   * The account's platform subscription. Nothing without a client id in the session (no
-   * request is sent) and for anything but a 2xx object; an empty 2xx body is an empty map.
-   * "latest_invoice_url" is kept only when it is a text, so readers can trust its type.
+   * The account's platform subscription. A failure without a client id in the session (no
+   * request is sent) and for anything but a 2xx object or an empty 2xx body.
    */
-  static async getSubscription(): Promise<JsonMap | undefined> {
+  static async getSubscription(): Promise<Reply<JsonObject>> {
     const id = sessionClientId();
-    if (id === undefined) return undefined;
-    const response = await HttpClient.get(['clients', id, 'subscription']);
-    if (!isSuccessStatus(response)) return undefined;
-    const body = response.body;
-    if (body === undefined || body === '') return {};
-    if (!isJsonMap(body)) return Array.isArray(body) && body.length === 0 ? {} : undefined;
-    if (Object.hasOwn(body, 'latest_invoice_url') && typeof body.latest_invoice_url !== 'string') {
-      const { latest_invoice_url: _dropped, ...rest } = body;
-      return rest;
-    }
-    return body;
+    if (id === undefined) return UNTOLD;
+    return replyOf(await HttpClient.get(['clients', id, 'subscription']), subscriptionOf);
   }
 }

@@ -1,3 +1,4 @@
+import { appInterfacePolicies } from '../core/app_interface_policies.ts';
 import { AppConfig } from '../constants/app_config.ts';
 import { HttpClient } from '../core/http/http_client.ts';
 import type { TransportAnswer, TransportRequest } from '../core/http/transport.ts';
@@ -7,6 +8,7 @@ import { Snackbar } from '../core/snackbar.ts';
 import { ValidationStore } from '../core/validation_store.ts';
 import { AppTranslations } from '../translations/app_translations.ts';
 import { CommentOwners, CommentsApi } from './comments.ts';
+import { valueOf } from './reply_shape.ts';
 
 vi.mock('../core/platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../core/platform/app_info.ts', () => ({
@@ -17,7 +19,7 @@ vi.mock('../core/platform/device_info.ts', () => ({
 }));
 
 const BASE = 'https://api.example/api/mobile';
-const FAILED = 'The request could not be completed. Please try again.';
+const TOO_MANY = 'Too many requests to the server';
 const sent: TransportRequest[] = [];
 let answer: TransportAnswer;
 
@@ -39,6 +41,7 @@ beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
   HttpClient.reset();
+  HttpClient.installPolicies(appInterfacePolicies);
   HttpClient.chooseTransport((request) => {
     sent.push(request);
     return Promise.resolve(answer);
@@ -64,18 +67,22 @@ describe('CommentsApi', () => {
     [CommentOwners.subscription('SUB 1'), '/subscriptions/SUB%201/comments'],
   ])('asks for one page under the owner, every segment encoded', async (who, path) => {
     reply(200, []);
-    await CommentsApi.search(who, 40);
+    await CommentsApi.search(who, { offset: '40', limit: '20' });
     expect(paths()).toEqual([`GET ${path}?offset=40&limit=20`]);
   });
 
+  // The API shows nothing itself: what the client did not tell is the caller's to report.
   it.each([
-    { name: 'a list', status: 200, body: [comment], rows: 1, snack: [] },
-    { name: 'a map', status: 200, body: { items: [comment] }, rows: 0, snack: [FAILED] },
-    { name: 'a server error', status: 500, body: { message: 'boom' }, rows: 0, snack: [FAILED] },
-    { name: 'a reply the client dealt with', status: 404, body: { message: 'Not found.' }, rows: 0, snack: [] },
-  ])('search of $name gives $rows rows', async ({ status, body, rows, snack }) => {
+    { name: 'a list', status: 200, body: [comment], rows: 1, told: undefined, snack: [] },
+    { name: 'a page map', status: 200, body: { items: [comment] }, rows: 1, told: undefined, snack: [] },
+    { name: 'a server error', status: 500, body: { message: 'boom' }, rows: 0, told: 'nothing', snack: [] },
+    { name: 'a 404', status: 404, body: { message: 'Not found.' }, rows: 0, told: 'nothing', snack: [] },
+    { name: 'a 429', status: 429, body: undefined, rows: 0, told: 'snackbar', snack: [TOO_MANY] },
+  ])('search of $name gives $rows rows', async ({ status, body, rows, told, snack }) => {
     reply(status, body);
-    expect(await CommentsApi.search(owner)).toHaveLength(rows);
+    const page = await CommentsApi.search(owner, { offset: '0', limit: '20' });
+    expect(page.ok ? page.value.items : []).toHaveLength(rows);
+    expect(page.ok ? undefined : page.told).toBe(told);
     expect(snacks()).toEqual(snack);
   });
 
@@ -88,36 +95,35 @@ describe('CommentsApi', () => {
   ])('create answered with $name succeeds: $ok', async ({ status, body, ok }) => {
     reply(status, body);
     const created = await CommentsApi.create(owner, { comment: 'Olá' });
-    expect(created !== undefined).toBe(ok);
-    expect(snacks()).toEqual(ok ? [] : [FAILED]);
+    expect(created.ok).toBe(ok);
+    expect(snacks()).toEqual([]);
     expect(sent[0]?.body).toBe('{"comment":"Olá"}');
   });
 
-  it('a 422 on "comment" is left in the field-error store', async () => {
+  it('a 422 on "comment" is left in the field-error store, told as field messages', async () => {
     reply(422, { comment: ['O campo comentário é obrigatório.'] });
-    expect(await CommentsApi.create(owner, { comment: ' ' })).toBeUndefined();
+    expect(await CommentsApi.create(owner, { comment: ' ' })).toEqual({ ok: false, told: 'fields' });
     expect(ValidationStore.firstError('comment')).toBe('O campo comentário é obrigatório.');
   });
 
   it('update and delete name the comment by its encoded id', async () => {
     reply(200, { ...comment, comment_id: 'a/b' });
-    expect((await CommentsApi.update(owner, 'a/b', { comment: 'x' }))?.commentId).toBe('a/b');
+    expect(valueOf(await CommentsApi.update(owner, 'a/b', { comment: 'x' }))?.commentId).toBe('a/b');
     reply(200, { message: 'removed' });
-    expect(await CommentsApi.delete(owner, 'a/b')).toBe(true);
+    expect((await CommentsApi.delete(owner, 'a/b')).ok).toBe(true);
     expect(paths()).toEqual(['PUT /contacts/42/comments/a%2Fb', 'DELETE /contacts/42/comments/a%2Fb']);
   });
 
-  it.each(['', '.', '..'])('a comment id %j is refused before anything is sent', async (id) => {
+  it.each(['', '.', '..'])('a comment id %j is refused before anything is sent, untold', async (id) => {
     reply(200, comment);
-    expect(await CommentsApi.update(owner, id, { comment: 'x' })).toBeUndefined();
-    expect(await CommentsApi.delete(owner, id)).toBe(false);
+    expect(await CommentsApi.update(owner, id, { comment: 'x' })).toEqual({ ok: false, told: 'nothing' });
+    expect(await CommentsApi.delete(owner, id)).toEqual({ ok: false, told: 'nothing' });
     expect(sent).toHaveLength(0);
-    expect(snacks()).toEqual([FAILED]);
   });
 
-  it('a failed delete reports once and gives false', async () => {
+  it('a failed delete gives an untold failure', async () => {
     reply(500);
-    expect(await CommentsApi.delete(owner, 'c1')).toBe(false);
-    expect(snacks()).toEqual([FAILED]);
+    expect(await CommentsApi.delete(owner, 'c1')).toEqual({ ok: false, told: 'nothing' });
+    expect(snacks()).toEqual([]);
   });
 });

@@ -1,15 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
-import type { InterfaceResponse } from '../core/http/interface_response.ts';
+import { NO_ANSWER, type InterfaceResponse } from '../core/http/interface_response.ts';
 import { Products } from './products.ts';
+import { valueOf } from './reply_shape.ts';
 
 const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
   statusCode,
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
+
+// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
+const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -137,8 +142,8 @@ const REQUESTS: [string, () => Promise<unknown>, Verb, string, unknown][] = [
 
 describe('Products requests', () => {
   it.each(REQUESTS)('%s reaches its path with its own query only', async (_, call, verb, path, second) => {
-    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(undefined);
-    const patch = vi.spyOn(HttpClient, 'patch').mockResolvedValue(undefined);
+    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(NO_ANSWER);
+    const patch = vi.spyOn(HttpClient, 'patch').mockResolvedValue(NO_ANSWER);
     await call();
     const used = verb === 'get' ? get : patch;
     expect(used).toHaveBeenCalledTimes(1);
@@ -159,12 +164,13 @@ describe('Products requests', () => {
   it.each([
     ['a page', reply(200, { items: [], total: 0 }), { items: [], total: 0 }],
     ['a map without items', reply(200, { message: 'ok' }), undefined],
-    ['a list', reply(200, []), undefined],
+    ['a list, the other page shape', reply(200, [{ id: 's1' }]), { items: [{ id: 's1' }], total: undefined }],
     ['a 500 page', reply(500, { items: [] }), undefined],
-    ['nothing', undefined, undefined],
+    ['no answer', NO_ANSWER, undefined],
+    ['a reply the client already told', TOLD, undefined],
   ])('a page request given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-    expect(await Products.getOfferSales({ offerId: 'o1', productId: 'p1', filters: {} })).toEqual(expected);
+    expect(valueOf(await Products.getOfferSales({ offerId: 'o1', productId: 'p1', filters: {} }))).toEqual(expected);
   });
 
   it.each([
@@ -174,7 +180,7 @@ describe('Products requests', () => {
     ['a 500 list', reply(500, []), undefined],
   ])('a list request given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-    expect(await Products.getShipmentCompanies()).toEqual(expected);
+    expect(valueOf(await Products.getShipmentCompanies())).toEqual(expected);
   });
 
   it.each([
@@ -184,9 +190,9 @@ describe('Products requests', () => {
     ['a 200 text', reply(200, 'ok'), undefined],
   ])('a record request given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'patch').mockResolvedValue(response);
-    expect(await Products.toggleActivation({ productId: 'p1', offerId: 'o1', body: { is_active: '1' } })).toEqual(
-      expected,
-    );
+    expect(
+      valueOf(await Products.toggleActivation({ productId: 'p1', offerId: 'o1', body: { is_active: '1' } })),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -195,6 +201,6 @@ describe('Products requests', () => {
     ['a 404', reply(404, []), undefined],
   ])('an option list given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-    expect(await Products.offersPlucked({ filters: { is_active: '1' }, productId: 'p1' })).toEqual(expected);
+    expect(valueOf(await Products.offersPlucked({ filters: { is_active: '1' }, productId: 'p1' }))).toEqual(expected);
   });
 });

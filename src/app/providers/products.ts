@@ -2,7 +2,15 @@ import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
 import type { SelectOption } from '../translations/key_options.ts';
 import { Marketplaces } from './app.ts';
-import { listReply, mapReply, optionsReply, pageReply, type JsonObject } from './reply_shape.ts';
+import {
+  listReply,
+  mapReply,
+  optionsReply,
+  pageReply,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 /** A settings list served as options by its kind: the account's producers or product groups. */
 export type PluckedKind = 'producers' | 'products-groups';
@@ -26,10 +34,10 @@ interface OfferQuery extends OfferArgs {
   filters: QueryFilters;
 }
 
-type Page = Promise<JsonObject | undefined>;
-type One = Promise<JsonObject | undefined>;
-type List = Promise<readonly unknown[] | undefined>;
-type Options = Promise<SelectOption[] | undefined>;
+type Page = Promise<Reply<PageBody>>;
+type One = Promise<Reply<JsonObject>>;
+type List = Promise<Reply<readonly unknown[]>>;
+type Options = Promise<Reply<SelectOption[]>>;
 
 const offerPath = ({ productId, offerId }: OfferArgs, ...rest: string[]) => [
   'products',
@@ -43,10 +51,10 @@ const offerPath = ({ productId, offerId }: OfferArgs, ...rest: string[]) => [
  * The products area of the platform: products, their offers and the option lists other
  * screens choose from. Ids go into the path as encoded segments and every argument is named,
  * so an offer id can never land in the product's place. Each method gives the body of a 2xx
- * reply of the expected shape, or nothing; it shows nothing itself.
+ * reply of the expected shape, or the failure; it shows nothing itself.
  */
 export class Products {
-  /** A page of products: {"items": [...], "total"?: n}. */
+  /** A page of products: a list, or {"items": [...], "total"?: n}. */
   static async getProducts(filters: QueryFilters): Page {
     return pageReply(await HttpClient.get('/products', filters));
   }
@@ -100,7 +108,7 @@ export class Products {
   }
 
   /** The account's gateway integrations, each with at least "id" and "name". */
-  static async getMarketplaces(filters: QueryFilters): Promise<readonly JsonObject[] | undefined> {
+  static async getMarketplaces(filters: QueryFilters): Promise<Reply<readonly JsonObject[]>> {
     // The same request serves the gateway selects elsewhere; it has one home.
     return Marketplaces.search(filters);
   }

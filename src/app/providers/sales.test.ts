@@ -3,15 +3,20 @@ import { HttpClient } from '../core/http/http_client.ts';
 import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { Products } from './products.ts';
 import { Sales } from './sales.ts';
+import { valueOf } from './reply_shape.ts';
 
 const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
   statusCode,
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
 
-function answer(response: InterfaceResponse | undefined) {
+// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
+const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
+
+function answer(response: InterfaceResponse) {
   return vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
 }
 
@@ -28,17 +33,18 @@ describe('Sales.getSales', () => {
 
   it.each([
     ['a 2xx page', reply(200, { items: [{ id: '1' }], total: 1 }), { items: [{ id: '1' }], total: 1 }],
-    ['a 2xx page without total', reply(200, { items: [] }), { items: [] }],
+    ['a 2xx page without total', reply(200, { items: [] }), { items: [], total: undefined }],
+    ['a 2xx page whose total is no integer', reply(200, { items: [], total: '3' }), { items: [], total: undefined }],
+    ['a 2xx list, the other page shape', reply(200, [{ id: '1' }]), { items: [{ id: '1' }], total: undefined }],
     ['a 500 page', reply(500, { items: [], total: 0 }), undefined],
     ['a 2xx map without items', reply(200, { total: 3 }), undefined],
     ['a 2xx map whose items is no list', reply(200, { items: 'none' }), undefined],
-    ['a 2xx list', reply(200, [{ id: '1' }]), undefined],
     ['a 2xx text', reply(200, '<html>'), undefined],
     ['no answer', reply(undefined, undefined), undefined],
-    ['nothing from the client', undefined, undefined],
+    ['a reply the client already told', TOLD, undefined],
   ])('%s gives %j', async (_, response, expected) => {
     answer(response);
-    expect(await Sales.getSales({})).toEqual(expected);
+    expect(valueOf(await Sales.getSales({}))).toEqual(expected);
   });
 });
 
@@ -74,9 +80,9 @@ describe('option lists', () => {
     ],
     ['a 2xx map', reply(200, { value: 'a', text: 'b' }), undefined],
     ['a 500 list', reply(500, [{ value: 'a', text: 'b' }]), undefined],
-    ['nothing from the client', undefined, undefined],
+    ['a reply the client already told', TOLD, undefined],
   ])('%s gives %j', async (_, response, expected) => {
     answer(response);
-    expect(await Sales.getMarketplaces()).toEqual(expected);
+    expect(valueOf(await Sales.getMarketplaces())).toEqual(expected);
   });
 });

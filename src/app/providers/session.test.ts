@@ -8,7 +8,11 @@ const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
+
+// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
+const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 afterEach(() => {
   Session.reset();
@@ -57,10 +61,10 @@ describe('Session', () => {
     ['a 2xx text', reply(200, '<html>'), false],
     ['a 500 object', reply(500, { user: { permissions: ['admin'] } }), false],
     ['no answer', reply(undefined, undefined), false],
-    ['nothing (handled by the client)', undefined, false],
+    ['a reply the client already told', TOLD, false],
   ])('loads the state only from %s', async (_name, response, loaded) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
-    expect(await Session.setSessionInfo()).toBe(loaded);
+    expect((await Session.setSessionInfo()).ok).toBe(loaded);
     expect(Session.hasPermissions(['admin'])).toBe(loaded);
   });
 

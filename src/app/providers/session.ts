@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { HttpClient } from '../core/http/http_client.ts';
-import { isJsonMap, isSuccessStatus } from '../core/http/interface_response.ts';
 import { getAppInfo } from '../core/platform/app_info.ts';
-
-type JsonMap = Record<string, unknown>;
+import { listAt, mapAt, type JsonMap } from '../utils/json_fields.ts';
+import { mapReply, type Reply } from './reply_shape.ts';
 
 /** Until the first successful load no permission check passes and no account bar shows. */
 function initialState(): JsonMap {
@@ -11,11 +10,6 @@ function initialState(): JsonMap {
     client: { is_in_trial: false, is_past_due: false },
     user: { is_admin: true, permissions: [] },
   };
-}
-
-function mapAt(state: JsonMap, key: string): JsonMap {
-  const value = state[key];
-  return isJsonMap(value) ? value : {};
 }
 
 class SessionStore {
@@ -38,8 +32,7 @@ class SessionStore {
 
   /** The user's permission texts; anything that is not a text is ignored. */
   get permissions(): readonly string[] {
-    const list = this.user.permissions;
-    return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+    return listAt(this.user, 'permissions').filter((p): p is string => typeof p === 'string');
   }
 
   /**
@@ -64,13 +57,12 @@ class SessionStore {
 
   /**
    * Loads the session state. Only a 2xx reply whose body is a JSON object replaces it;
-   * anything else leaves the state as it was and reports false.
+   * anything else leaves the state as it was and gives the failure.
    */
-  async setSessionInfo(): Promise<boolean> {
-    const response = await HttpClient.get('/auth/session-settings');
-    if (!isSuccessStatus(response) || !isJsonMap(response.body)) return false;
-    this.replaceState(response.body);
-    return true;
+  async setSessionInfo(): Promise<Reply<JsonMap>> {
+    const reply = mapReply(await HttpClient.get('/auth/session-settings'));
+    if (reply.ok) this.replaceState(reply.value);
+    return reply;
   }
 
   replaceState(state: JsonMap): void {

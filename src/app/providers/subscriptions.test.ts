@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
-import type { InterfaceResponse } from '../core/http/interface_response.ts';
+import { NO_ANSWER, type InterfaceResponse } from '../core/http/interface_response.ts';
+import { valueOf, type Reply } from './reply_shape.ts';
 import { Subscriptions } from './subscriptions.ts';
 import { SubscriptionsDetails } from './subscriptions_details.ts';
 
@@ -10,7 +11,14 @@ const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
+
+// What the client gives for a status it dealt with itself: field messages on the form for a 422.
+const TOLD_FIELDS: InterfaceResponse = { ...reply(422, { comment: ['x'] }), told: 'fields' };
+
+/** A reply as the caller sees it: its value, or whom the failure was told to. */
+const outcome = <T>(result: Reply<T>) => (result.ok ? { value: result.value } : { told: result.told });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -127,7 +135,7 @@ const REQUESTS: [string, () => Promise<unknown>, Verb, string, unknown][] = [
   ],
 ];
 
-function spyAll(response: InterfaceResponse | undefined) {
+function spyAll(response: InterfaceResponse) {
   return {
     get: vi.spyOn(HttpClient, 'get').mockResolvedValue(response),
     post: vi.spyOn(HttpClient, 'post').mockResolvedValue(response),
@@ -137,7 +145,7 @@ function spyAll(response: InterfaceResponse | undefined) {
 
 describe('subscription requests', () => {
   it.each(REQUESTS)('%s sends one request to its encoded path', async (_, call, verb, path, second) => {
-    const spies = spyAll(undefined);
+    const spies = spyAll(NO_ANSWER);
     await call();
     expect(Object.values(spies).map((spy) => spy.mock.calls.length)).toEqual(
       (['get', 'post', 'put'] as const).map((v) => (v === verb ? 1 : 0)),
@@ -157,47 +165,50 @@ describe('subscription requests', () => {
   });
 
   it.each([
-    [200, true],
-    [201, false],
-    [204, false],
-    [500, false],
-    [undefined, false],
-  ])('changeOffer answered %s gives %s', async (status, expected) => {
-    spyAll(reply(status, {}));
-    expect(await Subscriptions.changeOffer({ body: OFFER, subscriptionCode: 'S1' })).toBe(expected);
+    ['a 200', reply(200, {}), { value: true }],
+    ['a 201 (queued)', reply(201, {}), { told: 'nothing' }],
+    ['a 204 (ignored)', reply(204, {}), { told: 'nothing' }],
+    ['a 500', reply(500, {}), { told: 'nothing' }],
+    ['no answer', reply(undefined, {}), { told: 'nothing' }],
+    ['a 422 the form shows', TOLD_FIELDS, { told: 'fields' }],
+  ])('changeOffer answered with %s gives %j', async (_, response, expected) => {
+    spyAll(response);
+    expect(outcome(await Subscriptions.changeOffer({ body: OFFER, subscriptionCode: 'S1' }))).toEqual(expected);
   });
 
   it.each([
-    ['a 200', reply(200, { message: 'ok' }), true],
-    ['a 204 without body', reply(204, undefined), true],
-    ['a 500', reply(500, { message: 'boom' }), false],
-    ['no answer (time-out)', reply(undefined, undefined), false],
-    ['nothing (the client dealt with a 422)', undefined, false],
-  ])('an action given %s gives %s', async (_, response, expected) => {
+    ['a 200', reply(200, { message: 'ok' }), { value: true }],
+    ['a 204 without body', reply(204, undefined), { value: true }],
+    ['a 500', reply(500, { message: 'boom' }), { told: 'nothing' }],
+    ['no answer (time-out)', reply(undefined, undefined), { told: 'nothing' }],
+    ['a 422 the form shows', TOLD_FIELDS, { told: 'fields' }],
+  ])('an action given %s gives %j', async (_, response, expected) => {
     spyAll(response);
     const payload = { comment: '', cancel_at_cycle_end: 0 } as const;
-    expect(await SubscriptionsDetails.cancel({ subscriptionCode: 'S1', payload })).toBe(expected);
-    expect(await SubscriptionsDetails.resync({ subscriptionCode: 'S1', payload: { areas: [] } })).toBe(expected);
+    expect(outcome(await SubscriptionsDetails.cancel({ subscriptionCode: 'S1', payload }))).toEqual(expected);
+    expect(outcome(await SubscriptionsDetails.resync({ subscriptionCode: 'S1', payload: { areas: [] } }))).toEqual(
+      expected,
+    );
   });
 
   it.each([
     ['a 2xx map', reply(200, { plans: [] }), { plans: [] }],
     ['a 500 map', reply(500, { plans: [] }), undefined],
     ['a 2xx list', reply(200, [{ plans: [] }]), undefined],
-    ['nothing', undefined, undefined],
+    ['no answer', NO_ANSWER, undefined],
   ])('getChangePlans given %s gives %j', async (_, response, expected) => {
     spyAll(response);
-    expect(await SubscriptionsDetails.getChangePlans('S1')).toEqual(expected);
+    expect(valueOf(await SubscriptionsDetails.getChangePlans('S1'))).toEqual(expected);
   });
 
   it.each([
     ['a page', reply(200, { items: [{ id: '1' }], total: 1 }), { items: [{ id: '1' }], total: 1 }],
     ['a map without items', reply(200, { total: 3 }), undefined],
-    ['a bare list', reply(200, [{ id: '1' }]), undefined],
+    ['a bare list, the other page shape', reply(200, [{ id: '1' }]), { items: [{ id: '1' }], total: undefined }],
     ['a 500 page', reply(500, { items: [] }), undefined],
   ])('getSubscriptions given %s gives %j', async (_, response, expected) => {
     spyAll(response);
-    expect(await Subscriptions.getSubscriptions({})).toEqual(expected);
+    expect(valueOf(await Subscriptions.getSubscriptions({}))).toEqual(expected);
   });
 
   it.each([
@@ -205,6 +216,6 @@ describe('subscription requests', () => {
     ['a page map', reply(200, { items: [] }), undefined],
   ])('getAudits given %s gives %j', async (_, response, expected) => {
     spyAll(response);
-    expect(await SubscriptionsDetails.getAudits({ subscriptionCode: 'S1', filters: {} })).toEqual(expected);
+    expect(valueOf(await SubscriptionsDetails.getAudits({ subscriptionCode: 'S1', filters: {} }))).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { mapReply, pageReply, type JsonObject } from './reply_shape.ts';
+import { exactStatusReply, mapReply, pageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
 
 /** What the offer change forms send: the product and its new offer. */
 export type OfferChangeBody = Readonly<{
@@ -13,11 +13,11 @@ export type OfferChangeBody = Readonly<{
 /**
  * The subscriptions list and the two offer changes. The subscription's code goes into the
  * path as one encoded segment. Each method gives the body of a 2xx reply of the expected
- * shape, or nothing (false); it shows nothing itself.
+ * shape, or the failure; it shows nothing itself.
  */
 export class Subscriptions {
-  /** A page of subscription rows: {"items": [...], "total"?: n}. */
-  static async getSubscriptions(filters: QueryFilters): Promise<JsonObject | undefined> {
+  /** A page of subscription rows: a list, or {"items": [...], "total"?: n}. */
+  static async getSubscriptions(filters: QueryFilters): Promise<Reply<PageBody>> {
     return pageReply(await HttpClient.get('/subscriptions', filters));
   }
 
@@ -28,7 +28,7 @@ export class Subscriptions {
   }: {
     subscriptionCode: string;
     body: OfferChangeBody;
-  }): Promise<JsonObject | undefined> {
+  }): Promise<Reply<JsonObject>> {
     return mapReply(await HttpClient.put(['subscriptions', subscriptionCode, 'next-offer'], body));
   }
 
@@ -42,8 +42,7 @@ export class Subscriptions {
   }: {
     body: OfferChangeBody;
     subscriptionCode: string;
-  }): Promise<boolean> {
-    const response = await HttpClient.put(['subscriptions', subscriptionCode, 'current-offer'], body);
-    return response?.statusCode === 200;
+  }): Promise<Reply<true>> {
+    return exactStatusReply(await HttpClient.put(['subscriptions', subscriptionCode, 'current-offer'], body), 200);
   }
 }

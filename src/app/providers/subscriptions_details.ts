@@ -1,7 +1,14 @@
 import { HttpClient } from '../core/http/http_client.ts';
-import { isSuccessStatus } from '../core/http/interface_response.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { listReply, mapReply, pageReply, type JsonObject } from './reply_shape.ts';
+import {
+  doneReply,
+  listReply,
+  mapReply,
+  pageReply,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 /** The cancel form's body; 1 lets the subscription run to the end of its cycle. */
 export type CancelBody = Readonly<{ comment: string; cancel_at_cycle_end: 0 | 1 }>;
@@ -27,21 +34,21 @@ interface InvoiceAddressed extends Addressed {
 /**
  * One subscription, addressed by its code: its record, invoices, sales, audits, plan and the
  * actions on it. Codes go into the path as encoded segments. Each method gives the body of a
- * 2xx reply of the expected shape, or nothing (false for the actions); it shows nothing itself.
+ * 2xx reply of the expected shape, or the failure; it shows nothing itself.
  */
 export class SubscriptionsDetails {
   /** The subscription record. */
-  static async getDetailSubscription(subscriptionCode: string): Promise<JsonObject | undefined> {
+  static async getDetailSubscription(subscriptionCode: string): Promise<Reply<JsonObject>> {
     return mapReply(await HttpClient.get(['subscriptions', subscriptionCode]));
   }
 
   /** A page of the subscription's invoices ("offset", "limit"). */
-  static async getBillingInvoice({ subscriptionCode, filters }: Paged): Promise<JsonObject | undefined> {
+  static async getBillingInvoice({ subscriptionCode, filters }: Paged): Promise<Reply<PageBody>> {
     return pageReply(await HttpClient.get(['subscriptions', subscriptionCode, 'invoices'], filters));
   }
 
   /** One invoice record. */
-  static async getInvoiceDetail({ subscriptionCode, invoiceCode }: InvoiceAddressed): Promise<JsonObject | undefined> {
+  static async getInvoiceDetail({ subscriptionCode, invoiceCode }: InvoiceAddressed): Promise<Reply<JsonObject>> {
     return mapReply(await HttpClient.get(['subscriptions', subscriptionCode, 'invoices', invoiceCode]));
   }
 
@@ -50,26 +57,26 @@ export class SubscriptionsDetails {
     subscriptionCode,
     invoiceCode,
     filters,
-  }: InvoiceAddressed & { filters: QueryFilters }): Promise<JsonObject | undefined> {
+  }: InvoiceAddressed & { filters: QueryFilters }): Promise<Reply<PageBody>> {
     return pageReply(
       await HttpClient.get(['subscriptions', subscriptionCode, 'invoices', invoiceCode, 'transactions'], filters),
     );
   }
 
   /** A page of the subscription's sales. */
-  static async getTransactions({ subscriptionCode, filters }: Paged): Promise<JsonObject | undefined> {
+  static async getTransactions({ subscriptionCode, filters }: Paged): Promise<Reply<PageBody>> {
     return pageReply(await HttpClient.get(['subscriptions', subscriptionCode, 'transactions'], filters));
   }
 
   /** The audit entries; the interface wants the code in the query as well as in the path. */
-  static async getAudits({ subscriptionCode, filters }: Paged): Promise<readonly unknown[] | undefined> {
+  static async getAudits({ subscriptionCode, filters }: Paged): Promise<Reply<readonly unknown[]>> {
     return listReply(
       await HttpClient.get(['subscriptions', subscriptionCode, 'audits'], { ...filters, subscriptionCode }),
     );
   }
 
   /** The plans the subscription may change to. */
-  static async getChangePlans(subscriptionCode: string): Promise<JsonObject | undefined> {
+  static async getChangePlans(subscriptionCode: string): Promise<Reply<JsonObject>> {
     return mapReply(await HttpClient.get(['subscriptions', subscriptionCode, 'plan']));
   }
 
@@ -77,37 +84,34 @@ export class SubscriptionsDetails {
   static async changePlanSimulation({
     subscriptionCode,
     offerId,
-  }: Addressed & { offerId: string }): Promise<JsonObject | undefined> {
+  }: Addressed & { offerId: string }): Promise<Reply<JsonObject>> {
     return mapReply(
       await HttpClient.post(['subscriptions', subscriptionCode, 'plan', 'simulate'], { offer_id: offerId }),
     );
   }
 
   /** PUT …/plan {"offer_id"}: the reply's map. */
-  static async changePlan({
-    subscriptionCode,
-    offerId,
-  }: Addressed & { offerId: string }): Promise<JsonObject | undefined> {
+  static async changePlan({ subscriptionCode, offerId }: Addressed & { offerId: string }): Promise<Reply<JsonObject>> {
     return mapReply(await HttpClient.put(['subscriptions', subscriptionCode, 'plan'], { offer_id: offerId }));
   }
 
-  /** POST …/cancel: true for a 2xx reply. */
-  static async cancel({ subscriptionCode, payload }: Addressed & { payload: CancelBody }): Promise<boolean> {
-    return isSuccessStatus(await HttpClient.post(['subscriptions', subscriptionCode, 'cancel'], payload));
+  /** POST …/cancel: any 2xx reply. */
+  static async cancel({ subscriptionCode, payload }: Addressed & { payload: CancelBody }): Promise<Reply<true>> {
+    return doneReply(await HttpClient.post(['subscriptions', subscriptionCode, 'cancel'], payload));
   }
 
-  /** PUT …/cycle-end-date: true for a 2xx reply. */
-  static async changeEndCycleDate({ subscriptionCode, body }: Addressed & { body: EndDateBody }): Promise<boolean> {
-    return isSuccessStatus(await HttpClient.put(['subscriptions', subscriptionCode, 'cycle-end-date'], body));
+  /** PUT …/cycle-end-date: any 2xx reply. */
+  static async changeEndCycleDate({ subscriptionCode, body }: Addressed & { body: EndDateBody }): Promise<Reply<true>> {
+    return doneReply(await HttpClient.put(['subscriptions', subscriptionCode, 'cycle-end-date'], body));
   }
 
-  /** PUT …/trial-end-date: true for a 2xx reply. */
-  static async changeTrialEndDate({ subscriptionCode, body }: Addressed & { body: EndDateBody }): Promise<boolean> {
-    return isSuccessStatus(await HttpClient.put(['subscriptions', subscriptionCode, 'trial-end-date'], body));
+  /** PUT …/trial-end-date: any 2xx reply. */
+  static async changeTrialEndDate({ subscriptionCode, body }: Addressed & { body: EndDateBody }): Promise<Reply<true>> {
+    return doneReply(await HttpClient.put(['subscriptions', subscriptionCode, 'trial-end-date'], body));
   }
 
-  /** POST …/resync: true for a 2xx reply. */
-  static async resync({ subscriptionCode, payload }: Addressed & { payload: ResyncBody }): Promise<boolean> {
-    return isSuccessStatus(await HttpClient.post(['subscriptions', subscriptionCode, 'resync'], payload));
+  /** POST …/resync: any 2xx reply. */
+  static async resync({ subscriptionCode, payload }: Addressed & { payload: ResyncBody }): Promise<Reply<true>> {
+    return doneReply(await HttpClient.post(['subscriptions', subscriptionCode, 'resync'], payload));
   }
 }

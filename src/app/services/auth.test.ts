@@ -1,3 +1,4 @@
+import { appInterfacePolicies } from '../core/app_interface_policies.ts';
 import { AppConfig } from '../constants/app_config.ts';
 import { AuthState } from '../core/auth_state.ts';
 import { HttpClient } from '../core/http/http_client.ts';
@@ -64,6 +65,7 @@ beforeEach(() => {
   replies = new Map([['GET /auth/session-settings', { status: 200, body: SESSION }]]);
   sent = [];
   HttpClient.reset();
+  HttpClient.installPolicies(appInterfacePolicies);
   HttpClient.chooseTransport((request) => {
     sent.push(request);
     return answerTo(request);

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { AuthState } from '../core/auth_state.ts';
-import { HttpClient, SPLASH_ROUTE } from '../core/http/http_client.ts';
+import { HttpClient } from '../core/http/http_client.ts';
+import { SPLASH_ROUTE } from '../core/navigation/splash_route.ts';
 import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import type { RoutePage } from '../core/navigation/app_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
@@ -140,7 +141,7 @@ export class Auth {
     LocalAuth.reset();
   }
 
-  private static async follow(response: InterfaceResponse | undefined, decision: SignInDecision): Promise<boolean> {
+  private static async follow(response: InterfaceResponse, decision: SignInDecision): Promise<boolean> {
     switch (decision.kind) {
       case 'complete':
         return completeSignIn(decision.token);
@@ -151,8 +152,8 @@ export class Auth {
         Auth.open('twoFactorWarning', {});
         return false;
       case 'failed':
-        // Nothing back with field errors stored: the form already shows what the server said.
-        if (response !== undefined || ValidationStore.errors.size === 0) reportFailure('error_unable_to_authenticate');
+        // What the client already told (a snack bar, or field messages on the form) is not said again.
+        reportFailure(response, 'error_unable_to_authenticate');
         return false;
     }
   }

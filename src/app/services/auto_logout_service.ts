@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { AppConfig } from '../constants/app_config.ts';
 import { AuthState } from '../core/auth_state.ts';
-import { SPLASH_ROUTE } from '../core/http/http_client.ts';
+import { SPLASH_ROUTE } from '../core/navigation/splash_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 
 const MINUTE_MS = 60_000;

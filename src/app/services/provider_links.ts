@@ -1,3 +1,4 @@
+import { isJsonMap, textAt } from '../utils/json_fields.ts';
 /**
  * The pieces of the redirect-based provider sign-ins that hold no state: random attempt
  * values, the PKCE challenge, the provider pages' addresses and the reading of the links that
@@ -158,14 +159,6 @@ export type AppleReturn =
   | { readonly kind: 'error'; readonly error: string }
   | { readonly kind: 'invalid' };
 
-function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /**
  * The "user" text of Apple's answer. It is optional information, so a text that is not JSON
  * or not of the expected shape gives no user rather than failing the sign-in.
@@ -178,10 +171,12 @@ export function parseAppleUser(text: string | null): AppleUser | undefined {
   } catch {
     return undefined;
   }
-  const user = objectOf(json);
-  if (!user) return undefined;
-  const name = objectOf(user.name);
-  return { email: textOf(user.email), firstName: textOf(name?.firstName), lastName: textOf(name?.lastName) };
+  if (!isJsonMap(json)) return undefined;
+  return {
+    email: textAt(json, 'email'),
+    firstName: textAt(json, 'name', 'firstName'),
+    lastName: textAt(json, 'name', 'lastName'),
+  };
 }
 
 /** The "nonce" claim of a JWT's payload; the signature is the platform's to verify. */
@@ -191,7 +186,7 @@ export function nonceOfIdToken(idToken: string): string | undefined {
   const payload = base64UrlDecode(parts[1]);
   if (payload === undefined) return undefined;
   try {
-    return textOf(objectOf(JSON.parse(payload))?.nonce);
+    return textAt(JSON.parse(payload), 'nonce');
   } catch {
     return undefined;
   }
@@ -217,6 +212,6 @@ export function readAppleReturn(link: string, pending: { state: string; nonce: s
 /** The access token of a token endpoint's answer: a 2xx JSON object with a non-empty text. */
 export function accessTokenOf(reply: { status: number; body: unknown }): string | undefined {
   if (reply.status < 200 || reply.status > 299) return undefined;
-  const token = objectOf(reply.body)?.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  const token = textAt(reply.body, 'access_token');
+  return token === '' ? undefined : token;
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from '../constants/app_config.ts';
 import { AppConstants } from '../constants/app_constants.ts';
 import { BuildConfig } from '../constants/build_config.ts';
-import { SPLASH_ROUTE } from '../core/http/http_client.ts';
+import { SPLASH_ROUTE } from '../core/navigation/splash_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { AuthAgent, browserReturnAddress, type AuthAgentSession } from '../core/platform/identity/auth_agent.ts';
 import { GoogleSignIn } from '../core/platform/identity/google_sign_in.ts';

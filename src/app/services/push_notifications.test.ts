@@ -15,6 +15,7 @@ import { PushService } from '../core/platform/push_service.ts';
 import { Storage, StorageKeys } from '../core/storage.ts';
 import { AppTranslations, parseLocale } from '../translations/app_translations.ts';
 import { PushNotifications } from './push_notifications.ts';
+import { NO_ANSWER } from '../core/http/interface_response.ts';
 
 afterEach(() => {
   PushNotifications.reset();
@@ -58,7 +59,9 @@ describe('registration', () => {
     [500, false],
     [undefined, false],
   ])('a reply of status %s counts as sent: %s', async (statusCode, sent) => {
-    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue({ statusCode, body: undefined, headers: {}, text: '' });
+    const post = vi
+      .spyOn(HttpClient, 'post')
+      .mockResolvedValue({ statusCode, body: undefined, headers: {}, text: '', told: 'nothing' as const });
     expect(await PushNotifications.sendToken()).toBe(sent);
     expect(post).toHaveBeenCalledWith('/notifications', {
       token: null,
@@ -70,7 +73,7 @@ describe('registration', () => {
   });
 
   it('is not sent when the interface client handled the reply', async () => {
-    vi.spyOn(HttpClient, 'post').mockResolvedValue(undefined);
+    vi.spyOn(HttpClient, 'post').mockResolvedValue({ ...NO_ANSWER, told: 'snackbar' });
     expect(await PushNotifications.sendToken()).toBe(false);
   });
 });
@@ -177,7 +180,9 @@ afterEach(() => {
 describe('start-up', () => {
   it('with permission refused creates no channel, listens to nothing, and still registers with a null token', async () => {
     const { local, push } = install(new FakeLocalNotifications(), new FakePushService('denied'));
-    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue({ statusCode: 200, body: {}, headers: {}, text: '' });
+    const post = vi
+      .spyOn(HttpClient, 'post')
+      .mockResolvedValue({ statusCode: 200, body: {}, headers: {}, text: '', told: 'nothing' as const });
     await PushNotifications.initialise();
     await settle();
     push.receive(sale(1));
@@ -218,7 +223,9 @@ describe('start-up', () => {
 
   it('sends the registration again with every refreshed token', async () => {
     const { push } = install();
-    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue({ statusCode: 200, body: {}, headers: {}, text: '' });
+    const post = vi
+      .spyOn(HttpClient, 'post')
+      .mockResolvedValue({ statusCode: 200, body: {}, headers: {}, text: '', told: 'nothing' as const });
     await PushNotifications.initialise();
     expect(post).not.toHaveBeenCalled();
     push.refresh('new-token');

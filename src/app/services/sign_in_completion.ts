@@ -20,8 +20,9 @@ export async function completeSignIn(token: string): Promise<boolean> {
     AuthState.apiToken = token;
   });
   if (await AuthState.isLocalAuthEnabled()) await AuthState.setUserToken(token);
-  if (!(await Session.setSessionInfo())) {
-    reportFailure('error_unable_to_authenticate');
+  const session = await Session.setSessionInfo();
+  if (!session.ok) {
+    reportFailure(session, 'error_unable_to_authenticate');
     return false;
   }
   try {

@@ -6,6 +6,7 @@ const answer = (statusCode: number | undefined, body?: unknown): InterfaceRespon
   body,
   headers: {},
   text: '',
+  told: 'nothing',
 });
 
 describe('decideSignIn', () => {
@@ -39,7 +40,7 @@ describe('decideSignIn', () => {
     ['no answer (time-out)', answer(undefined), { kind: 'failed' }],
     ['2xx with a list', answer(200, [{ authenticated: 1 }]), { kind: 'failed' }],
     ['2xx with a text', answer(200, '<html>'), { kind: 'failed' }],
-    ['nothing from the client', undefined, { kind: 'failed' }],
+    ['a reply the client already told', { ...answer(401), told: 'snackbar' as const }, { kind: 'failed' }],
   ])('%s', (_case, response, expected) => {
     expect(decideSignIn(response)).toEqual(expected);
   });

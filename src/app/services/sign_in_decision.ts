@@ -18,7 +18,7 @@ function nonEmptyText(value: unknown): value is string {
  * its flags, which are numbers compared with 1 (a boolean true is not set). A token or user id
  * that is missing or empty fails the attempt rather than carrying on with nothing.
  */
-export function decideSignIn(response: InterfaceResponse | undefined): SignInDecision {
+export function decideSignIn(response: InterfaceResponse): SignInDecision {
   if (!isSuccessStatus(response) || !isJsonMap(response.body)) return FAILED;
   const body = response.body;
   if (body.authenticated === 1) {
@@ -31,7 +31,7 @@ export function decideSignIn(response: InterfaceResponse | undefined): SignInDec
 }
 
 /** The decision on a second-factor answer: a 2xx JSON object with a non-empty token signs in. */
-export function decideSecondFactor(response: InterfaceResponse | undefined): SignInDecision {
+export function decideSecondFactor(response: InterfaceResponse): SignInDecision {
   if (!isSuccessStatus(response) || !isJsonMap(response.body)) return FAILED;
   const token = response.body.api_token;
   return nonEmptyText(token) ? { kind: 'complete', token } : FAILED;

@@ -2,7 +2,9 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { DynamicFaIcons } from './dynamic_fa_icons.ts';
-import { iconDefinitionOf, type BrandCodePoint, type Glyph, type LightCodePoint } from './font_awesome_icons.ts';
+import { CORE_ICONS } from './core_icons.ts';
+import { iconDefinitionOf } from './icon_registry.ts';
+import { Icons, type BrandCodePoint, type Glyph, type LightCodePoint } from './icons.ts';
 
 interface AppIconLook {
   /** Size in CSS pixels; the icon is square. */
@@ -22,7 +24,7 @@ export type AppIconProps = AppIconLook &
   );
 
 /** The glyph a name stands for; a name the table lacks shows the "loading" glyph. */
-const FALLBACK: Glyph = { style: 'light', codePoint: 0xe1d4 };
+const FALLBACK: Glyph = { style: 'light', codePoint: Icons.loading };
 
 function glyphOf(props: AppIconProps): Glyph {
   if (props.name !== undefined) return DynamicFaIcons.getIconFromName(props.name) ?? FALLBACK;
@@ -33,14 +35,17 @@ function glyphOf(props: AppIconProps): Glyph {
 
 /**
  * Every icon of the app is drawn through this view, by icon-table name (from data) or by
- * the code point the screen names; the icon set behind it lives in one mapping file.
+ * the glyph the screen names (`Icons.filter`). The drawing comes from the table that registered
+ * it; a glyph whose table has not loaded yet shows the "loading" glyph until it has.
  */
 export const AppIcon = observer(function AppIcon(props: AppIconProps) {
   const { size = 16, color, label, className, style } = props;
-  const glyph = glyphOf(props);
+  const wanted = glyphOf(props);
+  const definition = iconDefinitionOf(wanted);
+  const glyph = definition ? wanted : FALLBACK;
   return (
     <FontAwesomeIcon
-      icon={iconDefinitionOf(glyph)}
+      icon={definition ?? CORE_ICONS.light.loading}
       className={className}
       style={{ fontSize: size, width: size, height: size, color, ...style }}
       data-glyph={`${glyph.style}:${glyph.codePoint.toString(16).padStart(4, '0')}`}

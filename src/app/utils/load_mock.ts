@@ -1,3 +1,4 @@
+import { isJsonMap } from './json_fields.ts';
 /** The data files packed with the app; no other name can be read. */
 export const ASSET_DATA_FILES = ['audit_icons.json', 'phrases_pt.json', 'phrases_en.json', 'br_banks.json'] as const;
 export type AssetDataFile = (typeof ASSET_DATA_FILES)[number];
@@ -30,10 +31,6 @@ const readers = new Map<string, () => Promise<string>>(
   Object.entries(packed).map(([path, read]) => [path.slice(path.lastIndexOf('/') + 1), read]),
 );
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the app's packed data files from "assets/data/". */
 export class LoadMock {
   /** The decoded JSON of a packed file; fails when it is not packed or not valid JSON. */
@@ -57,7 +54,7 @@ export class LoadMock {
     const value = await LoadMock.load('br_banks.json');
     if (!Array.isArray(value)) throw new Error('The banks file is not a list');
     return value.map((entry: unknown) => {
-      if (!isRecord(entry) || typeof entry.Code !== 'string' || typeof entry.Name !== 'string') {
+      if (!isJsonMap(entry) || typeof entry.Code !== 'string' || typeof entry.Name !== 'string') {
         throw new Error('A bank entry lacks its "Code" or "Name" text');
       }
       return { code: entry.Code, name: entry.Name };
@@ -67,10 +64,10 @@ export class LoadMock {
   /** Audit and tracking types with their icon name and colour name. */
   static async auditIcons(): Promise<ReadonlyMap<string, AuditIcon>> {
     const value = await LoadMock.load('audit_icons.json');
-    if (!isRecord(value)) throw new Error('The audit icons file is not an object');
+    if (!isJsonMap(value)) throw new Error('The audit icons file is not an object');
     const icons = new Map<string, AuditIcon>();
     for (const [type, entry] of Object.entries(value)) {
-      if (!isRecord(entry) || typeof entry.icon !== 'string' || typeof entry.color !== 'string') {
+      if (!isJsonMap(entry) || typeof entry.icon !== 'string' || typeof entry.color !== 'string') {
         throw new Error('An audit icon entry lacks its "icon" or "color" text');
       }
       icons.set(type, { icon: entry.icon, color: entry.color });

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../utils/app_icon.tsx';
 import { CustomCardItem } from './cards/custom_card_item.tsx';
 import { copyValue } from './copy_value.ts';
+import { Icons } from '../utils/icons.ts';
 
 export interface CustomInputCopyProps {
   label: string;
@@ -47,7 +48,7 @@ export const CustomInputCopy = observer(function CustomInputCopy(props: CustomIn
           justifyContent: 'center',
         }}
       >
-        <AppIcon codePoint={0xf0c5} size={16} color="#383C3E" />
+        <AppIcon codePoint={Icons.copy} size={16} color="#383C3E" />
       </Box>
     </ButtonBase>
   );

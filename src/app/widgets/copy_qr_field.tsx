@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '../translations/app_translations.ts';
 import { AppIcon } from '../utils/app_icon.tsx';
-import type { LightCodePoint } from '../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../utils/icons.ts';
 import { CustomCardItem } from './cards/custom_card_item.tsx';
 import { copyValue } from './copy_value.ts';
 import { showDialogView } from './dialogs/show_dialog.tsx';
@@ -72,9 +72,9 @@ export const CustomInputCopyQrCode = observer(function CustomInputCopyQrCode(pro
         {value}
       </Box>
       <Box sx={{ alignSelf: 'flex-end', display: 'flex', gap: 1 }}>
-        <RoundButton icon={0xf24d} label={label} onTap={() => void copyValue(value)} />
+        <RoundButton icon={Icons.clone} label={label} onTap={() => void copyValue(value)} />
         <RoundButton
-          icon={0xf029}
+          icon={Icons.qrcode}
           label={AppTranslations.text('label_qr_code')}
           onTap={() => void showDialogView(<QrCodeDialog value={value} />)}
         />

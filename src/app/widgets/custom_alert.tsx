@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../utils/app_icon.tsx';
-import type { LightCodePoint } from '../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../utils/icons.ts';
 
 /** Kinds of notice, in order; the screens use `warning`. */
 export const AlertType = { warning: 'warning', information: 'information', error: 'error' } as const;
@@ -19,9 +19,9 @@ export const CustomAlert = observer(function CustomAlert(props: CustomAlertProps
   const theme = useTheme();
   const { roles } = theme.palette;
   const looks: Record<AlertType, { icon: LightCodePoint; color: string }> = {
-    warning: { icon: 0xf06a, color: roles.secondary },
-    information: { icon: 0xf06a, color: roles.secondaryContainer },
-    error: { icon: 0xf00d, color: roles.error },
+    warning: { icon: Icons.circleExclamation, color: roles.secondary },
+    information: { icon: Icons.circleExclamation, color: roles.secondaryContainer },
+    error: { icon: Icons.xmark, color: roles.error },
   };
   const look = looks[props.type];
   return (

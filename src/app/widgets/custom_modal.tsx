@@ -11,6 +11,7 @@ import { AppTranslations } from '../translations/app_translations.ts';
 import { AppIcon } from '../utils/app_icon.tsx';
 import { dismissRoute } from './dialogs/show_dialog.tsx';
 import { useKeyboardInset } from './use_keyboard_inset.ts';
+import { Icons } from '../utils/icons.ts';
 
 /**
  * The sheet's head: the close control over the upper-cased title, or the close row alone (the
@@ -43,7 +44,7 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
       onClick={() => Navigator.back()}
       sx={{ gap: '8px', color: roles.onSurface, fontSize: 18, fontWeight: 600, font: 'inherit' }}
     >
-      <AppIcon codePoint={0xf00d} size={18} color={roles.onSurface} />
+      <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
       <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
         {AppTranslations.text('label_close')}
       </Box>

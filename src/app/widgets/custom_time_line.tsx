@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../utils/app_icon.tsx';
-import type { LightCodePoint } from '../utils/font_awesome_icons.ts';
+import type { LightCodePoint } from '../utils/icons.ts';
+import './timeline_icons.ts';
 
 /** A badge glyph: a code point of the app's set, or a name of the icon table (brands included). */
 export type TimelineGlyph = LightCodePoint | { name: string };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../utils/app_icon.tsx';
-import type { Glyph } from '../utils/font_awesome_icons.ts';
+import type { Glyph } from '../utils/icons.ts';
 
 export interface GlyphIconProps {
   glyph: Glyph;

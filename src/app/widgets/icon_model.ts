@@ -1,4 +1,4 @@
-import type { Glyph } from '../utils/font_awesome_icons.ts';
+import type { Glyph } from '../utils/icons.ts';
 
 /** An icon with the colour it is drawn in (a status's look). */
 export class IconModel {

@@ -18,6 +18,7 @@ import { CustomBottomTabs } from '../../app/widgets/app_bar/custom_bottom_tabs.t
 import { TabItem, visibleTabs } from '../../app/widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
 import { DisplaySections } from './display_sections.tsx';
+import { Icons } from '../../app/utils/icons.ts';
 
 const NO_TABS: readonly TabItem[] = [];
 
@@ -110,7 +111,7 @@ const OpenedScreen = observer(function OpenedScreen({ route }: RoutePageProps) {
 
 const DisplayHome = observer(function DisplayHome(_props: RoutePageProps) {
   const [filters, setFilters] = useState(0);
-  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => setFilters(filters + 1));
+  const action = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () => setFilters(filters + 1));
   return (
     <CustomAppBar
       title="Display"

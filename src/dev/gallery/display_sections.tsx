@@ -31,7 +31,11 @@ import { ConversionCard } from '../../app/pages/dashboard/widgets/sales/conversi
 import { ProductSalesExpandable } from '../../app/pages/dashboard/widgets/sales/product_sales_expandable.tsx';
 import { SalesCard } from '../../app/pages/sales/widgets/sales_card.tsx';
 import { SubscriptionCard } from '../../app/pages/subscriptions/widgets/subscription_card.tsx';
+import { SalesItemModel } from '../../app/pages/sales/model/sales_item_model.ts';
+import { SubscriptionItemModel } from '../../app/pages/subscriptions/model/subscription_item_model.ts';
+import { parseRows } from '../../app/widgets/table/page_loader.ts';
 import { CONTACT_ROWS, SALE_ROWS, SUBSCRIPTION_ROWS, TEN_LINES, TOP_PRODUCTS } from './display_fixtures.ts';
+import { Icons } from '../../app/utils/icons.ts';
 
 const INSTANT = 1_709_642_096;
 const LINK = 'https://pay.example.com/checkout/offer/ABC123?utm_source=app&utm_medium=display-gallery';
@@ -177,7 +181,7 @@ const Small = observer(function Small() {
       {['created', 'updated', 'deleted'].map((event, index) => (
         <CustomTimeLine
           key={event}
-          icon={0xf044}
+          icon={Icons.penToSquare}
           color="#6554CB"
           iconSize={16}
           lineColor="#C2B8F9"
@@ -204,14 +208,14 @@ const ListCards = observer(function ListCards() {
     <>
       <Section title="Sales">
         <Box data-testid="sales-cards">
-          {SALE_ROWS.map((row, index) => (
+          {parseRows(SALE_ROWS, (json) => SalesItemModel.fromJson(json)).map((row, index) => (
             <SalesCard key={index} item={row} onTap={open(saleDetailsRoute.name)} />
           ))}
         </Box>
       </Section>
       <Section title="Subscriptions">
         <Box data-testid="subscription-cards">
-          {SUBSCRIPTION_ROWS.map((row, index) => (
+          {parseRows(SUBSCRIPTION_ROWS, (json) => SubscriptionItemModel.listRow(json)).map((row, index) => (
             <SubscriptionCard key={index} item={row} onTap={open(subscriptionDetailsRoute.name)} />
           ))}
         </Box>

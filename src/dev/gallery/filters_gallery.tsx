@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { lightMode } from '../../app/constants/themes.ts';
 import { AuthState } from '../../app/core/auth_state.ts';
 import type { RoutePageProps } from '../../app/core/navigation/app_route.ts';
@@ -14,40 +14,56 @@ import { CustomAppBar } from '../../app/widgets/app_bar/custom_app_bar.tsx';
 import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
 import { openFilterSheet } from '../../app/widgets/filters/filter_sheet.tsx';
 import { CustomTable } from '../../app/widgets/table/custom_table.tsx';
-import { PagingController, recordRow, type JsonRecord } from '../../app/widgets/table/paging_controller.ts';
+import { PagingController } from '../../app/widgets/table/paging_controller.ts';
+import { succeeded, type PageBody, type Reply } from '../../app/providers/reply_shape.ts';
+import { isJsonMap, type JsonMap } from '../../app/utils/json_fields.ts';
+import { pageLoader, type PagingQuery } from '../../app/widgets/table/page_loader.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
+import { Icons } from '../../app/utils/icons.ts';
+import { useScreenController } from '../../app/widgets/use_screen_controller.ts';
 
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {
   queries: string[] = [];
-  readonly paging: PagingController<JsonRecord>;
+  readonly paging: PagingController<JsonMap>;
 
   constructor() {
-    this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.load(paging),
+        (row) => (isJsonMap(row) ? row : undefined),
+      ),
+    });
     makeAutoObservable(this, { paging: false }, { autoBind: true });
+  }
+
+  dispose(): void {
+    this.paging.dispose();
   }
 
   get lastQuery(): string {
     return this.queries[this.queries.length - 1] ?? '';
   }
 
-  private load(offset: number): Promise<unknown> {
-    const query = { ...galleryFilterMap(galleryFilters.applied), offset: String(offset), limit: '20' };
+  private load(paging: PagingQuery): Promise<Reply<PageBody>> {
+    const query = { ...galleryFilterMap(galleryFilters.applied), ...paging };
     this.queries.push(JSON.stringify(query));
-    return Promise.resolve([{ id: this.queries.length }]);
+    return Promise.resolve(succeeded({ items: [{ id: this.queries.length }], total: undefined }));
   }
 }
 
 const SampleListScreen = observer(function SampleListScreen(_props: RoutePageProps) {
-  const [list] = useState(() => new SampleList());
-  useEffect(() => () => list.paging.dispose(), [list]);
+  const list = useScreenController(
+    () => new SampleList(),
+    () => undefined,
+  );
   const openSheet = () =>
     openFilterSheet({
       values: galleryFilters,
       list: list.paging,
       fields: (draft) => <GalleryFilterInputs draft={draft} />,
     });
-  const action = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () => void openSheet());
+  const action = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () => void openSheet());
   return (
     <CustomAppBar
       title={AppTranslations.text('label_sales')}

@@ -13,6 +13,7 @@ import { BanksMultiSelect } from '../../app/widgets/multiselects/banks_multi_sel
 import { CountryStates } from '../../app/widgets/multiselects/country_states.tsx';
 import { CustomMultiSelectFromTranslation } from '../../app/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import { TransferDayMultiSelect } from '../../app/widgets/multiselects/transfer_day_multi_select.tsx';
+import { valueOf } from '../../app/providers/reply_shape.ts';
 
 /** The filter values of the gallery's sample list: one of each input of a filter sheet. */
 export interface GalleryFilterFields {
@@ -104,7 +105,7 @@ export const GalleryFilterInputs = observer(function GalleryFilterInputs({ draft
         initialValue={draft.state}
         required={false}
         onConfirm={(value) => bindProperty(draft, 'state').set(value)}
-        loadStates={(countryCode) => App.getStates(countryCode)}
+        loadStates={async (countryCode) => valueOf(await App.getStates(countryCode))}
       />
       <CustomMultiSelectFromTranslation
         label={text('label_interval')}

@@ -125,7 +125,7 @@ const FormsGallery = observer(function FormsGallery() {
   const submit = async () => {
     const path = values.target.get() === TARGETS.refuse ? '/gallery/forms/submit' : '/gallery/forms/fail';
     const response = await HttpClient.post(path, values.payload);
-    if (!isSuccessStatus(response)) reportFailure();
+    if (!isSuccessStatus(response)) reportFailure(response);
   };
 
   return (

@@ -33,8 +33,9 @@ function StubPage({ route }: RoutePageProps) {
   return <Typography>{route.name}</Typography>;
 }
 
-function describe(response: InterfaceResponse | undefined): string {
-  if (!response) return 'nothing';
+/** What the client gave: what it already told the user, else the status it passed on. */
+function describe(response: InterfaceResponse): string {
+  if (response.told !== 'nothing') return `told ${response.told}`;
   return response.statusCode === undefined ? 'no status' : `status ${response.statusCode}`;
 }
 
@@ -65,7 +66,7 @@ const FrameGallery = observer(function FrameGallery() {
   const sendOne = async (report: boolean) => {
     const response = await HttpClient.get(PROBE_PATH);
     setResult(describe(response));
-    if (report && !isSuccessStatus(response)) reportFailure();
+    if (report && !isSuccessStatus(response)) reportFailure(response);
   };
 
   const sendFive = async () => {

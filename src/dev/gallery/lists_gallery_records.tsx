@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AuthState } from '../../app/core/auth_state.ts';
 import { HttpClient } from '../../app/core/http/http_client.ts';
-import { isSuccessStatus } from '../../app/core/http/interface_response.ts';
 import { Navigator } from '../../app/core/navigation/navigator.ts';
 import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
 import { CommentOwners } from '../../app/providers/comments.ts';
@@ -15,6 +14,8 @@ import { CustomActivities } from '../../app/widgets/activities/custom_activities
 import { CustomAudits } from '../../app/widgets/audits/custom_audits.tsx';
 import { CustomComments } from '../../app/widgets/comments/custom_comments.tsx';
 import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
+import { pageReply, succeeded, type PageBody, type Reply } from '../../app/providers/reply_shape.ts';
+import type { PagingQuery } from '../../app/widgets/table/page_loader.ts';
 
 const DEMO_TOKEN = 'demo-admin-token';
 /** Seeded sandbox contacts: one without comments, one with three pages of comments and audits. */
@@ -27,23 +28,23 @@ type View = (typeof VIEWS)[number];
 
 const choice = observable<{ contact: string; view: View }>({ contact: CONTACTS[0].id, view: 'comments' });
 
-async function loadAudits(contactId: string, offset: number): Promise<unknown> {
-  const response = await HttpClient.get(['contacts', contactId, 'audits'], { offset: String(offset), limit: '20' });
-  return isSuccessStatus(response) ? response.body : undefined;
+async function loadAudits(contactId: string, paging: PagingQuery): Promise<Reply<PageBody>> {
+  return pageReply(await HttpClient.get(['contacts', contactId, 'audits'], paging));
 }
 
 const TRACKING = ['form', 'campaign', 'lead', 'constructor'] as const;
 
 /** A lead's tracking events have no sandbox route yet; these stand for one page of them. */
-function loadActivities(offset: number): Promise<unknown> {
-  if (offset > 0) return Promise.resolve([]);
-  return Promise.resolve(
-    TRACKING.map((type, i) => ({
-      tracking_type: type,
-      tracking_name: i === 2 ? null : `Captura ${type}`,
-      created_at: 1_700_000_000 + i * 3_600,
-    })),
-  );
+function loadActivities(paging: PagingQuery): Promise<Reply<PageBody>> {
+  const items =
+    paging.offset !== '0'
+      ? []
+      : TRACKING.map((type, i) => ({
+          tracking_type: type,
+          tracking_name: i === 2 ? null : `Captura ${type}`,
+          created_at: 1_700_000_000 + i * 3_600,
+        }));
+  return Promise.resolve(succeeded({ items, total: undefined }));
 }
 
 /** The page under the sheets and dialogs that the comments open. */
@@ -53,8 +54,8 @@ const RecordsPage = observer(function RecordsPage() {
   return (
     <Box sx={{ height: 600, bgcolor: roles.background, borderRadius: 2, overflow: 'hidden' }}>
       {view === 'comments' && <CustomComments key={contact} owner={CommentOwners.contact(contact)} />}
-      {view === 'audits' && <CustomAudits key={contact} loader={(offset) => loadAudits(contact, offset)} />}
-      {view === 'activities' && <CustomActivities loader={loadActivities} />}
+      {view === 'audits' && <CustomAudits key={contact} request={(paging) => loadAudits(contact, paging)} />}
+      {view === 'activities' && <CustomActivities request={loadActivities} />}
     </Box>
   );
 });

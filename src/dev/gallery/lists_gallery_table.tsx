@@ -9,7 +9,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CustomTable, type RowRenderer } from '../../app/widgets/table/custom_table.tsx';
-import { PagingController, recordRow, type JsonRecord } from '../../app/widgets/table/paging_controller.ts';
+import { PagingController } from '../../app/widgets/table/paging_controller.ts';
+import { succeeded, UNTOLD, type PageBody, type Reply } from '../../app/providers/reply_shape.ts';
+import { isJsonMap, type JsonMap } from '../../app/utils/json_fields.ts';
+import { pageLoader, type PagingQuery } from '../../app/widgets/table/page_loader.ts';
 
 /** What the fake server holds and how it answers; edited on screen, applied like a saved filter. */
 interface FakeSettings {
@@ -27,10 +30,15 @@ class FakeListState {
   draft: FakeSettings = { count: 45, pageSize: 20, sendTotal: false, delayMs: 300, fail: false };
   applied: FakeSettings = { ...this.draft };
   loads: string[] = [];
-  readonly paging: PagingController<JsonRecord>;
+  readonly paging: PagingController<JsonMap>;
 
   constructor() {
-    this.paging = new PagingController({ loader: (offset) => this.load(offset), parseRow: recordRow });
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.load(paging),
+        (row) => (isJsonMap(row) ? row : undefined),
+      ),
+    });
     makeAutoObservable(this, { paging: false }, { autoBind: true });
   }
 
@@ -49,24 +57,25 @@ class FakeListState {
     this.paging.items.clear();
   }
 
-  private async load(offset: number): Promise<unknown> {
+  private async load(paging: PagingQuery): Promise<Reply<PageBody>> {
+    const offset = Number(paging.offset);
     const settings = this.applied;
     runInAction(() => this.loads.push(String(offset)));
     await new Promise((resolve) => setTimeout(resolve, settings.delayMs));
-    if (settings.fail) return undefined;
+    if (settings.fail) return UNTOLD;
     const end = Math.min(settings.count, offset + settings.pageSize);
     const items = Array.from({ length: Math.max(0, end - offset) }, (_, i) => ({ id: offset + i + 1 }));
-    return settings.sendTotal ? { items, total: settings.count } : items;
+    return succeeded({ items, total: settings.sendTotal ? settings.count : undefined });
   }
 }
 
-const renderRow: RowRenderer<JsonRecord> = (item) => (
+const renderRow: RowRenderer<JsonMap> = (item) => (
   <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, px: 2, py: 1.5, mb: 1 }}>
     <Typography>{`Record ${String(item.id)}`}</Typography>
   </Box>
 );
 
-const fakeRowKey = (item: JsonRecord) => String(item.id);
+const fakeRowKey = (item: JsonMap) => String(item.id);
 
 function NumberField(props: { label: string; value: number; onChange: (value: number) => void }) {
   return (

@@ -19,7 +19,7 @@ import { CustomBottomTabs } from '../../app/widgets/app_bar/custom_bottom_tabs.t
 import { TabItem, visibleTabs } from '../../app/widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
 import { placeholderPage } from '../../app/pages/placeholder/widgets/placeholder_page.tsx';
-import { isNonEmpty, valueAt, type SaleRecord } from '../../app/pages/sales/ui/detail/sale_record.ts';
+import { type SaleRecord } from '../../app/pages/sales/ui/detail/sale_record.ts';
 import { t } from '../../app/pages/sales/ui/detail/sale_text.ts';
 import { Buyer } from '../../app/pages/sales/ui/detail/tabs/customer/buyer.tsx';
 import { Detail } from '../../app/pages/sales/ui/detail/tabs/detail/detail.tsx';
@@ -28,6 +28,9 @@ import { OrderBump } from '../../app/pages/sales/ui/detail/tabs/order_bump/order
 import { Shipment } from '../../app/pages/sales/ui/detail/tabs/shipment/shipment.tsx';
 import { Subscription } from '../../app/pages/sales/ui/detail/tabs/subscriptions/subscription.tsx';
 import { Tracking } from '../../app/pages/sales/ui/detail/tabs/tracking/tracking.tsx';
+import { pageReply, type PageBody, type Reply } from '../../app/providers/reply_shape.ts';
+import type { PagingQuery } from '../../app/widgets/table/page_loader.ts';
+import { isNonEmpty, valueAt } from '../../app/utils/json_fields.ts';
 
 // The sandbox's administrator answers every sale request, whatever permissions the app holds.
 const DEMO_TOKEN = 'demo-admin-token';
@@ -80,9 +83,8 @@ class GallerySale {
     });
   }
 
-  async loadOrderBump(offset: number): Promise<unknown> {
-    const response = await HttpClient.get(this.path('order-bumps'), { offset: String(offset), limit: '20' });
-    return isSuccessStatus(response) && isJsonMap(response.body) ? response.body : {};
+  async loadOrderBump(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return pageReply(await HttpClient.get(this.path('order-bumps'), paging));
   }
 }
 
@@ -112,7 +114,7 @@ const GallerySalePage = observer(function GallerySalePage({ route }: RoutePagePr
     new TabItem(t('label_extras'), <Extras record={record} />),
     new TabItem(
       t('label_order_bump'),
-      <OrderBump loadOrderBump={(offset) => sale.loadOrderBump(offset)} openSale={openSale} />,
+      <OrderBump loadOrderBump={(paging) => sale.loadOrderBump(paging)} openSale={openSale} />,
       valueAt(record, 'has_order_bump') === 1,
     ),
   ]);

@@ -12,6 +12,7 @@ import { DynamicFaIcons } from '../../app/utils/dynamic_fa_icons.ts';
 import { LoadMock } from '../../app/utils/load_mock.ts';
 import { muiLocaleFor } from '../../app/utils/mui_locale.ts';
 import { Toolkit } from '../../app/utils/toolkit.ts';
+import '../../app/widgets/timeline_icons.ts';
 
 const MONEY_SAMPLES = [1234.5, 0, -1234567.891] as const;
 const MONEY_LANGUAGES = ['pt', 'en', 'de', 'fr'] as const;

@@ -1,7 +1,10 @@
 import { AppConfig } from '../../constants/app_config.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
+import { appInterfacePolicies } from '../app_interface_policies.ts';
 import { AuthState } from '../auth_state.ts';
 import { Navigator } from '../navigation/navigator.ts';
+import { getAppInfo } from '../platform/app_info.ts';
+import { getDeviceInfo } from '../platform/device_info.ts';
 import { getConnectionType, type ConnectionType } from '../platform/network.ts';
 import { SecureStore, memorySecureStore } from '../platform/secure_store.ts';
 import { Snackbar } from '../snackbar.ts';
@@ -12,10 +15,10 @@ import type { TransportAnswer, TransportRequest } from './transport.ts';
 
 vi.mock('../platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../platform/app_info.ts', () => ({
-  getAppInfo: () => Promise.resolve({ name: 'Producer', version: '1.2.3' }),
+  getAppInfo: vi.fn(() => Promise.resolve({ name: 'Producer', version: '1.2.3' })),
 }));
 vi.mock('../platform/device_info.ts', () => ({
-  getDeviceInfo: () => Promise.resolve({ brand: 'samsung', model: 'SM-A515F', osVersion: '13', sdkLevel: 33 }),
+  getDeviceInfo: vi.fn(() => Promise.resolve({ brand: 'samsung', model: 'SM-A515F', osVersion: '13', sdkLevel: 33 })),
 }));
 
 const sent: TransportRequest[] = [];
@@ -40,6 +43,7 @@ beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'pt', countryCode: 'BR' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
   HttpClient.reset();
+  HttpClient.installPolicies(appInterfacePolicies);
   HttpClient.chooseTransport((request) => {
     sent.push(request);
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
@@ -66,30 +70,38 @@ const messages = () => Snackbar.queue.map((entry) => entry.message);
 
 describe('global status handling', () => {
   it.each([
-    // status, body, caller gets a response, route afterwards, snack bars
-    [200, { ok: true }, true, '/home', []],
-    [201, undefined, true, '/home', []],
-    [302, undefined, true, '/home', []],
-    [400, { message: 'Cupom inválido' }, false, '/home', ['Cupom inválido']],
-    [400, ['message'], false, '/home', []],
-    [400, 'plain text', false, '/home', []],
-    [401, { message: 'x' }, false, '/splash', ['A sua sessão expirou']],
-    [419, undefined, false, '/splash', ['A sua sessão expirou']],
-    [403, undefined, false, '/splash', ['Utilizador não autorizado']],
-    [404, { message: 'Not found.' }, false, '/home', []],
-    [408, undefined, false, '/home', ['Conectividade instável com o servidor.\nPor favor tente mais tarde.']],
-    [422, { email: ['E-mail inválido'] }, false, '/home', []],
-    [422, { message: 'Só texto' }, true, '/home', []],
-    [422, {}, true, '/home', []],
-    [429, undefined, false, '/home', ['Demasiados pedidos ao servidor']],
-    [500, { message: 'boom' }, true, '/home', []],
-  ] as const)('%i %j', async (status, body, returned, route, shown) => {
+    // status, body, what the client told the user, route afterwards, snack bars
+    [200, { ok: true }, 'nothing', '/home', []],
+    [201, undefined, 'nothing', '/home', []],
+    [302, undefined, 'nothing', '/home', []],
+    [400, { message: 'Cupom inválido' }, 'snackbar', '/home', ['Cupom inválido']],
+    [400, ['message'], 'nothing', '/home', []],
+    [400, 'plain text', 'nothing', '/home', []],
+    [400, { message: '' }, 'nothing', '/home', []],
+    [401, { message: 'x' }, 'snackbar', '/splash', ['A sua sessão expirou']],
+    [419, undefined, 'snackbar', '/splash', ['A sua sessão expirou']],
+    [403, undefined, 'snackbar', '/splash', ['Utilizador não autorizado']],
+    [404, { message: 'Not found.' }, 'nothing', '/home', []],
+    [408, undefined, 'snackbar', '/home', ['Conectividade instável com o servidor.\nPor favor tente mais tarde.']],
+    [422, { email: ['E-mail inválido'] }, 'fields', '/home', []],
+    [422, { message: 'Só texto' }, 'nothing', '/home', []],
+    [422, {}, 'nothing', '/home', []],
+    [429, undefined, 'snackbar', '/home', ['Demasiados pedidos ao servidor']],
+    [500, { message: 'boom' }, 'nothing', '/home', []],
+  ] as const)('%i %j', async (status, body, told, route, shown) => {
     reply(status, body);
     const response = await HttpClient.get('/probe');
-    expect(response !== undefined).toBe(returned);
-    if (response) expect(response.statusCode).toBe(status);
+    expect(response.statusCode).toBe(status);
+    expect(response.told).toBe(told);
     expect(Navigator.currentName).toBe(route);
     expect(messages()).toEqual(shown);
+  });
+
+  it.each([401, 403])('without the app policies a %i still counts as told, and nothing navigates', async (status) => {
+    HttpClient.installPolicies({ token: () => '', sessionEnded: () => undefined, offline: () => undefined });
+    reply(status);
+    expect((await HttpClient.get('/probe')).told).toBe('snackbar');
+    expect(Navigator.currentName).toBe('/home');
   });
 
   it.each([401, 403, 419])('%i clears the stored token but not the one in memory', async (status) => {
@@ -118,7 +130,7 @@ describe('global status handling', () => {
     });
     reply(401);
     const results = await Promise.all(Array.from({ length: 5 }, () => HttpClient.get('/probe')));
-    expect(results).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(results.map((response) => response.told)).toEqual(Array(5).fill('snackbar'));
     expect(pushed).toEqual(['/splash']);
     expect(messages()).toEqual(['A sua sessão expirou']);
   });
@@ -135,7 +147,7 @@ describe('no answer', () => {
   it('a transport failure or time-out gives a response without status or body, and shows nothing', async () => {
     answer = new Error('timed out');
     const response = await HttpClient.get('/probe');
-    expect(response).toMatchObject({ statusCode: undefined, body: undefined });
+    expect(response).toMatchObject({ statusCode: undefined, body: undefined, told: 'nothing' });
     expect(messages()).toEqual([]);
     expect(Navigator.currentName).toBe('/home');
   });
@@ -151,7 +163,7 @@ describe('connectivity', () => {
     vi.mocked(getConnectionType).mockResolvedValue(type);
     const response = await HttpClient.get('/probe');
     expect(sent.length === 1).toBe(sends);
-    expect(response !== undefined).toBe(sends);
+    expect(response.told).toBe(sends ? 'nothing' : 'snackbar');
   });
 
   it('offline goes to the splash with "no internet" even while another message shows; on the splash it stays quiet', async () => {
@@ -197,10 +209,21 @@ describe('requests', () => {
     'refuses the path %j without sending',
     async (path) => {
       const response = await HttpClient.get(path);
-      expect(response).toBeUndefined();
+      expect(response).toMatchObject({ statusCode: undefined, told: 'nothing' });
       expect(sent).toEqual([]);
     },
   );
+
+  it('reads the device and app information once, not per request', async () => {
+    vi.mocked(getAppInfo).mockClear();
+    vi.mocked(getDeviceInfo).mockClear();
+    await Promise.all([HttpClient.get('/a'), HttpClient.get('/b')]);
+    await HttpClient.get('/c');
+    const agents = sent.map((r) => r.headers.find(([name]) => name === 'User-Agent')?.[1]);
+    expect(agents).toEqual(Array(3).fill('Producer/1.2.3 (Samsung - SM-A515F - Android Version 13)'));
+    expect(vi.mocked(getAppInfo)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(getDeviceInfo)).toHaveBeenCalledTimes(1);
+  });
 
   it('takes the base address at its first use and keeps it', async () => {
     await HttpClient.get('/a');
@@ -217,7 +240,7 @@ describe('requests', () => {
     ['application/json', '', undefined],
   ])('decodes a %s answer %j', async (contentType, text, body) => {
     reply(500, text, contentType);
-    expect((await HttpClient.get('/probe'))?.body).toEqual(body);
+    expect((await HttpClient.get('/probe')).body).toEqual(body);
   });
 });
 
@@ -231,6 +254,8 @@ describe('isUnprocessableField', () => {
     ['text', false],
     [undefined, false],
   ])('%j: %s', (body, expected) => {
-    expect(HttpClient.isUnprocessableField({ statusCode: 422, body, headers: {}, text: '' })).toBe(expected);
+    expect(
+      HttpClient.isUnprocessableField({ statusCode: 422, body, headers: {}, text: '', told: 'nothing' as const }),
+    ).toBe(expected);
   });
 });

@@ -1,15 +1,15 @@
 import { AppConfig } from '../../constants/app_config.ts';
 import { BuildConfig } from '../../constants/build_config.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AuthState } from '../auth_state.ts';
-import { Navigator } from '../navigation/navigator.ts';
 import { getAppInfo } from '../platform/app_info.ts';
 import { getDeviceInfo } from '../platform/device_info.ts';
 import { getConnectionType } from '../platform/network.ts';
 import { Snackbar } from '../snackbar.ts';
 import { ValidationStore } from '../validation_store.ts';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import { valueAt } from '../../utils/json_fields.ts';
 import { resolvePath, type ApiPathInput } from './api_path.ts';
-import { isJsonMap, NO_ANSWER, type InterfaceResponse } from './interface_response.ts';
+import { NO_POLICIES, type InterfacePolicies } from './interface_policies.ts';
+import { isJsonMap, NO_ANSWER, type InterfaceResponse, type Told } from './interface_response.ts';
 import { encodeQuery, type QueryFilters } from './query_encoding.ts';
 import { buildRequestHeaders, userAgent } from './request_headers.ts';
 import { platformTransport, type Transport } from './transport.ts';
@@ -19,20 +19,22 @@ export type Payload = Readonly<Record<string, unknown>>;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export const SPLASH_ROUTE = '/splash';
-
 /**
  * The only client of the platform's interface. It checks connectivity, adds the headers and
  * the token, handles the statuses that mean the same everywhere (snack bars, field errors,
- * the return to the splash screen) and hands back the response, or nothing when there was
- * no connection, the path was refused or it dealt with the status itself.
+ * and through the policies handed to it, the return to the splash screen) and hands back the
+ * response, whose `told` says whether the user has already been told.
  *
- * A response without status means no answer came (time-out, transport failure); it is not
- * reported here. Callers report their own failures through `reportFailure`.
+ * A response without status means no answer came (time-out, transport failure) or nothing was
+ * sent (a refused path); nobody has been told. Callers report such failures through
+ * `reportFailure`, which leaves alone what the client already told.
  */
 export class HttpClient {
   private static _baseUrl: string | undefined;
   private static _transport: Transport | undefined;
+  private static _policies: InterfacePolicies = NO_POLICIES;
+  // Device and app information do not change while the app runs: read once, at the first request.
+  private static _userAgent: Promise<string> | undefined;
 
   /** `AppConfig.apiUrl` as it was at the first request. */
   static get baseUrl(): string {
@@ -45,24 +47,29 @@ export class HttpClient {
     HttpClient._transport = transport;
   }
 
+  /** The app's answer to an ended session and to a device without connection, set at start-up. */
+  static installPolicies(policies: InterfacePolicies): void {
+    HttpClient._policies = policies;
+  }
+
   /** GET; `filters` become the query (a list repeats its key once per element). */
-  static get(path: ApiPathInput, filters?: QueryFilters): Promise<InterfaceResponse | undefined> {
+  static get(path: ApiPathInput, filters?: QueryFilters): Promise<InterfaceResponse> {
     return HttpClient.send('GET', path, filters, undefined);
   }
 
-  static post(path: ApiPathInput, payload?: Payload): Promise<InterfaceResponse | undefined> {
+  static post(path: ApiPathInput, payload?: Payload): Promise<InterfaceResponse> {
     return HttpClient.send('POST', path, undefined, payload ?? null);
   }
 
-  static put(path: ApiPathInput, body: Payload): Promise<InterfaceResponse | undefined> {
+  static put(path: ApiPathInput, body: Payload): Promise<InterfaceResponse> {
     return HttpClient.send('PUT', path, undefined, body);
   }
 
-  static patch(path: ApiPathInput, payload?: Payload): Promise<InterfaceResponse | undefined> {
+  static patch(path: ApiPathInput, payload?: Payload): Promise<InterfaceResponse> {
     return HttpClient.send('PATCH', path, undefined, payload ?? null);
   }
 
-  static delete(path: ApiPathInput): Promise<InterfaceResponse | undefined> {
+  static delete(path: ApiPathInput): Promise<InterfaceResponse> {
     return HttpClient.send('DELETE', path, undefined, undefined);
   }
 
@@ -77,6 +84,8 @@ export class HttpClient {
   static reset(): void {
     HttpClient._baseUrl = undefined;
     HttpClient._transport = undefined;
+    HttpClient._policies = NO_POLICIES;
+    HttpClient._userAgent = undefined;
   }
 
   /** `payload` null: a body-carrying verb without a payload (empty body, length 0). */
@@ -85,21 +94,21 @@ export class HttpClient {
     pathInput: ApiPathInput,
     filters: QueryFilters | undefined,
     payload: Payload | null | undefined,
-  ): Promise<InterfaceResponse | undefined> {
+  ): Promise<InterfaceResponse> {
     let path: string;
     try {
       path = resolvePath(pathInput);
     } catch {
-      return undefined;
+      return NO_ANSWER;
     }
-    if (!HttpClient.baseAllowed()) return undefined;
-    if (!(await HttpClient._hasConnectivity())) return undefined;
+    if (!HttpClient.baseAllowed()) return NO_ANSWER;
+    if (!(await HttpClient._hasConnectivity())) return { ...NO_ANSWER, told: 'snackbar' };
 
     const query = filters ? encodeQuery(filters) : '';
     const url = HttpClient.baseUrl + path + (filters ? `?${query}` : '');
     const body = payload === undefined ? undefined : payload === null ? '' : JSON.stringify(payload);
     const headers = buildRequestHeaders({
-      token: AuthState.apiToken,
+      token: HttpClient._policies.token(),
       userAgent: await HttpClient.userAgent(),
       bodyLength: body === undefined ? undefined : new TextEncoder().encode(body).length,
     });
@@ -119,11 +128,12 @@ export class HttpClient {
         body: decodeBody(answer.text, answer.headers['content-type'] ?? ''),
         headers: answer.headers,
         text: answer.text,
+        told: 'nothing',
       };
     } catch {
       return NO_ANSWER;
     }
-    return HttpClient._hasGlobalErrors(response) ? undefined : response;
+    return { ...response, told: HttpClient._handleGlobalErrors(response) };
   }
 
   /** A production build talks only to an `https:` address. */
@@ -140,61 +150,55 @@ export class HttpClient {
       return true;
     }
     if (type !== 'none') return true;
-    if (Navigator.currentName !== SPLASH_ROUTE) {
-      Navigator.replaceAll(SPLASH_ROUTE);
-      Snackbar.error(AppTranslations.text('error_no_internet_connection'));
-    }
+    HttpClient._policies.offline();
     return false;
   }
 
-  private static async userAgent(): Promise<string> {
-    const [app, device] = await Promise.all([getAppInfo(), getDeviceInfo()]);
-    return userAgent(app, device);
+  private static userAgent(): Promise<string> {
+    HttpClient._userAgent ??= Promise.all([getAppInfo(), getDeviceInfo()]).then(([app, device]) =>
+      userAgent(app, device),
+    );
+    // A failed read is tried again by the next request rather than kept.
+    HttpClient._userAgent.catch(() => {
+      HttpClient._userAgent = undefined;
+    });
+    return HttpClient._userAgent;
   }
 
-  /** True when the status was dealt with here and the caller gets nothing. */
-  private static _hasGlobalErrors(response: InterfaceResponse): boolean {
+  /** Deals with the statuses that mean the same everywhere, and says whether the user has been told. */
+  private static _handleGlobalErrors(response: InterfaceResponse): Told {
     switch (response.statusCode) {
       case 400:
-        HttpClient._showBadRequestError(response.body);
-        return true;
+        return HttpClient._showBadRequestError(response.body);
       case 401:
       case 419:
-        HttpClient._sendToSplashScreen();
-        HttpClient.showOnce(AppTranslations.text('error_session_expired'));
-        return true;
+        HttpClient._policies.sessionEnded('expired');
+        return 'snackbar';
       case 403:
-        HttpClient._sendToSplashScreen();
-        HttpClient.showOnce(AppTranslations.text('error_forbidden'));
-        return true;
-      case 404:
-        return true;
+        HttpClient._policies.sessionEnded('forbidden');
+        return 'snackbar';
       case 408:
         HttpClient.showOnce(AppTranslations.text('error_timeout'));
-        return true;
+        return 'snackbar';
       case 422:
-        if (!HttpClient.isUnprocessableField(response)) return false;
+        if (!HttpClient.isUnprocessableField(response)) return 'nothing';
         ValidationStore.setErrors(response.body as Payload);
-        return true;
+        return 'fields';
       case 429:
         HttpClient.showOnce(AppTranslations.text('error_too_many_requests'));
-        return true;
+        return 'snackbar';
       default:
-        return false;
+        // A 404 and everything else are the caller's to report.
+        return 'nothing';
     }
   }
 
-  /** The server's own message, shown as plain text as it came. */
-  private static _showBadRequestError(body: unknown): void {
-    if (!isJsonMap(body) || !Object.hasOwn(body, 'message')) return;
-    const message = body.message;
-    if (typeof message === 'string' && message !== '') HttpClient.showOnce(message);
-  }
-
-  /** Clears the stored token (started, not awaited) and leaves for the splash screen once. */
-  private static _sendToSplashScreen(): void {
-    void AuthState.setUserToken('');
-    if (Navigator.currentName !== SPLASH_ROUTE) Navigator.replaceAll(SPLASH_ROUTE);
+  /** The server's own message, shown as plain text as it came; without one the caller reports. */
+  private static _showBadRequestError(body: unknown): Told {
+    const message = valueAt(body, 'message');
+    if (typeof message !== 'string' || message === '') return 'nothing';
+    HttpClient.showOnce(message);
+    return 'snackbar';
   }
 
   /** A burst of failing requests shows one message. */

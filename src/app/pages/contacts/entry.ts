@@ -2,6 +2,7 @@ import { bindRoute, type MoreTileEntry, type RouteBinding } from '../../core/nav
 import { contactDetailsRoute } from '../../core/navigation/routes.ts';
 import { featurePage } from '../placeholder/widgets/feature_placeholder.tsx';
 import { placeholderPage } from '../placeholder/widgets/placeholder_page.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 // Stand-ins until the contacts' list and page land here.
 export const contactsRoutes: readonly RouteBinding[] = [
@@ -10,6 +11,6 @@ export const contactsRoutes: readonly RouteBinding[] = [
 
 export const contactsMoreTile: MoreTileEntry = {
   label: 'label_contacts',
-  icon: 0xf2b9,
+  icon: Icons.addressBook,
   page: featurePage('label_contacts'),
 };

@@ -8,6 +8,7 @@ import { Navigator } from '../../core/navigation/navigator.ts';
 import { Session } from '../../providers/session.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { More } from './more.tsx';
+import { NO_ANSWER } from '../../core/http/interface_response.ts';
 
 function renderMore() {
   return render(
@@ -56,7 +57,7 @@ describe('More', () => {
     Navigator.configure(() => () => null);
     Navigator.replaceAll('/home');
     renderMore();
-    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue(undefined);
+    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue(NO_ANSWER);
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
     await vi.waitFor(() => expect(Navigator.stack.map((route) => route.name)).toEqual(['/splash']));
     expect(post).toHaveBeenCalledWith('/auth/logout', expect.anything());

@@ -13,6 +13,8 @@ import { contactsMoreTile } from '../contacts/entry.ts';
 import { affiliatesMoreTile, leadsMoreTile, myAccountMoreTile, productsMoreTile } from '../placeholder/entry.ts';
 import { settingsMoreTile } from '../settings/entry.ts';
 import { MoreTile } from './widgets/more_tile.tsx';
+import { Icons } from '../../utils/icons.ts';
+import './icons.ts';
 
 /** The tiles in their order, as each feature's entry.ts declares them. */
 const TILES: readonly MoreTileEntry[] = [
@@ -77,14 +79,14 @@ export const More = observer(function More() {
               sx={{ gap: '8px', fontSize: 16, fontWeight: 400, fontFamily: 'inherit', color: ink }}
             >
               {AppTranslations.text('label_app_options')}
-              <AppIcon codePoint={0xf1de} size={16} color={ink} />
+              <AppIcon codePoint={Icons.sliders} size={16} color={ink} />
             </ButtonBase>
             <ButtonBase
               onClick={() => void Auth.logout()}
               sx={{ gap: '8px', fontSize: 16, fontWeight: 400, fontFamily: 'inherit', color: ink }}
             >
               {AppTranslations.text('label_logout')}
-              <AppIcon codePoint={0xf347} size={16} color={ink} />
+              <AppIcon codePoint={Icons.signOut} size={16} color={ink} />
             </ButtonBase>
           </Box>
           <Box sx={{ height: 40 }} />

@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomDashboardCard } from '../../widgets/cards/custom_dashboard_card.tsx';
@@ -12,19 +11,19 @@ import { CustomSubmitButton } from '../../widgets/form/custom_submit_button.tsx'
 import { OptionsController } from './controller/options_controller.ts';
 import { NotificationsOptions } from './widgets/notifications_options.tsx';
 import { ThemeOptions } from './widgets/theme_options.tsx';
+import { useScreenController } from '../../widgets/use_screen_controller.ts';
 
 const NEVER_LOADING = { get: () => false };
 const DISABLED_COLOR = '#6554CB';
 
 /** The device's own settings: biometric unlock, the theme and the push-message kinds. */
 export const Options = observer(function Options() {
-  const [controller] = useState(() => new OptionsController());
+  const controller = useScreenController(
+    () => new OptionsController(),
+    (c) => c.setup(),
+  );
   const theme = useTheme();
   const { roles, attributes } = theme.palette;
-
-  useEffect(() => {
-    void controller.setup();
-  }, [controller]);
 
   if (controller.loading) {
     return (

@@ -15,6 +15,7 @@ import {
 } from '../../core/navigation/routes.ts';
 import { FeaturePlaceholderTab, featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 // The entries of the screens not built yet, each a stand-in. A screen that lands takes its
 // lines from here into the entry.ts of its own folder.
@@ -30,34 +31,34 @@ export const placeholderRoutes: readonly RouteBinding[] = [
 
 export const eticketsHomeTab: HomeTabEntry = {
   label: 'label_etickets',
-  icon: 0xf145,
+  icon: Icons.ticket,
   permissions: ['admin', 'entries.etickets.index'],
   page: FeaturePlaceholderTab,
 };
 
 export const affiliatesMoreTile: MoreTileEntry = {
   label: 'label_affiliates',
-  icon: 0xf4c4,
+  icon: Icons.handshakeAngle,
   page: featurePage('label_affiliates'),
 };
 
-export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: 0x40, page: featurePage('label_leads') };
+export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
 
 export const productsMoreTile: MoreTileEntry = {
   label: 'label_products',
-  icon: 0xf468,
+  icon: Icons.boxesStacked,
   page: featurePage('label_products'),
 };
 
 export const myAccountMoreTile: MoreTileEntry = {
   label: 'label_my_account',
-  icon: 0xf1ad,
+  icon: Icons.building,
   page: featurePage('label_my_account'),
 };
 
 export const couponsSettingsCard: SettingsCardEntry = {
   label: 'label_coupons',
-  icon: 0xf145,
+  icon: Icons.ticket,
   text: 'settings_coupon_text',
   page: featurePage('label_coupons'),
   permissions: ['admin', 'settings.coupons.index'],
@@ -65,7 +66,7 @@ export const couponsSettingsCard: SettingsCardEntry = {
 
 export const enrollmentLinksSettingsCard: SettingsCardEntry = {
   label: 'label_enrollment_links',
-  icon: 0xf0c1,
+  icon: Icons.link,
   text: 'settings_enrollment_links_text',
   page: featurePage('label_enrollment_links'),
   permissions: ['admin', 'settings.enrollment_links.index'],
@@ -73,7 +74,7 @@ export const enrollmentLinksSettingsCard: SettingsCardEntry = {
 
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
-  icon: 0xf500,
+  icon: Icons.userGroup,
   text: 'settings_recipients_text',
   page: featurePage('label_receivers'),
   permissions: ['admin', 'settings.recipients.index'],
@@ -81,7 +82,7 @@ export const receiversSettingsCard: SettingsCardEntry = {
 
 export const webhooksSettingsCard: SettingsCardEntry = {
   label: 'label_webhooks',
-  icon: 0xf1e6,
+  icon: Icons.plug,
   text: 'settings_webhooks_text',
   page: featurePage('label_webhooks'),
   permissions: ['admin', 'settings.webhook.index'],

@@ -4,6 +4,7 @@ import { lazyPage } from '../../core/navigation/lazy_page.tsx';
 import { saleDetailsRoute } from '../../core/navigation/routes.ts';
 import type { SalesProps } from './sales.tsx';
 import { HomeTabLoadingFrame, titledLoadingFrame } from '../../widgets/app_bar/loading_frame.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 const SalesDetails = lazyPage<RoutePageProps>(
   async () => (await import('./ui/detail/sales_details.tsx')).SalesDetails,
@@ -14,7 +15,7 @@ export const salesRoutes: readonly RouteBinding[] = [bindRoute(saleDetailsRoute,
 
 export const salesHomeTab: HomeTabEntry = {
   label: 'label_sales',
-  icon: 0xf218,
+  icon: Icons.cartArrowDown,
   permissions: ['admin', 'sales.index'],
   page: lazyPage<SalesProps>(async () => (await import('./sales.tsx')).Sales, HomeTabLoadingFrame),
 };

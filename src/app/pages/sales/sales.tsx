@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { ActionButton } from '../../widgets/app_bar/action_button.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
@@ -8,6 +7,8 @@ import { FilterController } from './controller/filter_controller.ts';
 import { SalesController } from './controller/sales_controller.ts';
 import { SalesFilters } from './ui/sales_filters.tsx';
 import { SalesTable } from './ui/sales_table.tsx';
+import { Icons } from '../../utils/icons.ts';
+import { useScreenController } from '../../widgets/use_screen_controller.ts';
 
 export interface SalesProps {
   /** The home shell's label of the tab. */
@@ -24,11 +25,11 @@ function showFiltersModal(controller: SalesController): void {
 
 /** The sales tab of the home shell: the filtered, paged list of the producer's sales. */
 export const Sales = observer(function Sales({ title }: SalesProps) {
-  const [controller] = useState(() => new SalesController());
-  useEffect(() => {
-    void controller.setup();
-  }, [controller]);
-  const filterButton = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () =>
+  const controller = useScreenController(
+    () => new SalesController(),
+    (c) => c.setup(),
+  );
+  const filterButton = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () =>
     showFiltersModal(controller),
   );
   return <CustomAppBar title={title} actionButton={filterButton} body={<SalesTable controller={controller} />} />;

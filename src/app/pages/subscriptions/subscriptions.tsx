@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { ActionButton } from '../../widgets/app_bar/action_button.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
@@ -8,6 +7,8 @@ import { FilterController } from './controller/filter_controller.ts';
 import { SubscriptionsController } from './controller/subscriptions_controller.ts';
 import { SubscriptionTable } from './ui/subscription_table.tsx';
 import { SubscriptionsFilter } from './ui/subscriptions_filter.tsx';
+import { Icons } from '../../utils/icons.ts';
+import { useScreenController } from '../../widgets/use_screen_controller.ts';
 
 export interface SubscriptionsProps {
   /** The home shell's label of the tab. */
@@ -24,11 +25,11 @@ function showFiltersModal(controller: SubscriptionsController): void {
 
 /** The subscriptions tab of the home shell: the filtered, paged list of the producer's subscriptions. */
 export const Subscriptions = observer(function Subscriptions({ title }: SubscriptionsProps) {
-  const [controller] = useState(() => new SubscriptionsController());
-  useEffect(() => {
-    void controller.setup();
-  }, [controller]);
-  const filterButton = new ActionButton(AppTranslations.text('label_filter'), 0xf0b0, () =>
+  const controller = useScreenController(
+    () => new SubscriptionsController(),
+    (c) => c.setup(),
+  );
+  const filterButton = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () =>
     showFiltersModal(controller),
   );
   return (

@@ -1,22 +1,23 @@
+import type { Reply } from '../reply_shape.ts';
 import { getDashboardReply, type DashboardReply } from './dashboard_request.ts';
 
-type Reply = Promise<DashboardReply | undefined>;
+type DashboardCall = Promise<Reply<DashboardReply>>;
 
-/** The requests of the customers dashboard; each gives its reply map, or nothing on failure. */
+/** The requests of the customers dashboard; each gives its reply map, or the failure. */
 export class CustomersDashboard {
-  static getCounters(): Reply {
+  static getCounters(): DashboardCall {
     return getDashboardReply('/contacts/dashboard/counters');
   }
 
-  static getLtv(): Reply {
+  static getLtv(): DashboardCall {
     return getDashboardReply('/contacts/dashboard/ltv');
   }
 
-  static getSources(): Reply {
+  static getSources(): DashboardCall {
     return getDashboardReply('/contacts/dashboard/sources');
   }
 
-  static getPaymentMethods(): Reply {
+  static getPaymentMethods(): DashboardCall {
     return getDashboardReply('/contacts/dashboard/payment-methods');
   }
 }

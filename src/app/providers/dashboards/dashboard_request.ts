@@ -1,14 +1,13 @@
 import { HttpClient } from '../../core/http/http_client.ts';
-import { isJsonMap, isSuccessStatus } from '../../core/http/interface_response.ts';
+import { mapReply, type JsonObject, type Reply } from '../reply_shape.ts';
 
 /** A decoded dashboard reply. */
-export type DashboardReply = Record<string, unknown>;
+export type DashboardReply = JsonObject;
 
 /**
  * GETs one dashboard figure. The requests carry no query: the period is the platform's. Only a
- * 2xx reply whose body is a JSON object counts; anything else gives nothing.
+ * 2xx reply whose body is a JSON object counts.
  */
-export async function getDashboardReply(path: string): Promise<DashboardReply | undefined> {
-  const response = await HttpClient.get(path);
-  return isSuccessStatus(response) && isJsonMap(response.body) ? response.body : undefined;
+export async function getDashboardReply(path: string): Promise<Reply<DashboardReply>> {
+  return mapReply(await HttpClient.get(path));
 }

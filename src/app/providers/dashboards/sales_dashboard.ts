@@ -1,34 +1,35 @@
+import type { Reply } from '../reply_shape.ts';
 import { getDashboardReply, type DashboardReply } from './dashboard_request.ts';
 
-type Reply = Promise<DashboardReply | undefined>;
+type DashboardCall = Promise<Reply<DashboardReply>>;
 
-/** The requests of the sales dashboard; each gives its reply map, or nothing on failure. */
+/** The requests of the sales dashboard; each gives its reply map, or the failure. */
 export class SalesDashboard {
-  static getGraphData(): Reply {
+  static getGraphData(): DashboardCall {
     return getDashboardReply('/transactions/dashboard/sales-graph');
   }
 
-  static getContacts(): Reply {
+  static getContacts(): DashboardCall {
     return getDashboardReply('/transactions/dashboard/contacts');
   }
 
-  static getRefunds(): Reply {
+  static getRefunds(): DashboardCall {
     return getDashboardReply('/transactions/dashboard/refunds');
   }
 
-  static getPaymentMethods(): Reply {
+  static getPaymentMethods(): DashboardCall {
     return getDashboardReply('/transactions/dashboard/payment-methods');
   }
 
-  static getMarketplaces(): Reply {
+  static getMarketplaces(): DashboardCall {
     return getDashboardReply('/transactions/dashboard/marketplaces');
   }
 
-  static getConversions(): Reply {
+  static getConversions(): DashboardCall {
     return getDashboardReply('/transactions/dashboard/conversions');
   }
 
-  static getProducts(): Reply {
+  static getProducts(): DashboardCall {
     return getDashboardReply('/transactions/dashboard/products');
   }
 }

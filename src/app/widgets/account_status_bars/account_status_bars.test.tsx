@@ -80,7 +80,9 @@ describe('SystemBarPastDue', () => {
   const pastDue = (user: Record<string, unknown>) =>
     Session.replaceState({ user, client: { id: 1003, is_past_due: true } });
   const subscription = (body: unknown) =>
-    vi.spyOn(HttpClient, 'get').mockResolvedValue({ statusCode: 200, body, headers: {}, text: '' });
+    vi
+      .spyOn(HttpClient, 'get')
+      .mockResolvedValue({ statusCode: 200, body, headers: {}, text: '', told: 'nothing' as const });
 
   it('opens the latest invoice of an administrator’s account', async () => {
     pastDue({ is_admin: 1, permissions: ['admin'] });

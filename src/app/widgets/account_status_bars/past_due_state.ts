@@ -18,8 +18,9 @@ export class PastDueState {
     // Once per bar, even when the view's effect runs twice.
     if (this.started || !Session.hasPermissions(['admin'])) return;
     this.started = true;
+    // A failed read leaves the bar without its link; the bar asks nothing of the user.
     const subscription = await Clients.getSubscription();
-    const url = subscription?.latest_invoice_url;
+    const url = subscription.ok ? subscription.value.latest_invoice_url : undefined;
     if (isHttpsUrl(url)) this.setUrl(url);
   }
 

@@ -1,10 +1,4 @@
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(json: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
-}
+import { asJsonMap, readNumber, readOptionalString, readString } from '../../utils/json_fields.ts';
 
 /** One tracking event of a lead, as the interface sends it. */
 export class ActivityRecord {
@@ -17,17 +11,13 @@ export class ActivityRecord {
     readonly createdAt: number,
   ) {}
 
+  /** Throws `JsonFormatError` on a row without a text "tracking_type" and a number "created_at". */
   static fromJson(json: unknown): ActivityRecord {
-    if (!isMap(json)) throw new TypeError('an activity is not a map');
-    const type = field(json, 'tracking_type');
-    const name = field(json, 'tracking_name');
-    const createdAt = field(json, 'created_at');
-    if (typeof type !== 'string') throw new TypeError('"tracking_type" is not a text');
-    if (name !== undefined && name !== null && typeof name !== 'string') {
-      throw new TypeError('"tracking_name" is not a text');
-    }
-    if (typeof createdAt !== 'number' || !Number.isFinite(createdAt))
-      throw new TypeError('"created_at" is not a number');
-    return new ActivityRecord(type, name ?? '', createdAt);
+    const map = asJsonMap(json, 'activity');
+    return new ActivityRecord(
+      readString(map, 'tracking_type'),
+      readOptionalString(map, 'tracking_name') ?? '',
+      readNumber(map, 'created_at'),
+    );
   }
 }

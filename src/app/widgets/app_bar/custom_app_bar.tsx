@@ -11,6 +11,7 @@ import type { ActionButton } from './action_button.ts';
 import { CustomHomeButton } from './custom_home_button.tsx';
 import { pageScrollController } from './scroll_controller.ts';
 import type { TabItem } from './tab_item.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomAppBarProps {
   /** The screen's content, under the header and the pill. */
@@ -78,7 +79,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
         onClick={actionButton.onTap}
         sx={{ width: SIDE, height: SIDE, borderRadius: '100px', bgcolor: roles.surface }}
       >
-        <AppIcon codePoint={0xf0b0} size={16} color={theme.palette.primary.light} />
+        <AppIcon codePoint={Icons.filter} size={16} color={theme.palette.primary.light} />
       </ButtonBase>
     );
   } else if (showHome) {
@@ -116,7 +117,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
               onClick={() => Navigator.back()}
               sx={{ width: SIDE, height: SIDE }}
             >
-              <AppIcon codePoint={0xf060} size={24} color="#FFFFFF" />
+              <AppIcon codePoint={Icons.arrowLeft} size={24} color="#FFFFFF" />
             </ButtonBase>
           ) : (
             <Box sx={{ width: SIDE, height: SIDE }} />
@@ -172,7 +173,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
                 fontSize: 16,
               }}
             >
-              <AppIcon codePoint={0xf0b0} size={16} color={theme.palette.primary.light} />
+              <AppIcon codePoint={Icons.filter} size={16} color={theme.palette.primary.light} />
               {actionButton.label}
             </ButtonBase>
           )}

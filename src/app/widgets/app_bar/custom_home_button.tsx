@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 /** Back to the home route from any depth: every other route leaves the stack. */
 export const CustomHomeButton = observer(function CustomHomeButton() {
@@ -12,7 +13,7 @@ export const CustomHomeButton = observer(function CustomHomeButton() {
       onClick={() => Navigator.replaceAll('/home')}
       sx={{ width: 30, height: 30 }}
     >
-      <AppIcon codePoint={0xf015} size={18} color="#FFFFFF" />
+      <AppIcon codePoint={Icons.house} size={18} color="#FFFFFF" />
     </ButtonBase>
   );
 });

@@ -1,6 +1,7 @@
 import { ActivityRecord } from '../activities/activity_record.ts';
 import { AuditIconsState, auditColor, DEFAULT_AUDIT_ICON } from './audit_icons_state.ts';
 import { AuditRecord } from './audit_record.ts';
+import { JsonFormatError } from '../../utils/json_fields.ts';
 
 const audit = (data: unknown) => AuditRecord.fromJson({ type: 'webhook_integration', created_at: 0, data });
 
@@ -24,7 +25,7 @@ describe('AuditRecord', () => {
     ['a time that is text', { type: 'x', created_at: '2024-01-01' }],
     ['data that is an object', { type: 'x', created_at: 0, data: { url: 'https://a' } }],
   ])('refuses a record with %s', (_name, json) => {
-    expect(() => AuditRecord.fromJson(json)).toThrow(TypeError);
+    expect(() => AuditRecord.fromJson(json)).toThrow(JsonFormatError);
   });
 
   it.each([

@@ -1,10 +1,4 @@
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(json: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
-}
+import { asJsonMap, readNumber, readOptionalString, readString, textAt } from '../../utils/json_fields.ts';
 
 /** One event of a record's history, as the interface sends it. */
 export class AuditRecord {
@@ -17,16 +11,10 @@ export class AuditRecord {
     readonly data: string | undefined,
   ) {}
 
+  /** Throws `JsonFormatError` on a row without a text "type" and a number "created_at". */
   static fromJson(json: unknown): AuditRecord {
-    if (!isMap(json)) throw new TypeError('an audit is not a map');
-    const type = field(json, 'type');
-    const createdAt = field(json, 'created_at');
-    const data = field(json, 'data');
-    if (typeof type !== 'string') throw new TypeError('"type" is not a text');
-    if (typeof createdAt !== 'number' || !Number.isFinite(createdAt))
-      throw new TypeError('"created_at" is not a number');
-    if (data !== undefined && data !== null && typeof data !== 'string') throw new TypeError('"data" is not a text');
-    return new AuditRecord(type, createdAt, data ?? undefined);
+    const map = asJsonMap(json, 'audit');
+    return new AuditRecord(readString(map, 'type'), readNumber(map, 'created_at'), readOptionalString(map, 'data'));
   }
 
   /**
@@ -41,8 +29,7 @@ export class AuditRecord {
     } catch {
       return undefined;
     }
-    if (!isMap(decoded)) return undefined;
-    const url = field(decoded, 'url');
-    return typeof url === 'string' && url !== '' ? url : undefined;
+    const url = textAt(decoded, 'url');
+    return url === '' ? undefined : url;
   }
 }

@@ -5,6 +5,9 @@ import { AppTranslations, parseLocale } from '../../translations/app_translation
 import { LoadMock, type AuditIcon } from '../../utils/load_mock.ts';
 import { CustomActivities } from '../activities/custom_activities.tsx';
 import { CustomAudits } from './custom_audits.tsx';
+import { succeeded, UNTOLD } from '../../providers/reply_shape.ts';
+
+const page = (items: readonly unknown[]) => succeeded({ items, total: undefined });
 
 const AUDITS = [
   { type: 'contact_created', created_at: 0, data: null },
@@ -27,7 +30,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('CustomAudits', () => {
   it('shows each event with its time to the second, its text, and a webhook address only from an object', async () => {
-    show(<CustomAudits loader={() => Promise.resolve(AUDITS)} />);
+    show(<CustomAudits request={() => Promise.resolve(page(AUDITS))} />);
     await screen.findByText('https://hooks.example/a');
     const [created, hook, unknown, broken] = rows().map((row) => within(row));
     expect(created?.getByTestId('audit-text')).toHaveTextContent('Contato Criado');
@@ -45,7 +48,7 @@ describe('CustomAudits', () => {
     { count: 1, above: [false], below: [false] },
     { count: 3, above: [false, true, true], below: [true, true, false] },
   ])('$count rows: no connector above the first, none below the last', async ({ count, above, below }) => {
-    show(<CustomAudits loader={() => Promise.resolve(AUDITS.slice(0, count))} />);
+    show(<CustomAudits request={() => Promise.resolve(page(AUDITS.slice(0, count)))} />);
     await vi.waitFor(() => expect(rows()).toHaveLength(count));
     expect(rows().map((row) => within(row).queryByTestId('timeline-line-above') !== null)).toEqual(above);
     expect(rows().map((row) => within(row).queryByTestId('timeline-line-below') !== null)).toEqual(below);
@@ -54,7 +57,7 @@ describe('CustomAudits', () => {
   it('rows drawn before the icon file is read show the blue loading look, then their own', async () => {
     let release: (icons: ReadonlyMap<string, AuditIcon>) => void = () => undefined;
     vi.spyOn(LoadMock, 'auditIcons').mockReturnValue(new Promise((resolve) => (release = resolve)));
-    show(<CustomAudits loader={() => Promise.resolve(AUDITS.slice(0, 3))} />);
+    show(<CustomAudits request={() => Promise.resolve(page(AUDITS.slice(0, 3)))} />);
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows().map(glyphOf)).toEqual(['light:e1d4', 'light:e1d4', 'light:e1d4']);
 
@@ -70,7 +73,7 @@ describe('CustomAudits', () => {
   });
 
   it('a first page that fails shows the no-data text', async () => {
-    show(<CustomAudits loader={() => Promise.resolve(undefined)} />);
+    show(<CustomAudits request={() => Promise.resolve(UNTOLD)} />);
     expect(await screen.findByText('Não há Registros Disponíveis')).toBeInTheDocument();
   });
 });
@@ -79,11 +82,13 @@ describe('CustomActivities', () => {
   it('shows the time to the minute and the name as sent, none as empty', async () => {
     show(
       <CustomActivities
-        loader={() =>
-          Promise.resolve([
-            { tracking_type: 'form', tracking_name: 'Webinar <b>grátis</b>', created_at: 0 },
-            { tracking_type: 'form', tracking_name: null, created_at: 60 },
-          ])
+        request={() =>
+          Promise.resolve(
+            page([
+              { tracking_type: 'form', tracking_name: 'Webinar <b>grátis</b>', created_at: 0 },
+              { tracking_type: 'form', tracking_name: null, created_at: 60 },
+            ]),
+          )
         }
       />,
     );

@@ -1,22 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { CustomTable, type RowRenderer } from '../table/custom_table.tsx';
-import { PagingController, type PageLoader } from '../table/paging_controller.ts';
+import { pageLoader, type PageRequest } from '../table/page_loader.ts';
+import { PagingController } from '../table/paging_controller.ts';
 import { AuditIconsState } from './audit_icons_state.ts';
 import { AuditRecord } from './audit_record.ts';
 import { AuditsCard } from './audits_card.tsx';
 
 export interface CustomAuditsProps {
-  /** The screen controller's audit loader; taken once, when the tab is first shown. */
-  loader: PageLoader;
+  /** The screen controller's audit request; taken once, when the tab is first shown. */
+  request: PageRequest;
 }
 
 /**
  * The audits tab of every detail screen: the record's events as a timeline, a page at a time.
  * Rows drawn before the icon file is read show the default look and change when it arrives.
  */
-export const CustomAudits = observer(function CustomAudits({ loader }: CustomAuditsProps) {
-  const [paging] = useState(() => new PagingController({ loader, parseRow: (raw) => AuditRecord.fromJson(raw) }));
+export const CustomAudits = observer(function CustomAudits({ request }: CustomAuditsProps) {
+  const [paging] = useState(
+    () => new PagingController({ loader: pageLoader(request, (json) => AuditRecord.fromJson(json)) }),
+  );
   const [icons] = useState(() => new AuditIconsState());
   useEffect(() => {
     void icons.loadIcons();

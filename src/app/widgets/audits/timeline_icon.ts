@@ -1,7 +1,8 @@
 import { DynamicFaIcons } from '../../utils/dynamic_fa_icons.ts';
 import type { TimelineGlyph } from '../custom_time_line.tsx';
+import { Icons } from '../../utils/icons.ts';
 
-const LOADING: TimelineGlyph = 0xe1d4;
+const LOADING: TimelineGlyph = Icons.loading;
 
 /**
  * The badge glyph of an icon name from "audit_icons.json": the named icon (brand icons

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import { CustomSwitch } from '../form/custom_switch.tsx';
-import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../utils/icons.ts';
 import { CustomCardComponent } from './custom_card_component.tsx';
 
 export interface CustomCardActionsProps {
@@ -55,10 +55,12 @@ export const CustomCardActions = observer(function CustomCardActions(props: Cust
   const focus = theme.palette.attributes.focusColor;
   let middle: ReactNode = null;
   if (showCopyLink && onCopyLink) {
-    middle = <RoundButton icon={0xf0c1} fill="#F4F2FF" color={focus} label={props.copyLinkLabel} onTap={onCopyLink} />;
+    middle = (
+      <RoundButton icon={Icons.link} fill="#F4F2FF" color={focus} label={props.copyLinkLabel} onTap={onCopyLink} />
+    );
   } else if (!showCopyLink && onDuplicate) {
     middle = (
-      <RoundButton icon={0xf24d} fill="#F4F2FF" color={focus} label={props.duplicateLabel} onTap={onDuplicate} />
+      <RoundButton icon={Icons.clone} fill="#F4F2FF" color={focus} label={props.duplicateLabel} onTap={onDuplicate} />
     );
   }
   return (
@@ -73,7 +75,7 @@ export const CustomCardActions = observer(function CustomCardActions(props: Cust
           <>
             <Box sx={{ width: 24 }} />
             <RoundButton
-              icon={0xf1f8}
+              icon={Icons.trash}
               fill="#FCE5E5"
               color="#FA5D5D"
               label={AppTranslations.text('label_remove_item')}

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { AppIcon } from '../../utils/app_icon.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomCardComponentProps {
   /** The card's rows. */
@@ -93,7 +94,7 @@ export const CustomCardComponent = observer(function CustomCardComponent(props: 
         data-testid="card-arrow"
         sx={{ width: 40, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <AppIcon codePoint={0xf061} size={20} color={roles.scrim} />
+        <AppIcon codePoint={Icons.arrowRight} size={20} color={roles.scrim} />
       </Box>
     </Box>
   );

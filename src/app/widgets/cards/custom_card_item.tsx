@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../utils/icons.ts';
 import { showCustomModal } from '../custom_modal.tsx';
 import { CustomSubmitButton } from '../form/custom_submit_button.tsx';
 import { cardItemText } from './card_item_text.ts';
@@ -83,7 +83,7 @@ function useOverflows(text: string, maxLines: number, active: boolean) {
 
 /** One label-and-value line of a card. */
 export const CustomCardItem = observer(function CustomCardItem(props: CustomCardItemProps) {
-  const { label, value, valueColor, onTap, linkIcon = 0xf08e, topSpace = 15 } = props;
+  const { label, value, valueColor, onTap, linkIcon = Icons.arrowUpRightFromSquare, topSpace = 15 } = props;
   const truncate = props.truncate ?? false;
   const inline = props.inline ?? false;
   const maxLines = props.maxLines ?? 1;

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../utils/font_awesome_icons.ts';
+import type { LightCodePoint } from '../../utils/icons.ts';
 
 export interface CustomDashboardCardProps {
   children: ReactNode;

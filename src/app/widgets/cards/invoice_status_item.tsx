@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlyphIcon } from '../glyph_icon.tsx';
 import { IconModel } from '../icon_model.ts';
+import { Icons } from '../../utils/icons.ts';
 
 const PAID = new Set(['active', 'approved', 'completed', 'paid']);
 const PENDING = new Set(['analysis', 'billet_printed', 'delayed', 'pastdue', 'started', 'trial', 'waiting_payment']);
@@ -9,11 +10,11 @@ const PENDING = new Set(['analysis', 'billet_printed', 'delayed', 'pastdue', 'st
 /** An invoice status's icon and colour, with its fill; fixed in both themes. */
 export function invoiceStatusLook(status: string): { model: IconModel; fill: string } {
   if (PAID.has(status))
-    return { model: new IconModel({ style: 'light', codePoint: 0xf058 }, '#57A858'), fill: '#D4EDD5' };
+    return { model: new IconModel({ style: 'light', codePoint: Icons.circleCheck }, '#57A858'), fill: '#D4EDD5' };
   if (PENDING.has(status)) {
-    return { model: new IconModel({ style: 'light', codePoint: 0xf06a }, '#FF973D'), fill: '#FFE9D8' };
+    return { model: new IconModel({ style: 'light', codePoint: Icons.circleExclamation }, '#FF973D'), fill: '#FFE9D8' };
   }
-  return { model: new IconModel({ style: 'light', codePoint: 0xf05e }, '#FA5D5D'), fill: '#FCE5E5' };
+  return { model: new IconModel({ style: 'light', codePoint: Icons.ban }, '#FA5D5D'), fill: '#FCE5E5' };
 }
 
 export interface InvoiceStatusItemProps {

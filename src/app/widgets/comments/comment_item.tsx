@@ -15,6 +15,7 @@ import { showCustomModal } from '../custom_modal.tsx';
 import { NewAlertDialog } from '../dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '../dialogs/show_dialog.tsx';
 import { CommentForm } from './comment_form.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CommentItemProps {
   item: CommentRecord;
@@ -94,7 +95,7 @@ export const CommentItem = observer(function CommentItem(props: CommentItemProps
             onClick={onUpdate}
             sx={{ width: 30, height: 30, bgcolor: EDIT_BACKGROUND, '&:hover': { bgcolor: EDIT_BACKGROUND } }}
           >
-            <AppIcon codePoint={0xf044} size={14} color={attributes.focusColor} />
+            <AppIcon codePoint={Icons.penToSquare} size={14} color={attributes.focusColor} />
           </IconButton>
           <IconButton
             aria-label={AppTranslations.text('label_remove_comment')}
@@ -107,7 +108,7 @@ export const CommentItem = observer(function CommentItem(props: CommentItemProps
               '&:hover, &.Mui-disabled': { bgcolor: roles.onError },
             }}
           >
-            <AppIcon codePoint={0xf1f8} size={14} color={roles.error} />
+            <AppIcon codePoint={Icons.trash} size={14} color={roles.error} />
           </IconButton>
         </Box>
       </Box>

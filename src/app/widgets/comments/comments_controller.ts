@@ -1,19 +1,24 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CommentsApi, type CommentBody, type CommentOwner } from '../../providers/comments.ts';
+import { reportFailure } from '../../core/report_failure.ts';
 import { CommentRecord } from '../../providers/models/comment_record.ts';
+import { pageLoader } from '../table/page_loader.ts';
 import { PagingController } from '../table/paging_controller.ts';
 
 /**
  * The thread of one record: its pages, and the add, edit and delete that change it in place.
- * Each change lands only after its request succeeded; a failure leaves the rows as they were.
+ * Each change lands only after its request succeeded; a failure leaves the rows as they were
+ * and is reported here, once.
  */
 export class CommentsController {
   readonly paging: PagingController<CommentRecord>;
 
   constructor(readonly owner: CommentOwner) {
     this.paging = new PagingController({
-      loader: (offset) => CommentsApi.search(owner, offset),
-      parseRow: (raw) => CommentRecord.fromJson(raw),
+      loader: pageLoader(
+        (paging) => CommentsApi.search(owner, paging),
+        (json) => CommentRecord.fromJson(json),
+      ),
     });
     makeAutoObservable(this, { paging: false, owner: false }, { autoBind: true });
   }
@@ -25,8 +30,12 @@ export class CommentsController {
 
   /** A new comment goes first, without a reload. */
   async create(body: CommentBody): Promise<boolean> {
-    const created = await CommentsApi.create(this.owner, body);
-    if (!created) return false;
+    const reply = await CommentsApi.create(this.owner, body);
+    if (!reply.ok) {
+      reportFailure(reply);
+      return false;
+    }
+    const created = reply.value;
     runInAction(() => {
       // A refresh that ran meanwhile may already have brought it.
       if (!this.replace(created.commentId, created)) this.paging.items.unshift(created);
@@ -36,16 +45,23 @@ export class CommentsController {
 
   /** The edited comment takes its old place; one that a refresh has since dropped is not brought back. */
   async update(commentId: string, body: CommentBody): Promise<boolean> {
-    const updated = await CommentsApi.update(this.owner, commentId, body);
-    if (!updated) return false;
+    const reply = await CommentsApi.update(this.owner, commentId, body);
+    if (!reply.ok) {
+      reportFailure(reply);
+      return false;
+    }
+    const updated = reply.value;
     runInAction(() => this.replace(commentId, updated));
     return true;
   }
 
   /** Removing the last comment empties the rows, and the table reloads the first page. */
   async delete(commentId: string): Promise<boolean> {
-    const deleted = await CommentsApi.delete(this.owner, commentId);
-    if (!deleted) return false;
+    const reply = await CommentsApi.delete(this.owner, commentId);
+    if (!reply.ok) {
+      reportFailure(reply);
+      return false;
+    }
     runInAction(() => {
       const kept = this.paging.items.filter((c) => c.commentId !== commentId);
       if (kept.length !== this.paging.items.length) this.paging.items.replace(kept);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { CommentOwner } from '../../providers/comments.ts';
 import type { CommentRecord } from '../../providers/models/comment_record.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
@@ -12,6 +12,8 @@ import { CustomTable, type RowRenderer } from '../table/custom_table.tsx';
 import { CommentForm } from './comment_form.tsx';
 import { CommentItem } from './comment_item.tsx';
 import { CommentsController } from './comments_controller.ts';
+import { useScreenController } from '../use_screen_controller.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomCommentsProps {
   /** The record that owns the thread, as path segments: `CommentOwners.contact(id)` and the like. */
@@ -26,7 +28,11 @@ const commentKey = (item: CommentRecord) => item.commentId;
  */
 export const CustomComments = observer(function CustomComments({ owner }: CustomCommentsProps) {
   const { roles, attributes } = useTheme().palette;
-  const [controller] = useState(() => new CommentsController(owner));
+  // The table loads the thread; the controller has nothing more to start.
+  const controller = useScreenController(
+    () => new CommentsController(owner),
+    () => undefined,
+  );
 
   const renderRow = useCallback<RowRenderer<CommentRecord>>(
     (item, { index }) => (
@@ -77,7 +83,7 @@ export const CustomComments = observer(function CustomComments({ owner }: Custom
           '&:hover': { bgcolor: roles.surface },
         }}
       >
-        <AppIcon codePoint={0x2b} size={16} color={attributes.primaryColorLight} />
+        <AppIcon codePoint={Icons.plus} size={16} color={attributes.primaryColorLight} />
         {AppTranslations.text('label_add')}
       </Button>
     </Box>

@@ -5,6 +5,7 @@ import { Navigator } from '../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import { CustomDialog } from './custom_dialog.tsx';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomAlertDialogProps {
   title: string;
@@ -23,7 +24,7 @@ export const CustomAlertDialog = observer(function CustomAlertDialog(props: Cust
       child={
         <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ height: 10 }} />
-          <AppIcon codePoint={0xf06a} size={40} color="#FFBA47" />
+          <AppIcon codePoint={Icons.circleExclamation} size={40} color="#FFBA47" />
           <Box sx={{ height: 10 }} />
           {message === undefined || message === null ? (
             <>

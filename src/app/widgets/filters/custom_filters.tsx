@@ -10,6 +10,7 @@ import { AppTranslations } from '../../translations/app_translations.ts';
 import { AppIcon } from '../../utils/app_icon.tsx';
 import { FormContext, FormController } from '../form/form_controller.ts';
 import { useKeyboardInset } from '../use_keyboard_inset.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomFiltersProps {
   /** The filter inputs, in order, over the feature's working copies. */
@@ -51,7 +52,7 @@ export const CustomFilters = observer(function CustomFilters(props: CustomFilter
     >
       <Box sx={{ height: 80, flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <ButtonBase onClick={() => close('plain')} sx={{ gap: '8px', color: roles.onSurface, font: 'inherit' }}>
-          <AppIcon codePoint={0xf00d} size={18} color={roles.onSurface} />
+          <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
           <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
             {AppTranslations.text('label_close')}
           </Box>

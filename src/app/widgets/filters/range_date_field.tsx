@@ -11,6 +11,7 @@ import { pickerDialogSlot } from '../form/date_picker_look.tsx';
 import { useFormPalette } from '../form/form_palette.ts';
 import { heldToDate, RANGE_END_LABELS, type DateRangeState, type RangeEnd } from './date_range_state.ts';
 import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface RangeDateFieldProps {
   state: DateRangeState;
@@ -58,7 +59,7 @@ export const RangeDateField = observer(function RangeDateField(props: RangeDateF
           views={['year', 'month', 'day']}
           openTo="day"
           slots={{
-            openPickerIcon: () => <AppIcon codePoint={0xf073} size={20} color={props.iconColor} />,
+            openPickerIcon: () => <AppIcon codePoint={Icons.calendarDays} size={20} color={props.iconColor} />,
             dialog: pickerDialogSlot(palette.isDark, 'calendar'),
           }}
           slotProps={{

@@ -14,6 +14,7 @@ import { useFormController } from './form_controller.ts';
 import { useFormPalette, type FormPalette } from './form_palette.ts';
 import { useServerMessage } from './server_message.ts';
 import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomDateFieldProps {
   /** Server field key, such as "date_ini", "date_end", "valid_until". */
@@ -52,7 +53,7 @@ export const CustomDateField = observer(function CustomDateField(props: CustomDa
   useServerMessage(props.name, state);
 
   const color = validationColor(state, props.required, palette);
-  const icon = state.hasError ? 0xf00d : state.touched && props.required ? 0xf00c : undefined;
+  const icon = state.hasError ? Icons.xmark : state.touched && props.required ? Icons.check : undefined;
   const value = heldDate(props.mode, props.value.get());
   const textField = {
     name: props.name,

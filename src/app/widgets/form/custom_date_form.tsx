@@ -12,6 +12,7 @@ import { DatePickerLocale } from './date_picker_locale.tsx';
 import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormPalette } from './form_palette.ts';
 import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomDateFormProps {
   /** The chosen date as "yyyy-MM-dd"; "" when cleared. The field starts empty whatever it holds. */
@@ -47,7 +48,7 @@ export const CustomDateForm = observer(function CustomDateForm(props: CustomDate
         maxDate={addDays(today, HUNDRED_YEARS_IN_DAYS)}
         slots={{
           // The Font Awesome cross, as the app's other clear buttons.
-          clearIcon: () => <AppIcon codePoint={0xf00d} size={16} color={palette.lightPrimary} />,
+          clearIcon: () => <AppIcon codePoint={Icons.xmark} size={16} color={palette.lightPrimary} />,
           dialog: pickerDialogSlot(palette.isDark, 'calendar'),
         }}
         slotProps={{

@@ -13,6 +13,7 @@ import { countryNameOf, flagGlyph } from './phone_format.ts';
 import { PhoneFieldState, phoneText } from './phone_state.ts';
 import { useServerMessage } from './server_message.ts';
 import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomPhoneProps {
   /** Server field key; the forms pass "phone_number". */
@@ -92,7 +93,7 @@ export const CustomPhone = observer(function CustomPhone(props: CustomPhoneProps
           </Typography>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 1 }}>
-          {props.showIcon === true && <AppIcon codePoint={0xf095} size={16} color={palette.lightPrimary} />}
+          {props.showIcon === true && <AppIcon codePoint={Icons.phone} size={16} color={palette.lightPrimary} />}
           <Box sx={{ flex: 1, pointerEvents: 'none' }}>
             <MuiTelInput
               value={phoneText(state.country, props.number.get())}

@@ -11,6 +11,7 @@ import { useFormPalette, type FormPalette } from './form_palette.ts';
 import { KEYBOARD, MAX_FIELD_VALUE, type InputType } from './input_type.ts';
 import { useServerMessage } from './server_message.ts';
 import { TextFieldState } from './text_field_state.ts';
+import { Icons } from '../../utils/icons.ts';
 
 export interface CustomTextFieldProps {
   /** Server field key; the field shows the first field-error message stored under it. */
@@ -70,13 +71,13 @@ function suffix(state: TextFieldState, props: CustomTextFieldProps, color: strin
         onClick={() => state.toggleShowPassword()}
         sx={{ width: 48, height: 48 }}
       >
-        <AppIcon codePoint={state.showPassword ? 0xf06e : 0xf070} size={18} color={scrim} />
+        <AppIcon codePoint={state.showPassword ? Icons.eye : Icons.eyeSlash} size={18} color={scrim} />
       </IconButton>
     );
   }
-  if (state.hasError) return <AppIcon codePoint={0xf00d} size={18} color={color} />;
+  if (state.hasError) return <AppIcon codePoint={Icons.xmark} size={18} color={color} />;
   if (props.validate === true && state.touched && props.required === true) {
-    return <AppIcon codePoint={0xf00c} size={18} color={color} />;
+    return <AppIcon codePoint={Icons.check} size={18} color={color} />;
   }
   return null;
 }

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppTranslations } from '../../translations/app_translations.ts';
 import { CustomCardItem } from '../cards/custom_card_item.tsx';
 import { CountryStatesState, type StatesLoader } from './country_states_state.ts';
 import { CustomMultiSelect } from './custom_multi_select.tsx';
+import { useScreenController } from '../use_screen_controller.ts';
 
 export interface CountryStatesProps {
   name?: string;
@@ -23,11 +24,14 @@ export interface CountryStatesProps {
 
 /** The choice of a state of a country, reloaded whenever the country changes. */
 export const CountryStates = observer(function CountryStates(props: CountryStatesProps) {
-  const [state] = useState(() => new CountryStatesState(props.loadStates, props.initialValue));
+  // The country's states load below, again whenever the country changes.
+  const state = useScreenController(
+    () => new CountryStatesState(props.loadStates, props.initialValue),
+    () => undefined,
+  );
   useEffect(() => {
     void state.loadState(props.country);
   }, [state, props.country]);
-  useEffect(() => () => state.dispose(), [state]);
 
   const label = AppTranslations.text('label_state');
   if (props.readOnly === true) return <CustomCardItem label={label} value={state.stateName} />;

@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { SelectOption } from '../../translations/key_options.ts';
+import { textAt } from '../../utils/json_fields.ts';
 
 /** The interface's states of a country (maps with "value" and "text"), or nothing on failure. */
 export type StatesLoader = (countryCode: string) => Promise<readonly unknown[] | undefined>;
 
 function optionOf(entry: unknown): SelectOption | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const value: unknown = Object.hasOwn(entry, 'value') ? (entry as { value: unknown }).value : undefined;
-  const text: unknown = Object.hasOwn(entry, 'text') ? (entry as { text: unknown }).text : undefined;
-  return typeof value === 'string' && typeof text === 'string' ? { value, text } : undefined;
+  const value = textAt(entry, 'value');
+  const text = textAt(entry, 'text');
+  return value !== undefined && text !== undefined ? { value, text } : undefined;
 }
 
 /**

@@ -16,6 +16,7 @@ import {
 } from './custom_multi_select_state.ts';
 import { MultiSelectDialog } from './multi_select_dialog.tsx';
 import { CHEVRON_COLOR, DISABLED_TEXT, INERT_COLOR, useMultiSelectColors } from './multi_select_palette.ts';
+import { Icons } from '../../utils/icons.ts';
 
 interface CommonProps {
   /** The server's key of the field; its field errors show under it. */
@@ -104,7 +105,7 @@ export const CustomMultiSelect = observer(function CustomMultiSelect(props: Cust
   const markIsCross = state.inError || state.showsServerError;
   const endAdornment = (
     <Box sx={{ display: 'flex', alignItems: 'flex-end', alignSelf: 'flex-end', gap: '4px', pb: '4px' }}>
-      {showMark && <AppIcon codePoint={markIsCross ? 0xf00d : 0xf00c} size={18} color={colors.mark} />}
+      {showMark && <AppIcon codePoint={markIsCross ? Icons.xmark : Icons.check} size={18} color={colors.mark} />}
       {state.saved.length > 0 && !props.required && (
         <IconButton
           size="small"
@@ -116,10 +117,10 @@ export const CustomMultiSelect = observer(function CustomMultiSelect(props: Cust
             state.clear();
           }}
         >
-          <AppIcon codePoint={0xf00d} size={18} color={colors.lightPrimary} />
+          <AppIcon codePoint={Icons.xmark} size={18} color={colors.lightPrimary} />
         </IconButton>
       )}
-      <AppIcon codePoint={0xf078} size={18} color={inert ? INERT_COLOR : CHEVRON_COLOR} />
+      <AppIcon codePoint={Icons.chevronDown} size={18} color={inert ? INERT_COLOR : CHEVRON_COLOR} />
     </Box>
   );
 

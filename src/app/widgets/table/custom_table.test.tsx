@@ -6,18 +6,25 @@ import type { ReactElement } from 'react';
 import { lightMode } from '../../constants/themes.ts';
 import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
 import { CustomTable, type RowRenderer } from './custom_table.tsx';
-import { PagingController, recordRow, type JsonRecord } from './paging_controller.ts';
-import { PULL_THRESHOLD } from './pull_to_refresh.tsx';
+import { succeeded } from '../../providers/reply_shape.ts';
+import type { JsonMap } from '../../utils/json_fields.ts';
+import { pageLoader } from './page_loader.ts';
+import { PagingController } from './paging_controller.ts';
+import { PULL_THRESHOLD } from './pull_gesture.ts';
+
+type JsonRecord = JsonMap;
+const asRow = (raw: unknown): JsonRecord => raw as JsonRecord;
 
 const rows = (from: number, count: number): JsonRecord[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
-function pagedBy(pages: unknown[]) {
+/** A list whose pages are these rows in turn (a list with no page left gives an empty page). */
+function pagedBy(pages: JsonRecord[][]) {
   const offsets: number[] = [];
-  const loader = (offset: number) => {
-    offsets.push(offset);
-    return Promise.resolve(pages.shift());
-  };
-  return { paging: new PagingController<JsonRecord>({ loader, parseRow: recordRow }), offsets };
+  const loader = pageLoader((paging) => {
+    offsets.push(Number(paging.offset));
+    return Promise.resolve(succeeded({ items: pages.shift() ?? [], total: undefined }));
+  }, asRow);
+  return { paging: new PagingController<JsonRecord>({ loader }), offsets };
 }
 
 /** Counts how often each row was built, and shows where it sits. */
@@ -68,10 +75,12 @@ describe('CustomTable', () => {
   });
 
   it('shows the spinner without the header while the first page loads, then the header and rows', async () => {
-    let release: (value: unknown) => void = () => undefined;
+    let release: (value: JsonRecord[]) => void = () => undefined;
     const paging = new PagingController<JsonRecord>({
-      loader: () => new Promise((resolve) => (release = resolve)),
-      parseRow: recordRow,
+      loader: pageLoader(
+        () => new Promise((resolve) => (release = (items) => resolve(succeeded({ items, total: undefined })))),
+        asRow,
+      ),
     });
     render(<CustomTable paging={paging} renderRow={countingRenderer().renderRow} header={<p>filters</p>} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

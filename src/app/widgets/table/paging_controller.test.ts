@@ -1,17 +1,38 @@
 import { runInAction } from 'mobx';
-import { PagingController, recordRow, type JsonRecord } from './paging_controller.ts';
+import { NO_ANSWER, type InterfaceResponse } from '../../core/http/interface_response.ts';
+import { Snackbar } from '../../core/snackbar.ts';
+import { pageReply } from '../../providers/reply_shape.ts';
+import { isJsonMap, type JsonMap } from '../../utils/json_fields.ts';
+import { pageLoader, type RowParser } from './page_loader.ts';
+import { PagingController, type PageLoader } from './paging_controller.ts';
+
+type JsonRecord = JsonMap;
+const recordRow: RowParser<JsonRecord> = (raw) => (isJsonMap(raw) ? raw : undefined);
 
 const rows = (from: number, count: number): JsonRecord[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
-/** A loader whose replies the test releases one by one, recording every offset it was asked. */
-class FakeServer {
+/** A 2xx reply with this body; undefined stands for no answer at all. */
+function responseOf(body: unknown): InterfaceResponse {
+  return body === undefined ? NO_ANSWER : { statusCode: 200, body, headers: {}, text: '', told: 'nothing' };
+}
+
+afterEach(() => Snackbar.reset());
+
+/**
+ * The interface behind a list's page loader: the test releases its replies (raw bodies, read
+ * by the one page-shape check) one by one, and it records every offset it was asked.
+ */
+class FakeServer<T = JsonRecord> {
   readonly offsets: number[] = [];
   private readonly waiting: ((reply: unknown) => void)[] = [];
+  readonly loader: PageLoader<T>;
 
-  readonly loader = (offset: number): Promise<unknown> => {
-    this.offsets.push(offset);
-    return new Promise((resolve) => this.waiting.push(resolve));
-  };
+  constructor(parseRow: RowParser<T>) {
+    this.loader = pageLoader((paging) => {
+      this.offsets.push(Number(paging.offset));
+      return new Promise((resolve) => this.waiting.push((body) => resolve(pageReply(responseOf(body)))));
+    }, parseRow);
+  }
 
   /** Answers the oldest request still open. */
   async reply(reply: unknown): Promise<void> {
@@ -38,8 +59,8 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
-function started(server = new FakeServer()) {
-  const paging = new PagingController<JsonRecord>({ loader: server.loader, parseRow: recordRow });
+function started(server = new FakeServer(recordRow)) {
+  const paging = new PagingController<JsonRecord>({ loader: server.loader });
   const detach = paging.attach();
   return { paging, server, detach };
 }
@@ -144,24 +165,18 @@ describe('PagingController', () => {
   });
 
   it('a loader that rejects counts as nothing and ends the loading state', async () => {
-    const paging = new PagingController<JsonRecord>({
-      loader: () => Promise.reject(new Error('offline')),
-      parseRow: recordRow,
-    });
+    const paging = new PagingController<JsonRecord>({ loader: () => Promise.reject(new Error('offline')) });
     await paging.refreshItems();
     expect(paging.loading).toBe(false);
     expect(paging.isEmpty).toBe(true);
   });
 
   it('records that do not parse are skipped but still count towards the next offset', async () => {
-    const server = new FakeServer();
-    const paging = new PagingController<number>({
-      loader: server.loader,
-      parseRow: (raw) => {
-        if (typeof raw !== 'number') throw new Error('not a number');
-        return raw;
-      },
+    const server = new FakeServer<number>((raw) => {
+      if (typeof raw !== 'number') throw new Error('not a number');
+      return raw;
     });
+    const paging = new PagingController<number>({ loader: server.loader });
     paging.attach();
     await server.reply([...Array.from({ length: 18 }, (_, i) => i), 'bad', null]);
     expect(paging.items).toHaveLength(18);

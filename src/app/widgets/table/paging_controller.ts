@@ -3,49 +3,27 @@ import { makeAutoObservable, observable, reaction, runInAction, type IObservable
 /** Records the interface hands out per page; the guess of "more remain" rests on it. */
 export const PAGE_SIZE = 20;
 
+/** One page of a list, its records already parsed into rows (see `pageLoader`). */
+export interface Page<T> {
+  /** The records that parsed, in order. */
+  readonly rows: readonly T[];
+  /** Records the page held, the ones that did not parse included: they count for the next offset. */
+  readonly received: number;
+  /** Records the server holds for the query, when it said so. */
+  readonly total: number | undefined;
+}
+
 /**
  * The source of a list's pages: asked with the number of records already held (0 for the first
- * page) and completing with nothing, a list of records, or a map with "items" and an optional
- * integer "total". It is meant never to reject; a rejection counts as nothing all the same.
+ * page), completing with a page or nothing on failure (reported by the loader itself). It is
+ * meant never to reject; a rejection counts as nothing all the same.
  */
-export type PageLoader = (offset: number) => Promise<unknown>;
-
-/** Turns one record of a page into a row; nothing (or a throw) skips that record. */
-export type RowParser<T> = (raw: unknown) => T | undefined;
+export type PageLoader<T> = (offset: number) => Promise<Page<T> | undefined>;
 
 export type PagingOptions<T> =
-  | { loader: PageLoader; parseRow: RowParser<T>; items?: undefined }
+  | { loader: PageLoader<T>; items?: undefined }
   /** A static list: exactly these rows, no loads, no pull-to-refresh, no next page. */
-  | { loader?: undefined; parseRow?: undefined; items: readonly T[] };
-
-interface Page {
-  records: readonly unknown[];
-  total: number | undefined;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A string-keyed map, the row type of lists that read interface records as they come. */
-export type JsonRecord = Readonly<Record<string, unknown>>;
-
-/** Row parser for lists whose rows are the interface's maps themselves. */
-export const recordRow: RowParser<JsonRecord> = (raw) => (isMap(raw) ? raw : undefined);
-
-/**
- * What a page reply holds, or nothing. An empty list or an empty map is nothing, and so is a
- * map whose "items" is not a list (an error body passed on by the client): it must neither
- * append rows nor move the total.
- */
-function readPage(reply: unknown): Page | undefined {
-  if (Array.isArray(reply)) return reply.length === 0 ? undefined : { records: reply, total: undefined };
-  if (!isMap(reply) || Object.keys(reply).length === 0) return undefined;
-  const items: unknown = Object.hasOwn(reply, 'items') ? reply.items : undefined;
-  if (!Array.isArray(items)) return undefined;
-  const total: unknown = Object.hasOwn(reply, 'total') ? reply.total : undefined;
-  return { records: items, total: Number.isInteger(total) ? (total as number) : undefined };
-}
+  | { loader?: undefined; items: readonly T[] };
 
 /**
  * The one paging controller behind every list of the app: it holds the rows, loads the first
@@ -63,8 +41,7 @@ export class PagingController<T> {
   /** Records the server holds for the query, or the guess from the last page's fullness. */
   total = 0;
 
-  private readonly loader: PageLoader | undefined;
-  private readonly parseRow: RowParser<T> | undefined;
+  private readonly loader: PageLoader<T> | undefined;
   // Bumped by every (re)load and by dispose: a reply from an older generation is dropped, so
   // two loads never append into each other and a closed screen takes no late rows.
   private generation = 0;
@@ -78,18 +55,16 @@ export class PagingController<T> {
 
   constructor(options: PagingOptions<T>) {
     this.loader = options.loader;
-    this.parseRow = options.parseRow;
     // Shallow: rows keep their identity, which is what lets unchanged rows skip rendering.
     this.items = observable.array<T>(options.items ? [...options.items] : [], { deep: false });
     makeAutoObservable<
       this,
-      'loader' | 'parseRow' | 'generation' | 'skipped' | 'started' | 'disposed' | 'attachments' | 'stopWatching'
+      'loader' | 'generation' | 'skipped' | 'started' | 'disposed' | 'attachments' | 'stopWatching'
     >(
       this,
       {
         items: false,
         loader: false,
-        parseRow: false,
         generation: false,
         skipped: false,
         started: false,
@@ -209,26 +184,15 @@ export class PagingController<T> {
     this.stopWatching = undefined;
   }
 
-  private store(reply: unknown): void {
-    const page = readPage(reply);
-    if (!page) return;
-    const rows: T[] = [];
-    for (const record of page.records) {
-      const row = this.parse(record);
-      if (row === undefined) this.skipped += 1;
-      else rows.push(row);
-    }
-    this.items.push(...rows);
-    this.total = page.total ?? PagingController.guessTotal(page.records.length, this.items.length + this.skipped);
-  }
-
-  private parse(record: unknown): T | undefined {
-    try {
-      return this.parseRow?.(record);
-    } catch {
-      // A record that does not parse costs its row, never the list.
-      return undefined;
-    }
+  /**
+   * A failed load, or an empty page that says no total, changes neither the rows nor the
+   * total: the next-page button stays for another try at the same offset.
+   */
+  private store(page: Page<T> | undefined): void {
+    if (!page || (page.received === 0 && page.total === undefined)) return;
+    this.skipped += page.received - page.rows.length;
+    this.items.push(...page.rows);
+    this.total = page.total ?? PagingController.guessTotal(page.received, this.items.length + this.skipped);
   }
 
   /** A short page was the last one; a full page always offers one more. */
@@ -236,7 +200,7 @@ export class PagingController<T> {
     return received < PAGE_SIZE ? 0 : held + PAGE_SIZE;
   }
 
-  private static async ask(loader: PageLoader, offset: number): Promise<unknown> {
+  private static async ask<R>(loader: PageLoader<R>, offset: number): Promise<Page<R> | undefined> {
     try {
       return await loader(offset);
     } catch {

@@ -1,3 +1,10 @@
+/** How far the content must be pulled (after resistance) for a release to refresh; every pull-to-refresh shares it. */
+export const PULL_THRESHOLD = 64;
+/** The furthest the content follows the finger. */
+export const MAX_PULL = 96;
+/** Content follows the finger at half speed, so the pull feels like stretching. */
+export const PULL_RESISTANCE = 0.5;
+
 /** What a pull-to-refresh gesture reports while one finger (or the mouse) drags. */
 export interface PullGestureHandlers {
   /** A drag began at this vertical position; undefined when a second finger ends the tracking. */

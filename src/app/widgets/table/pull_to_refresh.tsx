@@ -1,13 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { attachPullGesture } from './pull_gesture.ts';
+import { attachPullGesture, MAX_PULL, PULL_RESISTANCE, PULL_THRESHOLD } from './pull_gesture.ts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-/** How far the content must be pulled (after resistance) for a release to refresh. */
-export const PULL_THRESHOLD = 64;
-const MAX_PULL = 96;
-// Content follows the finger at half speed, so the pull feels like stretching.
-const RESISTANCE = 0.5;
 const INDICATOR_SIZE = 36;
 
 export interface PullToRefreshProps {
@@ -63,7 +58,7 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
     /** True when the move belongs to the pull and must not scroll the page. */
     const follow = (y: number): boolean => {
       if (startY === undefined) return false;
-      const pulled = (y - startY) * RESISTANCE;
+      const pulled = (y - startY) * PULL_RESISTANCE;
       if (pulled <= 0 || !atTop(view)) {
         if (distance > 0) setPhase({ kind: 'idle' });
         distance = 0;

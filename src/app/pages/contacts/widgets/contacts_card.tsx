@@ -5,13 +5,14 @@ import { observer } from 'mobx-react-lite';
 import type { RouteArguments } from '../../../core/navigation/app_route.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../../utils/icons.ts';
 import { cardItemText } from '../../../widgets/cards/card_item_text.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
 import { countryNameOf, formatPhone, type FormattedPhone } from '../../../widgets/form/phone_format.ts';
 import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
 import { ContactModel } from '../model/contact_model.ts';
+import '../icons.ts';
 
 export interface ContactsCardProps {
   /** One row of the contacts list as it came. */
@@ -62,7 +63,7 @@ function PhoneLine(props: { phone: FormattedPhone }) {
   const { phone } = props;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }} data-testid="contact-phone">
-      <AppIcon codePoint={0xf095} size={16} color={theme.palette.primary.light} />
+      <AppIcon codePoint={Icons.phone} size={16} color={theme.palette.primary.light} />
       <Box
         component="span"
         role="img"
@@ -100,10 +101,10 @@ export const ContactsCard = observer(function ContactsCard(props: ContactsCardPr
     <CustomCardComponent onTap={args ? () => props.onTap(args) : undefined} label={contact.name}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Line icon={0xf007} text={cardItemText(contact.name)} bold testId="contact-name" />
-          <Line icon={0xf0e0} text={cardItemText(contact.email)} testId="contact-email" />
+          <Line icon={Icons.user} text={cardItemText(contact.name)} bold testId="contact-name" />
+          <Line icon={Icons.envelope} text={cardItemText(contact.email)} testId="contact-email" />
           {phone && <PhoneLine phone={phone} />}
-          <Line icon={0xf2c2} text={cardItemText(contact.doc)} testId="contact-doc" />
+          <Line icon={Icons.idCard} text={cardItemText(contact.doc)} testId="contact-doc" />
         </Box>
         {contact.isDeletable === 1 && (
           <ButtonBase
@@ -114,7 +115,7 @@ export const ContactsCard = observer(function ContactsCard(props: ContactsCardPr
             }}
             sx={{ width: 30, height: 30, borderRadius: '100px', bgcolor: theme.palette.roles.onError, flexShrink: 0 }}
           >
-            <AppIcon codePoint={0xf1f8} size={16} color={theme.palette.roles.error} />
+            <AppIcon codePoint={Icons.trash} size={16} color={theme.palette.roles.error} />
           </ButtonBase>
         )}
       </Box>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { reportFailure } from '../../../core/report_failure.ts';
+import type { Reply } from '../../../providers/reply_shape.ts';
 
 /** One request of a tab: it sends, waits and writes its own records. */
 export type TabLoadStep = () => Promise<void>;
@@ -34,7 +35,7 @@ export class TabLoad {
    * or belongs to an older generation.
    */
   async fetchInto<R, T>(
-    request: () => Promise<R | undefined>,
+    request: () => Promise<Reply<R>>,
     parse: (reply: R) => T,
     apply: (record: T) => void,
   ): Promise<void> {
@@ -64,16 +65,17 @@ export class TabLoad {
 }
 
 /**
- * The record a reply gives, or `undefined` when there was no reply or it did not have the
- * shape the record needs; either failure is reported once (quietly when a message shows).
+ * The record a reply gives, or `undefined` when the request failed or the reply did not have
+ * the shape the record needs; either failure is reported once (not at all when the interface
+ * client already told the user, quietly when a message shows).
  */
-export function parseReply<R, T>(reply: R | undefined, parse: (reply: R) => T): T | undefined {
-  if (reply === undefined) {
-    reportFailure();
+export function parseReply<R, T>(reply: Reply<R>, parse: (reply: R) => T): T | undefined {
+  if (!reply.ok) {
+    reportFailure(reply);
     return undefined;
   }
   try {
-    return parse(reply);
+    return parse(reply.value);
   } catch {
     reportFailure();
     return undefined;

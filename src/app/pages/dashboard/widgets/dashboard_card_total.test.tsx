@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { CustomerDashboardCardTotal } from './customer_dashboard_card_total.tsx';
 import { DashboardCardTotal } from './dashboard_card_total.tsx';
+import { Icons } from '../../../utils/icons.ts';
 
 afterEach(() => AppTranslations.followDevice());
 
@@ -29,7 +30,7 @@ describe('total cards', () => {
         textColor="#000"
         backgroundColor="#FFF"
         percentage={50}
-        icon={0xf4c0}
+        icon={Icons.handHoldingDollar}
         showIcon
       />,
     );

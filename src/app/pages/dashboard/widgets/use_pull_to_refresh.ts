@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { attachPullGesture } from '../../../widgets/table/pull_gesture.ts';
-
-/** How far the content must be pulled (after resistance) for a release to refresh. */
-export const PULL_THRESHOLD = 64;
-const MAX_PULL = 96;
-// Content follows the finger at half speed, so the pull feels like stretching.
-const RESISTANCE = 0.5;
+import { attachPullGesture, MAX_PULL, PULL_RESISTANCE, PULL_THRESHOLD } from '../../../widgets/table/pull_gesture.ts';
 
 /** The element whose scrolling moves `element`: its nearest scrolling ancestor, or the page. */
 function scrollParent(element: HTMLElement): Element {
@@ -43,7 +37,7 @@ export function usePullToRefresh(onRefresh: () => void) {
     /** True when the move belongs to the pull and must not scroll the page. */
     const follow = (y: number): boolean => {
       if (startY === undefined) return false;
-      const next = (y - startY) * RESISTANCE;
+      const next = (y - startY) * PULL_RESISTANCE;
       if (next <= 0) {
         if (pulled > 0) setDistance(0);
         pulled = 0;

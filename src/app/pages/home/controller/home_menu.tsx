@@ -6,6 +6,7 @@ import { eticketsHomeTab } from '../../placeholder/entry.ts';
 import { salesHomeTab } from '../../sales/entry.ts';
 import { subscriptionsHomeTab } from '../../subscriptions/entry.ts';
 import type { NavMenuItem } from './nav_menu_item.ts';
+import '../icons.ts';
 
 /** The shell's tabs in their order, as each feature's entry.ts declares them. */
 const HOME_TABS: readonly HomeTabEntry[] = [

@@ -8,6 +8,7 @@ import { Navigator } from '../../../core/navigation/navigator.ts';
 import { NativeSettings } from '../../../core/platform/native_settings.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
+import { Icons } from '../../../utils/icons.ts';
 
 const PRIMARY = '#6554CB';
 
@@ -44,7 +45,7 @@ export const EnableLocalAuthModal = observer(function EnableLocalAuthModal(_prop
         data-testid="enable-local-auth"
         sx={{ p: '15px', alignItems: 'center', textAlign: 'center' }}
       >
-        <AppIcon codePoint={0xf577} size={100} color={PRIMARY} />
+        <AppIcon codePoint={Icons.fingerprint} size={100} color={PRIMARY} />
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#383C3E' }}>{labels.notEnabled}</Typography>
         <Typography sx={{ color: '#383C3E' }}>{labels.goToSettings}</Typography>
         <Button

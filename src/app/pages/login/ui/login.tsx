@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import backgroundUrl from '../../../../assets/images/background.svg';
 import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
 import { LoginController } from '../controller/login_controller.ts';
 import { LoginForm } from './login_form.tsx';
 import { LoginPhrase } from './login_phrase.tsx';
 import { ProvidersLogin } from './providers_login.tsx';
+import { useScreenController } from '../../../widgets/use_screen_controller.ts';
 
 const LoginAnimation = lazy(() => import('./login_animation.tsx'));
 
@@ -16,10 +17,10 @@ const LoginAnimation = lazy(() => import('./login_animation.tsx'));
  * for biometric unlock (and prompts when it is set up) while the phrase loads.
  */
 export const Login = observer(function Login(_props: RoutePageProps) {
-  const [controller] = useState(() => new LoginController());
-  useEffect(() => {
-    controller.start();
-  }, [controller]);
+  const controller = useScreenController(
+    () => new LoginController(),
+    (c) => c.start(),
+  );
 
   return (
     <Box

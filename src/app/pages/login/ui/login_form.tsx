@@ -9,6 +9,7 @@ import { bindProperty } from '../../../widgets/form/bindable.ts';
 import { CustomForm } from '../../../widgets/form/custom_form.tsx';
 import { CustomTextField } from '../../../widgets/form/custom_text_field.tsx';
 import { PASSWORD_MIN_LENGTH, type LoginController } from '../controller/login_controller.ts';
+import { Icons } from '../../../utils/icons.ts';
 
 interface LoginFormProps {
   controller: LoginController;
@@ -44,7 +45,7 @@ export const LoginForm = observer(function LoginForm({ controller }: LoginFormPr
         type="email"
         validate
         required
-        prefixIcon={<AppIcon codePoint={0xf0e0} size={18} />}
+        prefixIcon={<AppIcon codePoint={Icons.envelope} size={18} />}
         bottomMargin={10}
         hintColor={hint}
       />
@@ -57,7 +58,7 @@ export const LoginForm = observer(function LoginForm({ controller }: LoginFormPr
         validate
         required
         minLength={PASSWORD_MIN_LENGTH}
-        prefixIcon={<AppIcon codePoint={0xf023} size={18} />}
+        prefixIcon={<AppIcon codePoint={Icons.lock} size={18} />}
         bottomMargin={10}
         hintColor={hint}
       />

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import backgroundUrl from '../../../../assets/images/background.svg';
 import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
 import { Navigator } from '../../../core/navigation/navigator.ts';
@@ -13,6 +12,8 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
 import { TwoFactorController } from '../controller/two_factor_controller.ts';
 import { TwoFactorCodeInput } from './two_factor_code_input.tsx';
+import { Icons } from '../../../utils/icons.ts';
+import { useScreenController } from '../../../widgets/use_screen_controller.ts';
 
 /**
  * The second-factor screen, opened over the login screen with the account's id. The code is
@@ -20,11 +21,11 @@ import { TwoFactorCodeInput } from './two_factor_code_input.tsx';
  * next change.
  */
 export const TwoFactorAuth = observer(function TwoFactorAuth({ route }: RoutePageProps) {
-  const [controller] = useState(() => new TwoFactorController(route.arguments[TWO_FACTOR_USER_ID] ?? ''));
+  const controller = useScreenController(
+    () => new TwoFactorController(route.arguments[TWO_FACTOR_USER_ID] ?? ''),
+    (c) => c.prefillFromClipboard(),
+  );
   const theme = useTheme();
-  useEffect(() => {
-    void controller.prefillFromClipboard();
-  }, [controller]);
 
   const stateColor = controller.wrongCode ? theme.palette.error.main : theme.palette.primary.main;
   const onPrimary = theme.palette.roles.onPrimary;
@@ -53,7 +54,7 @@ export const TwoFactorAuth = observer(function TwoFactorAuth({ route }: RoutePag
         <Box component="header" sx={{ height: 100, display: 'flex', alignItems: 'flex-end', px: 1 }}>
           <Box sx={{ height: 70, display: 'flex', alignItems: 'flex-end' }}>
             <IconButton aria-label={AppTranslations.text('button_back')} onClick={() => Navigator.pop()}>
-              <AppIcon codePoint={0xf060} size={24} color="#FFFFFF" />
+              <AppIcon codePoint={Icons.arrowLeft} size={24} color="#FFFFFF" />
             </IconButton>
           </Box>
         </Box>
@@ -82,7 +83,7 @@ export const TwoFactorAuth = observer(function TwoFactorAuth({ route }: RoutePag
             justifyContent: 'space-evenly',
           }}
         >
-          <AppIcon codePoint={0xf084} size={32} color={stateColor} />
+          <AppIcon codePoint={Icons.key} size={32} color={stateColor} />
           <Typography
             role="status"
             data-testid="two-factor-status"

@@ -7,6 +7,7 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
 import { AppIcon } from '../../../utils/app_icon.tsx';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
+import { Icons } from '../../../utils/icons.ts';
 
 /** Told when the account needs the second factor but has not switched it on yet. */
 export const TwoFactorWarning = observer(function TwoFactorWarning(_props: RoutePageProps) {
@@ -22,7 +23,7 @@ export const TwoFactorWarning = observer(function TwoFactorWarning(_props: Route
             <CustomCardComponent>
               <Box sx={{ textAlign: 'center' }}>
                 <Box sx={{ height: 30 }} />
-                <AppIcon codePoint={0xf06a} size={50} color={theme.palette.error.main} />
+                <AppIcon codePoint={Icons.circleExclamation} size={50} color={theme.palette.error.main} />
                 <Box sx={{ height: 30 }} />
                 <Typography sx={textSx}>{AppTranslations.text('2fa_authentication_required')}</Typography>
                 <Box sx={{ height: 16 }} />

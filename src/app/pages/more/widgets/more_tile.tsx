@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import type { LightCodePoint } from '../../../utils/icons.ts';
 import { FittedLabel } from './fitted_label.tsx';
 
 export interface MoreTileProps {

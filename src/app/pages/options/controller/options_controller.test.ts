@@ -7,8 +7,15 @@ import { Auth } from '../../../services/auth.ts';
 import { PushNotifications } from '../../../services/push_notifications.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { OptionsController } from './options_controller.ts';
+import { NO_ANSWER } from '../../../core/http/interface_response.ts';
 
-const answer = (statusCode: number | undefined) => ({ statusCode, body: undefined, headers: {}, text: '' });
+const answer = (statusCode: number | undefined) => ({
+  statusCode,
+  body: undefined,
+  headers: {},
+  text: '',
+  told: 'nothing' as const,
+});
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
@@ -130,7 +137,7 @@ describe('sending the choices', () => {
   it('adds no message of its own when the interface client showed one', async () => {
     vi.spyOn(HttpClient, 'post').mockImplementation(() => {
       Snackbar.error('Too many requests');
-      return Promise.resolve(undefined);
+      return Promise.resolve({ ...NO_ANSWER, told: 'snackbar' as const });
     });
     await (await loaded()).sendSettings();
     expect(Snackbar.queue.map((entry) => entry.message)).toEqual(['Too many requests']);

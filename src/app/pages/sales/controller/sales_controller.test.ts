@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
 import { Products } from '../../../providers/products.ts';
+import { succeeded, UNTOLD, type Failure } from '../../../providers/reply_shape.ts';
 import { Sales } from '../../../providers/sales.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { FilterController } from './filter_controller.ts';
@@ -39,29 +40,41 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const TOLD: Failure = { ok: false, told: 'snackbar' };
+
 describe('SalesController.loadSales', () => {
   it('asks for the saved filters with the offset and a page of 20', async () => {
     FilterController.values.apply({ ...FilterController.values.applied, selectedStatus: ['approved'] });
-    const getSales = vi.spyOn(Sales, 'getSales').mockResolvedValue({ items: [] });
-    await new SalesController().loadSales(40);
-    expect(getSales).toHaveBeenCalledWith({
+    const full = Array.from({ length: 20 }, (_, i) => row(String(i)));
+    const getSales = vi.spyOn(Sales, 'getSales').mockResolvedValue(succeeded({ items: full, total: undefined }));
+    const controller = new SalesController();
+    await controller.paging.refreshItems();
+    await controller.paging.seeMore();
+    expect(getSales).toHaveBeenLastCalledWith({
       'transaction_status[]': ['approved'],
       ordered_at_ini: '2025-03-08',
       ordered_at_end: '2025-03-14',
-      offset: '40',
+      offset: '20',
       limit: '20',
     });
   });
 
-  it('gives an empty page and reports a failed load', async () => {
-    vi.spyOn(Sales, 'getSales').mockResolvedValue(undefined);
-    expect(await new SalesController().loadSales()).toEqual({});
-    expect(errorMessages()).toEqual([AppTranslations.text('error_request_failed')]);
+  it.each([
+    ['reports a failed load nobody was told about', UNTOLD, [AppTranslations.text('error_request_failed')]],
+    ['leaves alone a failure the client already told', TOLD, []],
+  ])('shows no rows and %s', async (_name, failure, messages) => {
+    vi.spyOn(Sales, 'getSales').mockResolvedValue(failure);
+    const controller = new SalesController();
+    await controller.paging.refreshItems();
+    expect(controller.paging.isEmpty).toBe(true);
+    expect(errorMessages()).toEqual(messages);
   });
 
   it('skips a row that does not read as a sale and counts it for the next offset', async () => {
     const broken = { ...row('2'), value: '10' };
-    const getSales = vi.spyOn(Sales, 'getSales').mockResolvedValue({ items: [row('1'), broken, row('3')], total: 40 });
+    const getSales = vi
+      .spyOn(Sales, 'getSales')
+      .mockResolvedValue(succeeded({ items: [row('1'), broken, row('3')], total: 40 }));
     const controller = new SalesController();
     await controller.paging.refreshItems();
     expect(controller.items.map((item) => item.id)).toEqual(['1', '3']);
@@ -72,9 +85,11 @@ describe('SalesController.loadSales', () => {
 
 describe('SalesController.setup', () => {
   it('fills the option lists; products only those with sales', async () => {
-    vi.spyOn(Sales, 'getMarketplaces').mockResolvedValue([{ value: 'stripe', text: 'Stripe' }]);
-    vi.spyOn(Sales, 'getCurrencies').mockResolvedValue([{ value: 'BRL', text: 'BRL' }]);
-    const plucked = vi.spyOn(Products, 'productsPlucked').mockResolvedValue([{ value: 'p1', text: 'Curso' }]);
+    vi.spyOn(Sales, 'getMarketplaces').mockResolvedValue(succeeded([{ value: 'stripe', text: 'Stripe' }]));
+    vi.spyOn(Sales, 'getCurrencies').mockResolvedValue(succeeded([{ value: 'BRL', text: 'BRL' }]));
+    const plucked = vi
+      .spyOn(Products, 'productsPlucked')
+      .mockResolvedValue(succeeded([{ value: 'p1', text: 'Curso' }]));
     const controller = new SalesController();
     await controller.setup();
     expect(plucked).toHaveBeenCalledWith({ filters: { has_transactions: '1' } });
@@ -86,9 +101,9 @@ describe('SalesController.setup', () => {
   });
 
   it('keeps a list that failed as it was while the others fill', async () => {
-    vi.spyOn(Sales, 'getMarketplaces').mockResolvedValue(undefined);
-    vi.spyOn(Sales, 'getCurrencies').mockResolvedValue([{ value: 'BRL', text: 'BRL' }]);
-    vi.spyOn(Products, 'productsPlucked').mockResolvedValue(undefined);
+    vi.spyOn(Sales, 'getMarketplaces').mockResolvedValue(UNTOLD);
+    vi.spyOn(Sales, 'getCurrencies').mockResolvedValue(succeeded([{ value: 'BRL', text: 'BRL' }]));
+    vi.spyOn(Products, 'productsPlucked').mockResolvedValue(UNTOLD);
     const controller = new SalesController();
     await controller.setup();
     expect(controller.marketplaces).toEqual([]);

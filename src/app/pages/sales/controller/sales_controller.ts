@@ -4,30 +4,34 @@ import { reportFailure } from '../../../core/report_failure.ts';
 import { Products } from '../../../providers/products.ts';
 import { Sales } from '../../../providers/sales.ts';
 import type { SelectOption } from '../../../translations/key_options.ts';
-import { PAGE_SIZE, PagingController, type JsonRecord } from '../../../widgets/table/paging_controller.ts';
+import type { PageBody, Reply } from '../../../providers/reply_shape.ts';
+import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
+import { PagingController } from '../../../widgets/table/paging_controller.ts';
 import { SalesItemModel } from '../model/sales_item_model.ts';
 import { FilterController } from './filter_controller.ts';
 
-/** A row is kept as the interface sent it, once it reads as a sale; one that does not is skipped. */
-function saleRow(raw: unknown): JsonRecord | undefined {
-  SalesItemModel.fromJson(raw);
-  return raw as JsonRecord;
-}
-
 /** The sales tab: its paged rows and the option lists of its filter sheet. */
 export class SalesController {
-  readonly paging: PagingController<JsonRecord>;
+  /** The sale rows, each read once by `SalesItemModel.fromJson`; a row that does not read is skipped. */
+  readonly paging: PagingController<SalesItemModel>;
   marketplaces: SelectOption[] = [];
   currencies: SelectOption[] = [];
   products: SelectOption[] = [];
+  private disposed = false;
 
   constructor() {
-    this.paging = new PagingController<JsonRecord>({ loader: (offset) => this.loadSales(offset), parseRow: saleRow });
-    makeAutoObservable<SalesController>(this, { paging: false }, { autoBind: true });
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.loadSales(paging),
+        (json) => SalesItemModel.fromJson(json),
+        () => this.disposed,
+      ),
+    });
+    makeAutoObservable<SalesController, 'disposed'>(this, { paging: false, disposed: false }, { autoBind: true });
   }
 
   /** The rows the table shows; a filter sheet empties them to reload. */
-  get items(): readonly JsonRecord[] {
+  get items(): readonly SalesItemModel[] {
     return this.paging.items;
   }
 
@@ -52,16 +56,9 @@ export class SalesController {
     this.takeOptions('products', options);
   }
 
-  /** The table's page loader: the saved filters with the page's offset; an empty map on failure. */
-  async loadSales(offset = 0): Promise<JsonRecord> {
-    const page = await Sales.getSales({
-      ...FilterController.getFilters(),
-      offset: String(offset),
-      limit: String(PAGE_SIZE),
-    });
-    if (page) return page;
-    reportFailure();
-    return {};
+  /** One page of sales: the saved filters as they are now, with the page's offset and size. */
+  loadSales(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return Sales.getSales({ ...FilterController.getFilters(), ...paging });
   }
 
   /** Empties the rows, so the table loads the first page with the filters as they are now. */
@@ -74,17 +71,19 @@ export class SalesController {
     void saleDetailsRoute.open(address);
   }
 
-  /** The screen is gone: late replies are dropped. */
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
   dispose(): void {
+    this.disposed = true;
     this.paging.dispose();
   }
 
   // A failed list stays as it was (empty at first), so its choice stays disabled.
-  private takeOptions(list: 'marketplaces' | 'currencies' | 'products', options: SelectOption[] | undefined): void {
-    if (!options) {
-      reportFailure();
+  private takeOptions(list: 'marketplaces' | 'currencies' | 'products', options: Reply<SelectOption[]>): void {
+    if (this.disposed) return;
+    if (!options.ok) {
+      reportFailure(options);
       return;
     }
-    this[list] = options;
+    this[list] = options.value;
   }
 }

@@ -1,13 +1,14 @@
-import type { Glyph, LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { BrandIcons, Icons, type Glyph, type LightCodePoint } from '../../../utils/icons.ts';
+import '../icons.ts';
 
 function light(codePoint: LightCodePoint): Glyph {
   return { style: 'light', codePoint };
 }
 
-const BARCODE = light(0xf02a);
-const CASH_AT_SHOP = light(0xf657);
-const CARD = light(0xf09d);
-const MOBILE = light(0xf3ce);
+const BARCODE = light(Icons.barcode);
+const CASH_AT_SHOP = light(Icons.cashAtShop);
+const CARD = light(Icons.creditCard);
+const MOBILE = light(Icons.mobile);
 
 const BY_TYPE: ReadonlyMap<string, Glyph> = new Map([
   ['billet', BARCODE],
@@ -26,15 +27,15 @@ const BY_TYPE: ReadonlyMap<string, Glyph> = new Map([
   ['nupay', MOBILE],
   ['samsung_pay', MOBILE],
   ['google_pay', MOBILE],
-  ['free', light(0xf2e8)],
-  ['pix', light(0xf029)],
-  ['crypto', { style: 'brands', codePoint: 0xf379 }],
-  ['bank_transfer', light(0xf0ec)],
-  ['paypal', { style: 'brands', codePoint: 0xf1ed }],
-  ['wallet', light(0xf555)],
+  ['free', light(Icons.freePayment)],
+  ['pix', light(Icons.qrcode)],
+  ['crypto', { style: 'brands', codePoint: BrandIcons.bitcoin }],
+  ['bank_transfer', light(Icons.arrowRightArrowLeft)],
+  ['paypal', { style: 'brands', codePoint: BrandIcons.paypal }],
+  ['wallet', light(Icons.wallet)],
 ]);
 
-const OTHER = light(0xf3d1);
+const OTHER = light(Icons.moneyBill1);
 
 /** A payment method's icon; keys are compared exactly ("Pix" is not "pix"), unknown ones get the bill. */
 export function paymentTypeGlyph(paymentType: string): Glyph {

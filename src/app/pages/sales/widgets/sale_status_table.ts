@@ -1,4 +1,5 @@
-import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import { Icons, type LightCodePoint } from '../../../utils/icons.ts';
+import '../icons.ts';
 
 /** Where a status colour sits in the theme: success, warning or error. */
 export type StatusTone = 'success' | 'warning' | 'error';
@@ -8,9 +9,9 @@ export interface StatusGlyph {
   readonly tone: StatusTone;
 }
 
-const APPROVED: StatusGlyph = { codePoint: 0xf058, tone: 'success' };
-const PENDING: StatusGlyph = { codePoint: 0xf06a, tone: 'warning' };
-const OTHER: StatusGlyph = { codePoint: 0xf05e, tone: 'error' };
+const APPROVED: StatusGlyph = { codePoint: Icons.circleCheck, tone: 'success' };
+const PENDING: StatusGlyph = { codePoint: Icons.circleExclamation, tone: 'warning' };
+const OTHER: StatusGlyph = { codePoint: Icons.ban, tone: 'error' };
 
 // "trial" is not a payment problem, yet it takes the pending look like the others here.
 const BY_STATUS: ReadonlyMap<string, StatusGlyph> = new Map([
@@ -21,9 +22,9 @@ const BY_STATUS: ReadonlyMap<string, StatusGlyph> = new Map([
   ['delayed', PENDING],
   ['waiting_payment', PENDING],
   ['trial', PENDING],
-  ['scheduled', { codePoint: 0xf017, tone: 'warning' }],
-  ['chargeback', { codePoint: 0xe101, tone: 'error' }],
-  ['refunded', { codePoint: 0xe120, tone: 'error' }],
+  ['scheduled', { codePoint: Icons.clock, tone: 'warning' }],
+  ['chargeback', { codePoint: Icons.chargeback, tone: 'error' }],
+  ['refunded', { codePoint: Icons.refunded, tone: 'error' }],
 ]);
 
 /** A sale status's icon and tone; statuses are compared exactly, and an unknown one is an error. */

@@ -7,8 +7,7 @@ import { Toolkit } from '../../../utils/toolkit.ts';
 import { cardItemText } from '../../../widgets/cards/card_item_text.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
-import { SalesItemModel } from '../model/sales_item_model.ts';
+import type { SalesItemModel } from '../model/sales_item_model.ts';
 import { PaymentTypes } from './payment_types.tsx';
 import { StatusIcon } from './status_icon.tsx';
 
@@ -16,8 +15,8 @@ import { StatusIcon } from './status_icon.tsx';
 export const SALE_OPEN_PERMISSIONS: readonly string[] = ['admin', 'sales.view'];
 
 export interface SalesCardProps {
-  /** One row of a sales list as it came. */
-  item: unknown;
+  /** One row of a sales list, read by `SalesItemModel.fromJson` where it entered the list. */
+  item: SalesItemModel;
   /**
    * Opens the sale with "marketplaceName" and "marketplaceId" (both non-empty texts); only a
    * user holding one of `SALE_OPEN_PERMISSIONS` can tap the card.
@@ -25,14 +24,10 @@ export interface SalesCardProps {
   onTap: (address: SaleAddress) => void;
 }
 
-const parseSale = (json: unknown): SalesItemModel => SalesItemModel.fromJson(json);
-
-/** The card of one sale row; a row that cannot be read is left out. */
+/** The card of one sale row; a row that could not be read never reaches it (the list skipped it). */
 export const SalesCard = observer(function SalesCard(props: SalesCardProps) {
-  const { onTap } = props;
+  const { onTap, item: sale } = props;
   const theme = useTheme();
-  const sale = useParsed(props.item, parseSale);
-  if (!sale) return null;
   const args = saleDetailsRoute.argumentsFrom({
     marketplaceName: sale.marketplace.name,
     marketplaceId: sale.marketplace.id,

@@ -2,13 +2,14 @@ import type { RoutePage } from '../../../core/navigation/app_route.ts';
 import type { SettingsCardEntry } from '../../../core/navigation/feature_entries.ts';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
-import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import type { LightCodePoint } from '../../../utils/icons.ts';
 import {
   couponsSettingsCard,
   enrollmentLinksSettingsCard,
   receiversSettingsCard,
   webhooksSettingsCard,
 } from '../../placeholder/entry.ts';
+import '../icons.ts';
 
 /** One area of the settings menu. */
 export interface SettingsItem {

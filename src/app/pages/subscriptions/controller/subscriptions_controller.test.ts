@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
 import { Products } from '../../../providers/products.ts';
+import { succeeded, UNTOLD, type Failure } from '../../../providers/reply_shape.ts';
 import { Session } from '../../../providers/session.ts';
 import { Subscriptions } from '../../../providers/subscriptions.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
+import { SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { FilterController } from './filter_controller.ts';
 import { SubscriptionsController } from './subscriptions_controller.ts';
 
@@ -41,6 +43,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const TOLD: Failure = { ok: false, told: 'snackbar' };
+
 describe('SubscriptionsController.loadSubscriptions', () => {
   it('asks for the saved filters with the offset and a page of 20', async () => {
     FilterController.values.apply({
@@ -48,9 +52,15 @@ describe('SubscriptionsController.loadSubscriptions', () => {
       selectedStatus: ['trial'],
       cancelAtCycleEnd: 1,
     });
-    const get = vi.spyOn(Subscriptions, 'getSubscriptions').mockResolvedValue({ items: [] });
-    await new SubscriptionsController().loadSubscriptions(40);
-    expect(get).toHaveBeenCalledWith({
+    const full = Array.from({ length: 20 }, (_, i) => row(String(i)));
+    const get = vi
+      .spyOn(Subscriptions, 'getSubscriptions')
+      .mockResolvedValue(succeeded({ items: full, total: undefined }));
+    const controller = new SubscriptionsController();
+    await controller.paging.refreshItems();
+    await controller.paging.seeMore();
+    await controller.paging.seeMore();
+    expect(get).toHaveBeenLastCalledWith({
       'subscription_status[]': ['trial'],
       last_status_at_ini: '2025-03-08',
       last_status_at_end: '2025-03-14',
@@ -60,20 +70,24 @@ describe('SubscriptionsController.loadSubscriptions', () => {
     });
   });
 
-  it('adds no rows and reports a failed load', async () => {
-    vi.spyOn(Subscriptions, 'getSubscriptions').mockResolvedValue(undefined);
+  it.each([
+    ['reports a failed load nobody was told about', UNTOLD, [AppTranslations.text('error_request_failed')]],
+    ['leaves alone a failure the client already told', TOLD, []],
+  ])('adds no rows and %s', async (_name, failure, messages) => {
+    vi.spyOn(Subscriptions, 'getSubscriptions').mockResolvedValue(failure);
     const controller = new SubscriptionsController();
     await controller.paging.refreshItems();
     expect(controller.items).toEqual([]);
-    expect(errorMessages()).toEqual([AppTranslations.text('error_request_failed')]);
+    expect(errorMessages()).toEqual(messages);
   });
 
   it('skips rows that do not read as subscriptions and counts them for the next offset', async () => {
     const rows = [row('1'), row('2', { charged_times: '2' }), row('3', { started_at: '2025-01-01' }), row('4')];
-    const get = vi.spyOn(Subscriptions, 'getSubscriptions').mockResolvedValue({ items: rows, total: 40 });
+    const get = vi.spyOn(Subscriptions, 'getSubscriptions').mockResolvedValue(succeeded({ items: rows, total: 40 }));
     const controller = new SubscriptionsController();
     await controller.paging.refreshItems();
     expect(controller.items.map((item) => item.id)).toEqual(['1', '4']);
+    expect(controller.items.every((item) => item instanceof SubscriptionItemModel)).toBe(true);
     await controller.paging.seeMore();
     expect(get).toHaveBeenLastCalledWith(expect.objectContaining({ offset: '4' }));
   });
@@ -81,11 +95,13 @@ describe('SubscriptionsController.loadSubscriptions', () => {
 
 describe('SubscriptionsController', () => {
   it('loads the products that have sales, and keeps them when a later load fails', async () => {
-    const plucked = vi.spyOn(Products, 'productsPlucked').mockResolvedValue([{ value: '10236', text: 'Clube' }]);
+    const plucked = vi
+      .spyOn(Products, 'productsPlucked')
+      .mockResolvedValue(succeeded([{ value: '10236', text: 'Clube' }]));
     const controller = new SubscriptionsController();
     await controller.setup();
     expect(plucked).toHaveBeenCalledWith({ filters: { has_transactions: '1' } });
-    plucked.mockResolvedValue(undefined);
+    plucked.mockResolvedValue(UNTOLD);
     await controller.loadProductList();
     expect(controller.products).toEqual([{ value: '10236', text: 'Clube' }]);
     expect(errorMessages()).toHaveLength(1);

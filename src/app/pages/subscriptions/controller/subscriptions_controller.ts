@@ -2,39 +2,45 @@ import { makeAutoObservable } from 'mobx';
 import { subscriptionDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../core/report_failure.ts';
 import { Products } from '../../../providers/products.ts';
+import type { PageBody, Reply } from '../../../providers/reply_shape.ts';
 import { Session } from '../../../providers/session.ts';
 import { Subscriptions } from '../../../providers/subscriptions.ts';
 import type { SelectOption } from '../../../translations/key_options.ts';
-import { PAGE_SIZE, PagingController, type JsonRecord } from '../../../widgets/table/paging_controller.ts';
+import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
+import { PagingController } from '../../../widgets/table/paging_controller.ts';
 import { SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { FilterController } from './filter_controller.ts';
 
 /** Who may open a subscription from the list. */
 export const SUBSCRIPTION_OPEN_PERMISSIONS: readonly string[] = ['admin', 'subscriptions.view'];
 
-/**
- * A row is kept as the interface sent it once it reads as a subscription with both its times;
- * any other is skipped, so no card is drawn half.
- */
-function subscriptionRow(raw: unknown): JsonRecord | undefined {
-  return SubscriptionItemModel.fromJson(raw).hasEpochTimes ? (raw as JsonRecord) : undefined;
-}
-
 /** The subscriptions tab: its paged rows and the product options of its filter sheet. */
 export class SubscriptionsController {
-  readonly paging: PagingController<JsonRecord>;
+  /**
+   * The subscription rows, each read once by `SubscriptionItemModel.listRow`; a row that does
+   * not read, or lacks its times, is skipped.
+   */
+  readonly paging: PagingController<SubscriptionItemModel>;
   products: SelectOption[] = [];
+  private disposed = false;
 
   constructor() {
-    this.paging = new PagingController<JsonRecord>({
-      loader: (offset) => this.loadSubscriptions(offset),
-      parseRow: subscriptionRow,
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.loadSubscriptions(paging),
+        (json) => SubscriptionItemModel.listRow(json),
+        () => this.disposed,
+      ),
     });
-    makeAutoObservable<SubscriptionsController>(this, { paging: false }, { autoBind: true });
+    makeAutoObservable<SubscriptionsController, 'disposed'>(
+      this,
+      { paging: false, disposed: false },
+      { autoBind: true },
+    );
   }
 
   /** The rows the table shows; a filter sheet empties them to reload. */
-  get items(): readonly JsonRecord[] {
+  get items(): readonly SubscriptionItemModel[] {
     return this.paging.items;
   }
 
@@ -50,23 +56,17 @@ export class SubscriptionsController {
   /** Only products that have sales can narrow the list; a failed load keeps what was there. */
   async loadProductList(): Promise<void> {
     const options = await Products.productsPlucked({ filters: { has_transactions: '1' } });
-    if (!options) {
-      reportFailure();
+    if (this.disposed) return;
+    if (!options.ok) {
+      reportFailure(options);
       return;
     }
-    this.products = options;
+    this.products = options.value;
   }
 
-  /** The table's page loader: the saved filters with the page's offset; an empty map on failure. */
-  async loadSubscriptions(offset = 0): Promise<JsonRecord> {
-    const page = await Subscriptions.getSubscriptions({
-      ...FilterController.getFilters(),
-      offset: String(offset),
-      limit: String(PAGE_SIZE),
-    });
-    if (page) return page;
-    reportFailure();
-    return {};
+  /** One page of subscriptions: the saved filters as they are now, with the page's offset and size. */
+  loadSubscriptions(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return Subscriptions.getSubscriptions({ ...FilterController.getFilters(), ...paging });
   }
 
   /** Opens the subscription; the table offers it only to a user who may view subscriptions. */
@@ -74,8 +74,9 @@ export class SubscriptionsController {
     void subscriptionDetailsRoute.open(args);
   }
 
-  /** The screen is gone: late replies are dropped. */
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
   dispose(): void {
+    this.disposed = true;
     this.paging.dispose();
   }
 }

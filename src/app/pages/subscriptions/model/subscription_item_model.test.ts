@@ -55,7 +55,8 @@ describe('SubscriptionItemModel.hasEpochTimes', () => {
     [{ last_status_at: null }, false],
     [{ started_at: Number.NaN }, false],
     [{ started_at: 0 }, true],
-  ])('a row with %j: %s', (changes, expected) => {
+  ])('a row with %j: %s, and the list takes it as a row then only', (changes, expected) => {
     expect(SubscriptionItemModel.fromJson({ ...ROW, ...changes }).hasEpochTimes).toBe(expected);
+    expect(SubscriptionItemModel.listRow({ ...ROW, ...changes }) !== undefined).toBe(expected);
   });
 });

@@ -44,6 +44,16 @@ export class SubscriptionItemModel {
     return isEpochSeconds(this.startedAt) && isEpochSeconds(this.lastStatusAt);
   }
 
+  /**
+   * A row of the subscriptions list: the record, when it reads and carries both its times as
+   * numbers; otherwise nothing, so the list skips it (and still counts it for the next offset)
+   * rather than draw a card half.
+   */
+  static listRow(json: unknown): SubscriptionItemModel | undefined {
+    const subscription = SubscriptionItemModel.fromJson(json);
+    return subscription.hasEpochTimes ? subscription : undefined;
+  }
+
   toJson(): JsonMap {
     return {
       charged_every_days: this.chargedEveryDays,

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { CustomTable, type RowRenderer } from '../../../widgets/table/custom_table.tsx';
-import type { JsonRecord } from '../../../widgets/table/paging_controller.ts';
 import type { SubscriptionsController } from '../controller/subscriptions_controller.ts';
+import type { SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { SubscriptionCard } from '../widgets/subscription_card.tsx';
 
 export interface SubscriptionTableProps {
@@ -15,7 +15,7 @@ export interface SubscriptionTableProps {
 export const SubscriptionTable = observer(function SubscriptionTable({ controller }: SubscriptionTableProps) {
   const canView = controller.canView;
   // Stable while the permission stands, so appending a page renders only the new rows.
-  const renderRow = useCallback<RowRenderer<JsonRecord>>(
+  const renderRow = useCallback<RowRenderer<SubscriptionItemModel>>(
     (item) => (
       <SubscriptionCard item={item} onTap={canView ? (args) => controller.openSubscription(args) : undefined} />
     ),

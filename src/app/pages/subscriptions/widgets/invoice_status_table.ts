@@ -1,4 +1,6 @@
-import type { LightCodePoint } from '../../../utils/font_awesome_icons.ts';
+import type { LightCodePoint } from '../../../utils/icons.ts';
+import { Icons } from '../../../utils/icons.ts';
+import '../icons.ts';
 
 /** An invoice status's icon with its colour: fixed colours, the same in both themes. */
 export interface InvoiceGlyph {
@@ -6,9 +8,9 @@ export interface InvoiceGlyph {
   readonly color: string;
 }
 
-const PAID: InvoiceGlyph = { codePoint: 0xf058, color: '#57A858' };
-const PENDING: InvoiceGlyph = { codePoint: 0xf06a, color: '#FFBA47' };
-const OTHER: InvoiceGlyph = { codePoint: 0xf057, color: '#FA5D5D' };
+const PAID: InvoiceGlyph = { codePoint: Icons.circleCheck, color: '#57A858' };
+const PENDING: InvoiceGlyph = { codePoint: Icons.circleExclamation, color: '#FFBA47' };
+const OTHER: InvoiceGlyph = { codePoint: Icons.circleXmark, color: '#FA5D5D' };
 
 const BY_STATUS: ReadonlyMap<string, InvoiceGlyph> = new Map([
   ['paid', PAID],

@@ -5,14 +5,13 @@ import { AppTranslations } from '../../../translations/app_translations.ts';
 import { Toolkit } from '../../../utils/toolkit.ts';
 import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
 import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { useParsed } from '../../../widgets/list_cards/use_parsed.ts';
 import { PaymentTypes } from '../../sales/widgets/payment_types.tsx';
-import { isEpochSeconds, SubscriptionItemModel } from '../model/subscription_item_model.ts';
+import { isEpochSeconds, type SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { SubscriptionStatusIcon } from './subscription_status_icon.tsx';
 
 export interface SubscriptionCardProps {
-  /** One row of a subscriptions list as it came. */
-  item: unknown;
+  /** One row of a subscriptions list, read by `SubscriptionItemModel.listRow` where it entered the list. */
+  item: SubscriptionItemModel;
   /**
    * Opens the subscription with "subscription_code" (a non-empty text); without it the card
    * cannot be tapped (a user who may list subscriptions but not view one).
@@ -20,16 +19,16 @@ export interface SubscriptionCardProps {
   onTap?: (args: ArgumentsOf<typeof subscriptionDetailsRoute>) => void;
 }
 
-const parseSubscription = (json: unknown): SubscriptionItemModel => SubscriptionItemModel.fromJson(json);
-
-/** The card of one subscription row; a row that cannot be read, or lacks its times, is left out. */
+/**
+ * The card of one subscription row; a row that could not be read, or lacks its times, never
+ * reaches it (the list skipped it).
+ */
 export const SubscriptionCard = observer(function SubscriptionCard(props: SubscriptionCardProps) {
   const theme = useTheme();
-  const subscription = useParsed(props.item, parseSubscription);
-  if (!subscription) return null;
+  const { onTap, item: subscription } = props;
   const { startedAt, lastStatusAt } = subscription;
+  // The list let only rows with both times through; this narrows them to numbers for the dates.
   if (!isEpochSeconds(startedAt) || !isEpochSeconds(lastStatusAt)) return null;
-  const { onTap } = props;
   const args = subscriptionDetailsRoute.argumentsFrom({ subscription_code: subscription.subscriptionCode });
   const format = Toolkit.customDateHourFormat();
   return (

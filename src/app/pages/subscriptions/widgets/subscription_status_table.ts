@@ -1,13 +1,15 @@
 import type { StatusGlyph } from '../../sales/widgets/sale_status_table.ts';
+import { Icons } from '../../../utils/icons.ts';
+import '../icons.ts';
 
 const BY_STATUS: ReadonlyMap<string, StatusGlyph> = new Map([
-  ['active', { codePoint: 0xf058, tone: 'success' }],
-  ['pastdue', { codePoint: 0xf06a, tone: 'warning' }],
-  ['started', { codePoint: 0xf06a, tone: 'warning' }],
-  ['trial', { codePoint: 0xf06a, tone: 'warning' }],
+  ['active', { codePoint: Icons.circleCheck, tone: 'success' }],
+  ['pastdue', { codePoint: Icons.circleExclamation, tone: 'warning' }],
+  ['started', { codePoint: Icons.circleExclamation, tone: 'warning' }],
+  ['trial', { codePoint: Icons.circleExclamation, tone: 'warning' }],
 ]);
 
-const OTHER: StatusGlyph = { codePoint: 0xf057, tone: 'error' };
+const OTHER: StatusGlyph = { codePoint: Icons.circleXmark, tone: 'error' };
 
 /** A subscription status's icon and tone; any status not listed ("canceled", later ones) is an error. */
 export function subscriptionStatusGlyph(status: string): StatusGlyph {

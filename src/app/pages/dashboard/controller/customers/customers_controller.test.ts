@@ -1,9 +1,13 @@
 import { CustomersDashboard } from '../../../../providers/dashboards/customers_dashboard.ts';
 import { CustomersController } from './customers_controller.ts';
+import { succeeded, UNTOLD } from '../../../../providers/reply_shape.ts';
 
 vi.mock('../../../../core/report_failure.ts', () => ({ reportFailure: vi.fn() }));
 
 type Reply = Record<string, unknown> | undefined;
+
+/** The API's reply for a body; undefined stands for a failed request nobody was told about. */
+const wrap = (body: Reply) => (body === undefined ? UNTOLD : succeeded(body));
 
 const sources = {
   oldBuyers: [{ publisher: 'ig', salesValue: 10 }],
@@ -12,10 +16,10 @@ const sources = {
 };
 
 function serve(answers: { counters?: Reply; ltv?: Reply; sources?: Reply; payments?: Reply }) {
-  vi.spyOn(CustomersDashboard, 'getCounters').mockResolvedValue(answers.counters);
-  vi.spyOn(CustomersDashboard, 'getLtv').mockResolvedValue(answers.ltv);
-  vi.spyOn(CustomersDashboard, 'getSources').mockResolvedValue(answers.sources);
-  vi.spyOn(CustomersDashboard, 'getPaymentMethods').mockResolvedValue(answers.payments);
+  vi.spyOn(CustomersDashboard, 'getCounters').mockResolvedValue(wrap(answers.counters));
+  vi.spyOn(CustomersDashboard, 'getLtv').mockResolvedValue(wrap(answers.ltv));
+  vi.spyOn(CustomersDashboard, 'getSources').mockResolvedValue(wrap(answers.sources));
+  vi.spyOn(CustomersDashboard, 'getPaymentMethods').mockResolvedValue(wrap(answers.payments));
 }
 
 function labels(controller: CustomersController) {

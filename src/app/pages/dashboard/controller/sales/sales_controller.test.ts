@@ -1,10 +1,14 @@
 import { reportFailure } from '../../../../core/report_failure.ts';
 import { SalesDashboard } from '../../../../providers/dashboards/sales_dashboard.ts';
 import { SalesController } from './sales_controller.ts';
+import { succeeded, UNTOLD } from '../../../../providers/reply_shape.ts';
 
 vi.mock('../../../../core/report_failure.ts', () => ({ reportFailure: vi.fn() }));
 
 type Reply = Record<string, unknown> | undefined;
+
+/** The API's reply for a body; undefined stands for a failed request nobody was told about. */
+const wrap = (body: Reply) => (body === undefined ? UNTOLD : succeeded(body));
 type Method =
   | 'getGraphData'
   | 'getContacts'
@@ -41,7 +45,7 @@ function replies(): Record<Method, Reply> {
 function serve(answers: Record<Method, Reply>) {
   const spies = {} as Record<Method, ReturnType<typeof vi.spyOn>>;
   for (const [method, answer] of Object.entries(answers) as [Method, Reply][]) {
-    spies[method] = vi.spyOn(SalesDashboard, method).mockResolvedValue(answer);
+    spies[method] = vi.spyOn(SalesDashboard, method).mockResolvedValue(wrap(answer));
   }
   return spies;
 }
@@ -146,8 +150,8 @@ describe('SalesController', () => {
     serve(replies());
     let answerLate: (reply: Reply) => void = () => undefined;
     vi.spyOn(SalesDashboard, 'getMarketplaces').mockReturnValueOnce(
-      new Promise<Reply>((resolve) => {
-        answerLate = resolve;
+      new Promise((resolve) => {
+        answerLate = (reply) => resolve(wrap(reply));
       }),
     );
     const controller = new SalesController();

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { SalesDashboard } from '../../../../providers/dashboards/sales_dashboard.ts';
 import { TabLoad } from '../tab_load.ts';
+import { succeeded, type Reply } from '../../../../providers/reply_shape.ts';
 import { asJsonMap, readInt } from '../../../../utils/json_fields.ts';
 import { QuantityGraphModel } from '../../model/quantity_graph_model.ts';
 import { TotalGraphModel } from '../../model/total_graph_model.ts';
@@ -17,14 +18,17 @@ interface GraphRecords {
 
 type GraphReplies = readonly [graph: unknown, contacts: unknown, refunds: unknown];
 
-/** The three answers of the totals, or nothing unless every one of them came. */
-async function graphReplies(): Promise<GraphReplies | undefined> {
-  const replies = await Promise.all([
+/** The three answers of the totals, or a failure unless every one of them came. */
+async function graphReplies(): Promise<Reply<GraphReplies>> {
+  const [graph, contacts, refunds] = await Promise.all([
     SalesDashboard.getGraphData(),
     SalesDashboard.getContacts(),
     SalesDashboard.getRefunds(),
   ]);
-  return replies.every((reply) => reply !== undefined) ? replies : undefined;
+  if (!graph.ok) return graph;
+  if (!contacts.ok) return contacts;
+  if (!refunds.ok) return refunds;
+  return succeeded([graph.value, contacts.value, refunds.value]);
 }
 
 function graphRecords([graph, contacts, refunds]: GraphReplies): GraphRecords {

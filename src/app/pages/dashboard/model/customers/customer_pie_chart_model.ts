@@ -1,6 +1,6 @@
 import type { PieChartItemData } from '../../../../widgets/charts/pie_chart_item_data.ts';
 import { pieItems } from '../pie_chart_model.ts';
-import { asJsonMap, readMap, readNumber, readString } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readMap, readNumber, readString, textAt } from '../../../../utils/json_fields.ts';
 import { readMapList } from '../dashboard_json.ts';
 
 export type CustomerGroup = 'oldBuyers' | 'newBuyers';
@@ -18,8 +18,7 @@ export class CustomerPieChartModel {
     const labels = entries.map((entry) => {
       const key = readString(entry, labelKey);
       // A key the names leave out is shown as it came rather than losing the whole chart.
-      const name: unknown = Object.hasOwn(names, key) ? names[key] : key;
-      return typeof name === 'string' ? name : key;
+      return textAt(names, key) ?? key;
     });
     return new CustomerPieChartModel(
       pieItems(

@@ -1,5 +1,13 @@
 import { Toolkit } from '../../../../utils/toolkit.ts';
-import { asJsonMap, readInt, readMap, readNumber } from '../../../../utils/json_fields.ts';
+import {
+  asJsonMap,
+  hasContent,
+  isJsonMap,
+  readInt,
+  readMap,
+  readNumber,
+  valueAt,
+} from '../../../../utils/json_fields.ts';
 
 /** The rows under the renewal rate chart; none when no renewal was due. */
 export class FooterDataModel {
@@ -17,7 +25,7 @@ export class FooterDataModel {
   /** From the daily graph reply; "renewable" is an empty object (or list) when nothing was due. */
   static fromJson(json: unknown): FooterDataModel {
     const map = asJsonMap(json);
-    const renewable: unknown = Object.hasOwn(map, 'renewable') ? map.renewable : undefined;
+    const renewable = valueAt(map, 'renewable');
     if (isEmpty(renewable)) return FooterDataModel.empty;
     const part = (key: string) => {
       const group = readMap(map, key);
@@ -43,7 +51,7 @@ export class FooterDataModel {
   }
 }
 
+/** An empty list or an empty map; an absent value is not empty but missing. */
 function isEmpty(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length === 0;
-  return typeof value === 'object' && value !== null && Object.keys(value).length === 0;
+  return (Array.isArray(value) || isJsonMap(value)) && !hasContent(value);
 }

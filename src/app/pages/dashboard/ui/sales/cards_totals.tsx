@@ -4,6 +4,8 @@ import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { DashboardCardTotal } from '../../widgets/dashboard_card_total.tsx';
 import { TotalCardsGrid } from '../../widgets/total_cards_grid.tsx';
 import type { CardsTotalsModel } from '../../model/sales/cards_totals_model.ts';
+import { Icons } from '../../../../utils/icons.ts';
+import '../../icons.ts';
 
 /** Revenue, sales, clients and refunds of the period, each with its icon. */
 export const CardsTotals = observer(function CardsTotals(props: { model: CardsTotalsModel }) {
@@ -19,28 +21,28 @@ export const CardsTotals = observer(function CardsTotals(props: { model: CardsTo
           title={AppTranslations.text('label_revenue')}
           value={model.ttlSales}
           isMoney
-          icon={0xf81d}
+          icon={Icons.sackDollar}
         />,
         <DashboardCardTotal
           key="sales"
           {...look}
           title={AppTranslations.text('label_sales')}
           value={model.salesQty}
-          icon={0xf4c0}
+          icon={Icons.handHoldingDollar}
         />,
         <DashboardCardTotal
           key="clients"
           {...look}
           title={AppTranslations.text('label_clients')}
           value={model.contactsCount}
-          icon={0xf0c0}
+          icon={Icons.users}
         />,
         <DashboardCardTotal
           key="refunds"
           {...look}
           title={AppTranslations.text('label_refunds')}
           value={model.refundsCount}
-          icon={0xf4b9}
+          icon={Icons.circleDollarToSlot}
         />,
       ]}
     />

@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { AppIcon } from '../../../../utils/app_icon.tsx';
 import { PaymentTypes } from '../../../sales/widgets/payment_types.tsx';
+import { Icons } from '../../../../utils/icons.ts';
+import '../../icons.ts';
 
 export interface ConversionCardProps {
   title: string;
@@ -66,7 +68,7 @@ export const ConversionCard = observer(function ConversionCard(props: Conversion
           </Box>
           <Box sx={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {props.paymentType === '' ? (
-              <AppIcon codePoint={0x003d} size={20} />
+              <AppIcon codePoint={Icons.equals} size={20} />
             ) : (
               <PaymentTypes paymentType={props.paymentType} color={roles.scrim} />
             )}

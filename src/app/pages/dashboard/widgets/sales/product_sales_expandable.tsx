@@ -8,6 +8,8 @@ import type { TextKey } from '../../../../translations/text_tables.ts';
 import { AppIcon } from '../../../../utils/app_icon.tsx';
 import { Toolkit } from '../../../../utils/toolkit.ts';
 import type { Data } from '../../model/sales/top_product_data.ts';
+import { Icons } from '../../../../utils/icons.ts';
+import '../../icons.ts';
 
 export interface ProductSalesExpandableProps {
   data: Data;
@@ -36,7 +38,7 @@ export const ProductSalesExpandable = observer(function ProductSalesExpandable(p
   const { roles } = theme.palette;
   const divider = theme.palette.divider;
   const [open, setOpen] = useState(false);
-  const header = (chevron: 0xf054 | 0xf078, border: boolean) => (
+  const header = (chevron: typeof Icons.chevronRight | typeof Icons.chevronDown, border: boolean) => (
     <Box
       sx={{
         display: 'flex',
@@ -67,7 +69,7 @@ export const ProductSalesExpandable = observer(function ProductSalesExpandable(p
           borderBottom: open && !isLast ? `2px solid ${divider}` : 'none',
         }}
       >
-        {open ? header(0xf078, true) : header(0xf054, !isLast)}
+        {open ? header(Icons.chevronDown, true) : header(Icons.chevronRight, !isLast)}
         {open && (
           <Box sx={{ px: 2, pb: 2, textAlign: 'left' }}>
             {lines(data).map(([key, value]) => (

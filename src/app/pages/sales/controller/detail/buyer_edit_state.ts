@@ -11,7 +11,7 @@ import {
   type BuyerValues,
 } from '../../ui/detail/actions/buyer_fields.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
-import type { JsonObject } from '../../../../providers/reply_shape.ts';
+import { UNTOLD, type JsonObject } from '../../../../providers/reply_shape.ts';
 import { saleAddressOf, type SaleRecord } from '../../ui/detail/actions/sale_action_rules.ts';
 
 /**
@@ -55,12 +55,12 @@ export class BuyerEditState {
       ValidationStore.clearErrors();
       const reply = address
         ? await SalesDetails.updateBuyer(address.marketplaceName, address.marketplaceId, body)
-        : undefined;
-      if (!reply) {
-        reportFormFailure([...BUYER_KEYS]);
+        : UNTOLD;
+      if (!reply.ok) {
+        reportFormFailure(reply, [...BUYER_KEYS]);
         return undefined;
       }
-      return saleWithBuyer(this.sale, reply);
+      return saleWithBuyer(this.sale, reply.value);
     } finally {
       runInAction(() => {
         this.sending = false;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { SPLASH_ROUTE } from '../../../../core/http/http_client.ts';
+import { UNTOLD, type Reply } from '../../../../providers/reply_shape.ts';
+import { SPLASH_ROUTE } from '../../../../core/navigation/splash_route.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../../core/snackbar.ts';
 import { ValidationStore } from '../../../../core/validation_store.ts';
@@ -71,16 +72,17 @@ export class RefundState {
       ValidationStore.clearErrors();
       const reply = address
         ? await SalesDetails.refund(address.marketplaceName, address.marketplaceId, { comment: reason })
-        : undefined;
-      if (!reply) {
+        : UNTOLD;
+      if (!reply.ok) {
         mirrorReasonErrors();
-        reportFormFailure([REFUND_REASON_FIELD]);
+        reportFormFailure(reply, [REFUND_REASON_FIELD]);
         return 'failed';
       }
-      const cancelled =
-        cancelId === undefined ||
-        (await SalesDetails.cancelSubscription(cancelId, { comment: reason, cancel_at_cycle_end: 0 })) !== undefined;
-      this.tellRefunded(isManualRefund(reply), cancelled);
+      const cancel =
+        cancelId === undefined
+          ? undefined
+          : await SalesDetails.cancelSubscription(cancelId, { comment: reason, cancel_at_cycle_end: 0 });
+      this.tellRefunded(isManualRefund(reply.value), cancel);
       return 'refunded';
     } finally {
       runInAction(() => {
@@ -91,13 +93,16 @@ export class RefundState {
 
   /**
    * The refund is done whatever became of the cancel, so its message always shows; a failed
-   * cancel adds an error, unless the interface client has already shown one for it.
+   * cancel adds an error, unless the interface client has already told the user about it.
    */
-  private tellRefunded(manual: boolean, cancelled: boolean): void {
+  private tellRefunded(manual: boolean, cancel: Reply<unknown> | undefined): void {
     if (Navigator.currentName === SPLASH_ROUTE) return;
     const clientSpoke = Snackbar.isShowingOrWaiting;
     if (manual) Snackbar.warning(AppTranslations.text('label_sale_refund_error'));
     else Snackbar.success(AppTranslations.text('label_sale_succesfully_refunded'));
-    if (!cancelled && !clientSpoke) Snackbar.error(AppTranslations.text('error_request_failed'));
+    // Queued after the refund's message, so reportFailure (quiet while one shows) cannot say it.
+    if (cancel && !cancel.ok && cancel.told === 'nothing' && !clientSpoke) {
+      Snackbar.error(AppTranslations.text('error_request_failed'));
+    }
   }
 }

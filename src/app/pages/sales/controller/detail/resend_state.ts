@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { UNTOLD } from '../../../../providers/reply_shape.ts';
 import { ValidationStore } from '../../../../core/validation_store.ts';
 import { reportFormFailure } from '../../ui/detail/actions/action_outcome.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
@@ -63,9 +64,11 @@ export class ResendState {
     this.sending = true;
     try {
       ValidationStore.clearErrors();
-      const ok = address ? await SalesDetails.resync(address.marketplaceName, address.marketplaceId, { areas }) : false;
-      if (!ok) reportFormFailure([]);
-      return ok;
+      const reply = address
+        ? await SalesDetails.resync(address.marketplaceName, address.marketplaceId, { areas })
+        : UNTOLD;
+      if (!reply.ok) reportFormFailure(reply, []);
+      return reply.ok;
     } finally {
       runInAction(() => {
         this.sending = false;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppRoute } from '../../../../core/navigation/app_route.ts';
-import { SPLASH_ROUTE } from '../../../../core/http/http_client.ts';
+import { SPLASH_ROUTE } from '../../../../core/navigation/splash_route.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { saleDetailsRoute } from '../../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../../core/report_failure.ts';
@@ -26,12 +26,12 @@ export class SaleOptionsState {
     const address = saleAddressOf(this.sale);
     if (this.busy || !address) return;
     this.busy = true;
-    const ok = await SalesDetails.updateStatus(address.marketplaceName, address.marketplaceId);
+    const reply = await SalesDetails.updateStatus(address.marketplaceName, address.marketplaceId);
     runInAction(() => {
       this.busy = false;
     });
-    if (!ok) {
-      reportFailure();
+    if (!reply.ok) {
+      reportFailure(reply);
       return;
     }
     closeSheet(sheet);
@@ -47,13 +47,13 @@ export class SaleOptionsState {
     const address = saleAddressOf(this.sale);
     if (this.busy || !address) return;
     this.busy = true;
-    const record = await SalesDetails.reissue(address.marketplaceName, address.marketplaceId);
-    const fresh = saleAddressOf(record);
+    const reply = await SalesDetails.reissue(address.marketplaceName, address.marketplaceId);
+    const fresh = reply.ok ? saleAddressOf(reply.value) : undefined;
     if (!fresh) {
       runInAction(() => {
         this.busy = false;
       });
-      reportFailure();
+      reportFailure(reply.ok ? undefined : reply);
       return;
     }
     await saleDetailsRoute.open({

@@ -1,7 +1,8 @@
 import type { TextKey } from '../../../../translations/text_tables.ts';
+import { hasContent, isJsonMap, listAt, valueAt, type JsonMap } from '../../../../utils/json_fields.ts';
 
 /** A sale record as the interface sent it. */
-export type SaleRecord = Readonly<Record<string, unknown>>;
+export type SaleRecord = JsonMap;
 
 /** The tabs of a sale, in the order the strip shows them. */
 export const SALE_TABS = [
@@ -32,40 +33,19 @@ export const SALE_TAB_LABELS: Readonly<Record<SaleTab, TextKey>> = {
   audit: 'label_audit',
 };
 
-function isMap(value: unknown): value is SaleRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Own keys only, so a record key such as "constructor" never reads a built-in member.
-function valueAt(record: unknown, key: string): unknown {
-  return isMap(record) && Object.hasOwn(record, key) ? record[key] : undefined;
-}
-
-/**
- * Whether the interface sent something at a key: a map with a key, a list with an entry or a
- * text with a character. Missing and null are empty, and so is a number or a flag, which
- * these tabs would have nothing to show for.
- */
-export function isNonEmpty(value: unknown): boolean {
-  if (typeof value === 'string') return value.length > 0;
-  if (Array.isArray(value)) return value.length > 0;
-  if (isMap(value)) return Object.keys(value).length > 0;
-  return false;
-}
-
-/** Whether a tab is offered for this record; none depends on a permission. */
+/** Whether a tab is offered for this record (a section with content); none depends on a permission. */
 export function isSaleTabVisible(tab: SaleTab, sale: SaleRecord): boolean {
   switch (tab) {
     case 'customer':
-      return isNonEmpty(valueAt(sale, 'contact'));
+      return hasContent(valueAt(sale, 'contact'));
     case 'affiliates':
-      return isNonEmpty(valueAt(sale, 'affiliations'));
+      return hasContent(valueAt(sale, 'affiliations'));
     case 'subscriptions':
-      return isNonEmpty(valueAt(sale, 'subscription'));
+      return hasContent(valueAt(sale, 'subscription'));
     case 'tracking':
-      return isNonEmpty(valueAt(valueAt(sale, 'trackings'), 'pptc'));
+      return hasContent(valueAt(sale, 'trackings', 'pptc'));
     case 'shipment':
-      return isNonEmpty(valueAt(valueAt(sale, 'shipment'), 'carrier'));
+      return hasContent(valueAt(sale, 'shipment', 'carrier'));
     case 'order_bump':
       // A number flag: the text "1" does not set it.
       return valueAt(sale, 'has_order_bump') === 1;
@@ -94,6 +74,5 @@ export function followTab(before: readonly SaleTab[], after: readonly SaleTab[],
 
 /** The entries of "affiliations" that are maps; anything else there is left out. */
 export function saleAffiliations(sale: SaleRecord): SaleRecord[] {
-  const list = valueAt(sale, 'affiliations');
-  return Array.isArray(list) ? list.filter(isMap) : [];
+  return listAt(sale, 'affiliations').filter(isJsonMap);
 }

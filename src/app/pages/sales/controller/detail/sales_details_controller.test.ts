@@ -1,10 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../../core/snackbar.ts';
+import { succeeded, UNTOLD, type Failure } from '../../../../providers/reply_shape.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
+import { pageLoader } from '../../../../widgets/table/page_loader.ts';
+import { PagingController } from '../../../../widgets/table/paging_controller.ts';
+import { SubscriptionSaleRow } from '../../../subscriptions/model/subscription_sale_row.ts';
 import { SalesDetailsController } from './sales_details_controller.ts';
 
 const ARGS = { marketplaceName: 'pagarme2', marketplaceId: 'or_1' };
+const FIRST = { offset: '0', limit: '20' };
+const TOLD: Failure = { ok: false, told: 'snackbar' };
+const errors = () => Snackbar.queue.filter((entry) => entry.type === 'error').length;
 
 beforeEach(() => {
   Snackbar.reset();
@@ -27,41 +34,48 @@ describe('SalesDetailsController', () => {
     const audits = vi.spyOn(SalesDetails, 'getAudits');
     const controller = new SalesDetailsController(args);
     await controller.setup();
-    expect(await controller.loadAudits()).toEqual([]);
+    expect(await controller.loadAudits(FIRST)).toEqual(succeeded({ items: [], total: undefined }));
     expect(get).not.toHaveBeenCalled();
     expect(audits).not.toHaveBeenCalled();
     expect(controller.loadState).toBe('failed');
   });
 
-  it('shows the empty page when the first load fails, and reports it', async () => {
-    vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue(undefined);
+  it.each([
+    ['reports one nobody was told about', UNTOLD, ['error']],
+    ['leaves alone one the client already told', TOLD, []],
+  ])('shows the empty page when the first load fails, and %s', async (_name, failure, shown) => {
+    vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue(failure);
     const controller = new SalesDetailsController(ARGS);
     await controller.setup();
     expect(controller.loadState).toBe('failed');
     expect(controller.detail).toEqual({});
-    expect(Snackbar.queue.map((entry) => entry.type)).toEqual(['error']);
+    expect(Snackbar.queue.map((entry) => entry.type)).toEqual(shown);
   });
 
   it('keeps the shown record when a reload fails', async () => {
-    const get = vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue({ id: 's1', contact: { id: 'c1' } });
+    const get = vi
+      .spyOn(SalesDetails, 'getDetailSales')
+      .mockResolvedValue(succeeded({ id: 's1', contact: { id: 'c1' } }));
     const controller = new SalesDetailsController(ARGS);
     await controller.setup();
-    get.mockResolvedValue(undefined);
+    get.mockResolvedValue(UNTOLD);
     expect(await controller.loadSalesDetails()).toBe(false);
     expect(controller.loadState).toBe('loaded');
     expect(controller.detail).toEqual({ id: 's1', contact: { id: 'c1' } });
   });
 
   it('replaces the record whole on reload and keeps the strip on its tab', async () => {
-    const get = vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue({
-      contact: { id: 'c1' },
-      affiliations: [{ marketplace_id: 'a1' }],
-      note: 'old',
-    });
+    const get = vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue(
+      succeeded({
+        contact: { id: 'c1' },
+        affiliations: [{ marketplace_id: 'a1' }],
+        note: 'old',
+      }),
+    );
     const controller = new SalesDetailsController(ARGS);
     await controller.setup();
     controller.currentIndex.set(controller.visibleTabs.indexOf('comments'));
-    get.mockResolvedValue({ affiliations: [{ marketplace_id: 'a1' }] });
+    get.mockResolvedValue(succeeded({ affiliations: [{ marketplace_id: 'a1' }] }));
     await controller.loadSalesDetails();
     expect(controller.detail).toEqual({ affiliations: [{ marketplace_id: 'a1' }] });
     expect(controller.currentTab).toBe('comments');
@@ -69,11 +83,11 @@ describe('SalesDetailsController', () => {
   });
 
   it('moves to the last tab when the shown one is gone after a reload', async () => {
-    const get = vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue({ has_order_bump: 1 });
+    const get = vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue(succeeded({ has_order_bump: 1 }));
     const controller = new SalesDetailsController(ARGS);
     await controller.setup();
     controller.currentIndex.set(controller.visibleTabs.indexOf('order_bump'));
-    get.mockResolvedValue({ has_order_bump: 0 });
+    get.mockResolvedValue(succeeded({ has_order_bump: 0 }));
     await controller.loadSalesDetails();
     expect(controller.currentTab).toBe('audit');
     expect(controller.currentIndex.get()).toBe(controller.visibleTabs.length - 1);
@@ -81,7 +95,9 @@ describe('SalesDetailsController', () => {
 
   it('drops a reply that lands after the page closed', async () => {
     let answer: (record: Record<string, unknown>) => void = () => undefined;
-    vi.spyOn(SalesDetails, 'getDetailSales').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(SalesDetails, 'getDetailSales').mockReturnValue(
+      new Promise((resolve) => (answer = (record) => resolve(succeeded(record)))),
+    );
     const controller = new SalesDetailsController(ARGS);
     const load = controller.setup();
     controller.dispose();
@@ -91,16 +107,53 @@ describe('SalesDetailsController', () => {
     expect(controller.loadState).toBe('loading');
   });
 
-  it('pages the audits by 20 and gives an empty page on failure', async () => {
-    const audits = vi.spyOn(SalesDetails, 'getAudits').mockResolvedValue([{ id: 1 }]);
+  it('pages the audits by 20 and reports a failed page once', async () => {
+    const full = Array.from({ length: 20 }, (_, i) => ({ type: 'x', created_at: i }));
+    const audits = vi.spyOn(SalesDetails, 'getAudits').mockResolvedValue(succeeded({ items: full, total: undefined }));
     const controller = new SalesDetailsController(ARGS);
-    expect(await controller.loadAudits()).toEqual([{ id: 1 }]);
-    audits.mockResolvedValue(undefined);
-    expect(await controller.loadAudits(20)).toEqual([]);
+    const paging = new PagingController({
+      loader: pageLoader(
+        (paging) => controller.loadAudits(paging),
+        (json) => json,
+      ),
+    });
+    await paging.refreshItems();
+    audits.mockResolvedValue(UNTOLD);
+    await paging.seeMore();
+    expect(paging.items).toHaveLength(20);
+    expect(errors()).toBe(1);
     expect(audits.mock.calls).toEqual([
       ['pagarme2', 'or_1', { offset: '0', limit: '20' }],
       ['pagarme2', 'or_1', { offset: '20', limit: '20' }],
     ]);
+  });
+
+  it('skips an order bump row that does not read as a sale row, and counts it for the next offset', async () => {
+    const row = (id: string) => ({
+      status: 'approved',
+      marketplace: { name: 'stripe', id },
+      product: { qty: 1, name: 'Bump' },
+      ordered_at: 1_700_000_000,
+      currency: 'BRL',
+      value: 10,
+      payment_type: 'pix',
+    });
+    const broken = { ...row('b2'), value: undefined };
+    const bumps = vi
+      .spyOn(SalesDetails, 'getOrderBump')
+      .mockResolvedValue(succeeded({ items: [row('b1'), broken, row('b3')], total: 25 }));
+    const controller = new SalesDetailsController(ARGS);
+    const paging = new PagingController({
+      loader: pageLoader(
+        (paging) => controller.loadOrderBump(paging),
+        (json) => SubscriptionSaleRow.fromJson(json),
+      ),
+    });
+    await paging.refreshItems();
+    expect(paging.items.map((item) => item.marketplaceId)).toEqual(['b1', 'b3']);
+    await paging.seeMore();
+    expect(bumps).toHaveBeenLastCalledWith('pagarme2', 'or_1', { offset: '3', limit: '20' });
+    expect(errors()).toBe(0);
   });
 
   it.each([

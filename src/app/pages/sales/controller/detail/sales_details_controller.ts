@@ -1,12 +1,15 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
-import { isJsonMap } from '../../../../core/http/interface_response.ts';
 import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
 import { saleDetailsRoute, type SaleAddress } from '../../../../core/navigation/routes.ts';
 import { reportFailure } from '../../../../core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '../../../../providers/comments.ts';
+import { succeeded, type PageBody, type Reply } from '../../../../providers/reply_shape.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
-import { PAGE_SIZE } from '../../../../widgets/table/paging_controller.ts';
+import { valueAt } from '../../../../utils/json_fields.ts';
+import type { PagingQuery } from '../../../../widgets/table/page_loader.ts';
 import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleRecord, type SaleTab } from './sale_tabs.ts';
+
+const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
 
 /** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
 export type DetailLoadState = 'loading' | 'loaded' | 'failed';
@@ -74,13 +77,10 @@ export class SalesDetailsController {
    * the route's while the record lacks them.
    */
   get commentsOwner(): CommentOwner | undefined {
-    const payment = Object.hasOwn(this.detail, 'payment') ? this.detail.payment : undefined;
-    const fromRecord = isJsonMap(payment)
-      ? saleDetailsRoute.argumentsFrom({
-          marketplaceName: payment.marketplace_name,
-          marketplaceId: payment.marketplace_id,
-        })
-      : undefined;
+    const fromRecord = saleDetailsRoute.argumentsFrom({
+      marketplaceName: valueAt(this.detail, 'payment', 'marketplace_name'),
+      marketplaceId: valueAt(this.detail, 'payment', 'marketplace_id'),
+    });
     const address = fromRecord ?? this.address;
     return address && CommentOwners.sale(address.marketplaceName, address.marketplaceId);
   }
@@ -100,14 +100,14 @@ export class SalesDetailsController {
       return false;
     }
     const generation = ++this.generation;
-    const record = await SalesDetails.getDetailSales(address.marketplaceName, address.marketplaceId);
+    const reply = await SalesDetails.getDetailSales(address.marketplaceName, address.marketplaceId);
     if (this.disposed || generation !== this.generation) return false;
-    if (!record) {
-      reportFailure();
+    if (!reply.ok) {
+      reportFailure(reply);
       this.settleFailure();
       return false;
     }
-    this.replaceDetail(record);
+    this.replaceDetail(reply.value);
     return true;
   }
 
@@ -122,24 +122,18 @@ export class SalesDetailsController {
     this.currentIndex.set(followTab(before, this.visibleTabs, this.currentIndex.get()));
   }
 
-  /** The audit list's page loader; an empty page when nothing came. */
-  async loadAudits(offset = 0): Promise<readonly unknown[]> {
-    if (!this.address) return [];
+  /** One page of the audit list; without an address, an empty page. */
+  async loadAudits(paging: PagingQuery): Promise<Reply<PageBody>> {
+    if (!this.address) return NO_PAGE;
     const { marketplaceName, marketplaceId } = this.address;
-    const page = await SalesDetails.getAudits(marketplaceName, marketplaceId, SalesDetailsController.paging(offset));
-    if (page) return page;
-    reportFailure();
-    return [];
+    return SalesDetails.getAudits(marketplaceName, marketplaceId, paging);
   }
 
-  /** The order-bump list's page loader; an empty page when nothing came. */
-  async loadOrderBump(offset = 0): Promise<SaleRecord> {
-    if (!this.address) return {};
+  /** One page of the order-bump list; without an address, an empty page. */
+  async loadOrderBump(paging: PagingQuery): Promise<Reply<PageBody>> {
+    if (!this.address) return NO_PAGE;
     const { marketplaceName, marketplaceId } = this.address;
-    const page = await SalesDetails.getOrderBump(marketplaceName, marketplaceId, SalesDetailsController.paging(offset));
-    if (page) return page;
-    reportFailure();
-    return {};
+    return SalesDetails.getOrderBump(marketplaceName, marketplaceId, paging);
   }
 
   /** The page closed: replies still on their way are dropped. */
@@ -149,9 +143,5 @@ export class SalesDetailsController {
 
   private settleFailure(): void {
     if (this.loadState === 'loading') this.loadState = 'failed';
-  }
-
-  private static paging(offset: number): Readonly<Record<string, string>> {
-    return { offset: String(offset), limit: String(PAGE_SIZE) };
   }
 }

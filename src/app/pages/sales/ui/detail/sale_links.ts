@@ -9,7 +9,8 @@ import {
 import { Session } from '../../../../providers/session.ts';
 import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
 import { placeholderPage } from '../../../placeholder/widgets/placeholder_page.tsx';
-import { valueAt, type SaleRecord } from './sale_record.ts';
+import type { SaleRecord } from './sale_record.ts';
+import { valueAt } from '../../../../utils/json_fields.ts';
 
 /** Who sees the buyer's name as a link to the contact. */
 export const CONTACT_VIEW_PERMISSIONS: readonly string[] = ['admin', 'entries.contacts.view'];

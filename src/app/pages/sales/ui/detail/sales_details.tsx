@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RoutePageProps } from '../../../../core/navigation/app_route.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { saleDetailsRoute } from '../../../../core/navigation/routes.ts';
@@ -25,6 +25,7 @@ import { OrderBump } from './tabs/order_bump/order_bump.tsx';
 import { Shipment } from './tabs/shipment/shipment.tsx';
 import { Subscription } from './tabs/subscriptions/subscription.tsx';
 import { Tracking } from './tabs/tracking/tracking.tsx';
+import { useScreenController } from '../../../../widgets/use_screen_controller.ts';
 
 const SPINNER_SIZE = 40;
 
@@ -54,7 +55,7 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
       return (
         <OrderBump
           key={tab}
-          loadOrderBump={(offset) => controller.loadOrderBump(offset)}
+          loadOrderBump={(paging) => controller.loadOrderBump(paging)}
           // Each bump is a sale of its own, opened as a new page over this one.
           openSale={(address) => void Navigator.push(SalesDetails, { name: saleDetailsRoute.name, arguments: address })}
         />
@@ -77,11 +78,10 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
  */
 export const SalesDetails = observer(function SalesDetails({ route }: RoutePageProps) {
   const theme = useTheme();
-  const [controller] = useState(() => new SalesDetailsController(route.arguments));
-  useEffect(() => {
-    void controller.setup();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useScreenController(
+    () => new SalesDetailsController(route.arguments),
+    (c) => c.setup(),
+  );
 
   const title = AppTranslations.text('label_sales');
   if (controller.loadState === 'loading') {

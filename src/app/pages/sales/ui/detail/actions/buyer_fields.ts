@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
-import { mapAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { mapAt, valueAt } from '../../../../../utils/json_fields.ts';
 
 /** The buyer keys the form edits, in the order the body sets them. */
 export const BUYER_KEYS = [
@@ -38,7 +39,7 @@ function asText(value: unknown): string {
 /** The form's starting values, read from the contact. */
 export function buyerValuesOf(contact: SaleRecord): BuyerValues {
   const values = {} as Record<BuyerKey, string>;
-  for (const key of BUYER_KEYS) values[key] = asText(Object.hasOwn(contact, key) ? contact[key] : undefined);
+  for (const key of BUYER_KEYS) values[key] = asText(valueAt(contact, key));
   return values;
 }
 
@@ -58,7 +59,7 @@ export function contactFromReply(contact: SaleRecord, reply: JsonObject): SaleRe
   const next: Record<string, unknown> = { ...contact };
   for (const key of BUYER_KEYS) {
     const replyKey = `contact_${key}`;
-    const value = Object.hasOwn(reply, replyKey) ? reply[replyKey] : undefined;
+    const value = valueAt(reply, replyKey);
     next[key] = value ?? '';
   }
   return next;

@@ -2,6 +2,7 @@ import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { App } from '../../../../../providers/app.ts';
+import { valueOf } from '../../../../../providers/reply_shape.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { CountryStates } from '../../../../../widgets/multiselects/country_states.tsx';
 import { CustomMultiSelectFromTranslation } from '../../../../../widgets/multiselects/custom_multi_select_from_translation.tsx';
@@ -30,7 +31,7 @@ export const BuyerRegion = observer(function BuyerRegion(props: BuyerRegionProps
         country={props.country.get()}
         initialValue={initial.state}
         required
-        loadStates={(code) => App.getStates(code)}
+        loadStates={async (code) => valueOf(await App.getStates(code))}
         onConfirm={(value) => runInAction(() => props.state.set(value))}
       />
       <CustomMultiSelectFromTranslation

@@ -1,19 +1,19 @@
 import type { TextKey } from '../../../../../translations/text_tables.ts';
-import type { LightCodePoint } from '../../../../../utils/font_awesome_icons.ts';
-import { isMap, valueAt, type SaleRecord } from '../sale_record.ts';
+import { Icons, type LightCodePoint } from '../../../../../utils/icons.ts';
+import type { SaleRecord } from '../sale_record.ts';
+import { isJsonMap, valueAt } from '../../../../../utils/json_fields.ts';
 import type { SaleAddress } from '../../../../../core/navigation/routes.ts';
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
+import '../../../icons.ts';
 
 export type { SaleRecord };
 
 /** Tells whether the signed-in user holds any of the permissions (`Session.hasPermissions`). */
 export type PermissionCheck = (permissions: readonly string[]) => boolean;
 
-const own = (record: unknown, key: string): unknown => valueAt(record, key);
-
 /** Record flags are numbers; the text "1" or `true` does not count. */
 function isSet(record: SaleRecord, flag: string): boolean {
-  return own(record, flag) === 1;
+  return valueAt(record, flag) === 1;
 }
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -36,35 +36,35 @@ export const SALE_ACTION_RULES: readonly ActionRule[] = [
   {
     action: 'chargeback',
     label: 'label_mark_as_chargeback',
-    icon: 0xe101,
+    icon: Icons.chargeback,
     flag: 'is_chargebackable',
     permissions: ['admin', 'sales.chargeback'],
   },
   {
     action: 'refund',
     label: 'label_refund',
-    icon: 0xe12e,
+    icon: Icons.refundItem,
     flag: 'is_refundable',
     permissions: ['admin', 'sales.refund'],
   },
   {
     action: 'status_update',
     label: 'label_status_update',
-    icon: 0xf01e,
+    icon: Icons.arrowRotateRight,
     flag: 'can_update_status',
     permissions: ['admin', 'sales.status.sync'],
   },
   {
     action: 'reissue',
     label: 'label_charge_generate',
-    icon: 0xf24d,
+    icon: Icons.clone,
     flag: 'is_reissuable',
     permissions: ['admin', 'sales.reissue'],
   },
   {
     action: 'resend',
     label: 'label_resend',
-    icon: 0xf021,
+    icon: Icons.arrowsRotate,
     flag: undefined,
     permissions: [
       'admin',
@@ -125,9 +125,9 @@ export function offeredResendAreas(record: SaleRecord, has: PermissionCheck): Re
 
 /** Where a record's requests go; none when "payment" lacks either text (then nothing is sent). */
 export function saleAddressOf(record: unknown): SaleAddress | undefined {
-  const payment = own(record, 'payment');
-  const marketplaceName = nonEmptyText(own(payment, 'marketplace_name'));
-  const marketplaceId = nonEmptyText(own(payment, 'marketplace_id'));
+  const payment = valueAt(record, 'payment');
+  const marketplaceName = nonEmptyText(valueAt(payment, 'marketplace_name'));
+  const marketplaceId = nonEmptyText(valueAt(payment, 'marketplace_id'));
   return marketplaceName !== undefined && marketplaceId !== undefined ? { marketplaceName, marketplaceId } : undefined;
 }
 
@@ -137,16 +137,16 @@ export function saleAddressOf(record: unknown): SaleAddress | undefined {
  * text; a whole number is taken too, since it addresses the same path.
  */
 export function cancellableSubscriptionId(record: SaleRecord, has: PermissionCheck): string | undefined {
-  const subscription = own(record, 'subscription');
-  if (!isMap(subscription) || Object.keys(subscription).length === 0) return undefined;
-  if (own(subscription, 'can_cancel') !== 1) return undefined;
+  const subscription = valueAt(record, 'subscription');
+  if (!isJsonMap(subscription) || Object.keys(subscription).length === 0) return undefined;
+  if (valueAt(subscription, 'can_cancel') !== 1) return undefined;
   if (!has(['admin', 'subscriptions.cancel'])) return undefined;
-  const id = own(subscription, 'id');
+  const id = valueAt(subscription, 'id');
   if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
   return nonEmptyText(id);
 }
 
 /** The gateway did not return the money: the refund reply's "marketplace_refund" is the number 0. */
 export function isManualRefund(reply: JsonObject): boolean {
-  return own(reply, 'marketplace_refund') === 0;
+  return valueAt(reply, 'marketplace_refund') === 0;
 }

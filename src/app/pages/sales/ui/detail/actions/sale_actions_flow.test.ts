@@ -1,3 +1,4 @@
+import { appInterfacePolicies } from '../../../../../core/app_interface_policies.ts';
 import { AppConfig } from '../../../../../constants/app_config.ts';
 import { HttpClient } from '../../../../../core/http/http_client.ts';
 import type { TransportAnswer, TransportRequest } from '../../../../../core/http/transport.ts';
@@ -55,6 +56,7 @@ beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
   HttpClient.reset();
+  HttpClient.installPolicies(appInterfacePolicies);
   HttpClient.chooseTransport((request) => {
     sent.push(request);
     const next = answers.shift() ?? json(200, {});

@@ -17,6 +17,7 @@ import { SalesDetails } from '../../../../../providers/sales_details.ts';
 import { allowedSaleActions, saleAddressOf, type SaleAction, type SaleRecord } from './sale_action_rules.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
 import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
+import { Icons } from '../../../../../utils/icons.ts';
 
 /** What the action sheet needs of the sale detail page: the record it shows. */
 export interface SaleActionsHost {
@@ -27,7 +28,7 @@ export interface SaleActionsHost {
 async function chargebackOf(sale: SaleRecord, payload: Readonly<Record<string, unknown>>): Promise<boolean> {
   const address = saleAddressOf(sale);
   if (!address) return false;
-  return (await SalesDetails.chargeback(address.marketplaceName, address.marketplaceId, payload)) !== undefined;
+  return (await SalesDetails.chargeback(address.marketplaceName, address.marketplaceId, payload)).ok;
 }
 
 /** The forms open in a sheet of their own once the action sheet has gone; neither waits for the other. */
@@ -110,7 +111,7 @@ const SaleOptionsSheet = observer(function SaleOptionsSheet({ host, route }: Sal
           onClick={() => Navigator.back()}
           sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: '12px' }}
         >
-          <AppIcon codePoint={0xf00d} size={18} color={roles.onSurface} />
+          <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
           <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
             {AppTranslations.text('label_close')}
           </Box>

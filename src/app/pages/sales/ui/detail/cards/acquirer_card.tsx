@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { mapAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { mapAt } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

@@ -4,7 +4,8 @@ import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.ts
 import type { Bindable } from '../../../../../widgets/form/bindable.ts';
 import { CustomPhone } from '../../../../../widgets/form/custom_phone.tsx';
 import { contactLink } from '../sale_links.ts';
-import { mapAt, textValue, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { mapAt, textValue } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { showCompanyName } from './card_rules.ts';
 import { Gap, SectionCard } from './section_card.tsx';

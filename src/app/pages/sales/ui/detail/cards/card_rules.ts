@@ -1,7 +1,8 @@
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { Toolkit } from '../../../../../utils/toolkit.ts';
 import { cardItemText, NO_VALUE } from '../../../../../widgets/cards/card_item_text.ts';
-import { isNonEmpty, isPresent, mapAt, valueAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { isNonEmpty, isPresent, mapAt, valueAt } from '../../../../../utils/json_fields.ts';
 
 /**
  * What the sale's cards decide from the record: which optional lines and cards show, and the

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
 import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import { amountValue, mapAt, textValue, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { amountValue, mapAt, textValue } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
-import { amountValue, isPresent, mapAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { amountValue, isPresent, mapAt } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { Gap, SectionCard } from './section_card.tsx';
 

@@ -3,7 +3,8 @@ import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.ts
 import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
 import type { Bindable } from '../../../../../widgets/form/bindable.ts';
 import { CustomSwitch } from '../../../../../widgets/form/custom_switch.tsx';
-import { dateValue, isNonEmpty, mapAt, textValue, valueAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { dateValue, isNonEmpty, mapAt, textValue, valueAt } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { showCannotTryAgain } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { mapAt, upperValue, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { mapAt, upperValue } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { capitalizeWords } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
 import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import { dateValue, mapAt, textValue, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { dateValue, mapAt, textValue } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

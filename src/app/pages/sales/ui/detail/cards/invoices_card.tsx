@@ -4,7 +4,8 @@ import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.ts
 import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
 import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
 import { invoiceLink } from '../sale_links.ts';
-import { amountValue, dateValue, mapAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { amountValue, dateValue, mapAt } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { showInvoiceTries } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';

@@ -12,6 +12,7 @@ import { DebitCard } from './card_payment/debit_card.tsx';
 import { Multibanco } from './card_payment/multibanco.tsx';
 import { Pix } from './card_payment/pix.tsx';
 import { sheetMethod, type SheetMethod } from './card_rules.ts';
+import { Icons } from '../../../../../utils/icons.ts';
 
 function methodView(method: SheetMethod, payment: SaleRecord): ReactNode {
   switch (method) {
@@ -42,6 +43,12 @@ export const PaymentTypeField = observer(function PaymentTypeField(props: { paym
   const withSheet = sheetMethod(method);
   const open = withSheet ? () => showCustomModal(label, methodView(withSheet, props.payment), 'closeRow') : undefined;
   return (
-    <CustomCardItem label={label} value={text} valueColor={theme.palette.roles.scrim} onTap={open} linkIcon={0xf06e} />
+    <CustomCardItem
+      label={label}
+      value={text}
+      valueColor={theme.palette.roles.scrim}
+      onTap={open}
+      linkIcon={Icons.eye}
+    />
   );
 });

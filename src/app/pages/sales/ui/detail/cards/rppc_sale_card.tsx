@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { mapAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { mapAt } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { showRppcCheckout, showRppcSale } from './card_rules.ts';
 import { Gap, SectionCard } from './section_card.tsx';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import { isPresent, mapAt, textValue, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { isPresent, mapAt, textValue } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { shipmentStatusText } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';

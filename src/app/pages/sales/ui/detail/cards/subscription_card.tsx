@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
 import { subscriptionLink } from '../sale_links.ts';
-import { dateValue, mapAt, type SaleRecord } from '../sale_record.ts';
+import { type SaleRecord } from '../sale_record.ts';
+import { dateValue, mapAt } from '../../../../../utils/json_fields.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

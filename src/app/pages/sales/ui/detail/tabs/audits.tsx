@@ -8,5 +8,5 @@ export interface AuditsProps {
 
 /** The sale's audit trail, 20 entries a page. */
 export const Audits = observer(function Audits({ controller }: AuditsProps) {
-  return <CustomAudits loader={(offset) => controller.loadAudits(offset)} />;
+  return <CustomAudits request={(paging) => controller.loadAudits(paging)} />;
 });

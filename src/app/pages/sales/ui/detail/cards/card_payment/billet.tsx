@@ -4,7 +4,8 @@ import { AppTranslations } from '../../../../../../translations/app_translations
 import { Toolkit } from '../../../../../../utils/toolkit.ts';
 import { CustomDateHour } from '../../../../../../widgets/cards/custom_date_hour.tsx';
 import { CustomInputCopy } from '../../../../../../widgets/copy_field.tsx';
-import { dateValue, mapAt, textValue, type SaleRecord } from '../../sale_record.ts';
+import { type SaleRecord } from '../../sale_record.ts';
+import { dateValue, mapAt, textValue } from '../../../../../../utils/json_fields.ts';
 
 /** The boleto: its due date, digit line and link, both to copy. */
 export const Billet = observer(function Billet(props: { payment: SaleRecord }) {

@@ -5,7 +5,8 @@ import { cardItemText } from '../../../../../../widgets/cards/card_item_text.ts'
 import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '../../../../../../widgets/cards/custom_date_hour.tsx';
 import { CustomInputCopy } from '../../../../../../widgets/copy_field.tsx';
-import { dateValue, isPresent, mapAt, textValue, type SaleRecord } from '../../sale_record.ts';
+import { type SaleRecord } from '../../sale_record.ts';
+import { dateValue, isPresent, mapAt, textValue } from '../../../../../../utils/json_fields.ts';
 import { QrImage } from './qr_image.tsx';
 
 /** "BTC 0.00184210"; "—" when neither part came. */

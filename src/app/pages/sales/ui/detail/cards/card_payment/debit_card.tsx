@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '../../../../../../translations/app_translations.ts';
 import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item.tsx';
-import { mapAt, upperValue, type SaleRecord } from '../../sale_record.ts';
+import { type SaleRecord } from '../../sale_record.ts';
+import { mapAt, upperValue } from '../../../../../../utils/json_fields.ts';
 import { CardHeader } from './card_header.tsx';
 
 /** The debit card that paid: brand and first and last digits. */

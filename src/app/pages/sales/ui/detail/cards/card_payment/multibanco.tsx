@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '../../../../../../translations/app_translations.ts';
 import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomInputCopy } from '../../../../../../widgets/copy_field.tsx';
-import { mapAt, textValue, type SaleRecord } from '../../sale_record.ts';
+import { type SaleRecord } from '../../sale_record.ts';
+import { mapAt, textValue } from '../../../../../../utils/json_fields.ts';
 
 /** A Multibanco payment: entity and reference to pay with, and the payment page's link to copy. */
 export const Multibanco = observer(function Multibanco(props: { payment: SaleRecord }) {

@@ -4,7 +4,8 @@ import { AppTranslations } from '../../../../../../translations/app_translations
 import { CustomDateHour } from '../../../../../../widgets/cards/custom_date_hour.tsx';
 import { CustomInputCopy } from '../../../../../../widgets/copy_field.tsx';
 import { isPixCanceled } from '../card_rules.ts';
-import { dateValue, mapAt, textValue, type SaleRecord } from '../../sale_record.ts';
+import { type SaleRecord } from '../../sale_record.ts';
+import { dateValue, mapAt, textValue } from '../../../../../../utils/json_fields.ts';
 import { QrImage } from './qr_image.tsx';
 
 /** A Pix charge: its QR code while it can still be paid, the expiry, and the code to copy. */

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { isHttpsUrl } from '../../../../../../core/platform/browser.ts';
 import { AppTranslations } from '../../../../../../translations/app_translations.ts';
 import { AppIcon } from '../../../../../../utils/app_icon.tsx';
+import { Icons } from '../../../../../../utils/icons.ts';
 
 const SIZE = 150;
 
@@ -50,7 +51,7 @@ export const QrImage = observer(function QrImage(props: { src: unknown }) {
             sx={{ width: SIZE, height: SIZE, objectFit: 'contain' }}
           />
         ) : (
-          <AppIcon codePoint={0xf029} size={32} color={theme.palette.roles.onSurface} />
+          <AppIcon codePoint={Icons.qrcode} size={32} color={theme.palette.roles.onSurface} />
         )}
       </Box>
     </Box>

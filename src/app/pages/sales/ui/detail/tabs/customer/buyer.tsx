@@ -12,6 +12,7 @@ import { Gap } from '../../cards/section_card.tsx';
 import type { SaleRecord } from '../../sale_record.ts';
 import { t } from '../../sale_text.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
+import { Icons } from '../../../../../../utils/icons.ts';
 
 /** Who may edit the buyer of a sale. */
 export const BUYER_EDIT_PERMISSIONS: readonly string[] = ['admin', 'sales.buyer.update'];
@@ -43,7 +44,7 @@ export const Buyer = observer(function Buyer(props: BuyerProps) {
               font: 'inherit',
             }}
           >
-            <AppIcon codePoint={0xf044} size={16} color={theme.palette.primary.light} />
+            <AppIcon codePoint={Icons.penToSquare} size={16} color={theme.palette.primary.light} />
             <Box component="span" sx={{ fontSize: 16 }}>
               {t('button_edit')}
             </Box>

@@ -12,6 +12,8 @@ import { Gap } from '../../cards/section_card.tsx';
 import type { SaleRecord } from '../../sale_record.ts';
 import { t } from '../../sale_text.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
+import { Icons } from '../../../../../../utils/icons.ts';
+import '../../../../icons.ts';
 
 export interface DetailProps {
   record: SaleRecord;
@@ -41,7 +43,7 @@ export const Detail = observer(function Detail(props: DetailProps) {
             font: 'inherit',
           }}
         >
-          <AppIcon codePoint={0xf142} size={16} color={accent} />
+          <AppIcon codePoint={Icons.ellipsisVertical} size={16} color={accent} />
           <Box component="span" sx={{ fontSize: 16 }}>
             {t('label_app_options')}
           </Box>

@@ -1,42 +1,40 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { saleDetailsRoute, type SaleAddress } from '../../../../../../core/navigation/routes.ts';
 import { CustomTable } from '../../../../../../widgets/table/custom_table.tsx';
-import {
-  PagingController,
-  recordRow,
-  type JsonRecord,
-  type PageLoader,
-} from '../../../../../../widgets/table/paging_controller.ts';
+import { pageLoader, type PageRequest } from '../../../../../../widgets/table/page_loader.ts';
+import { PagingController } from '../../../../../../widgets/table/paging_controller.ts';
+import { SubscriptionSaleRow } from '../../../../../subscriptions/model/subscription_sale_row.ts';
 import { SubscriptionSaleCard } from '../../../../../subscriptions/widgets/subscription_sale_card.tsx';
-import { valueAt } from '../../sale_record.ts';
 import { t } from '../../sale_text.ts';
+import { useScreenController } from '../../../../../../widgets/use_screen_controller.ts';
 
 export interface OrderBumpProps {
-  /** A page of the order bumps by offset: the controller's order-bump loader. */
-  loadOrderBump: PageLoader;
+  /** A page of the order bumps: the controller's order-bump request. */
+  loadOrderBump: PageRequest;
   /** Opens one order bump's sale as a new page, with "marketplaceName" and "marketplaceId". */
   openSale: (address: SaleAddress) => void;
 }
 
 /** What a row opens: both identifiers as non-empty texts, or nothing. */
-export function orderBumpArguments(row: JsonRecord): SaleAddress | undefined {
-  return saleDetailsRoute.argumentsFrom({
-    marketplaceName: valueAt(row, 'marketplace', 'name'),
-    marketplaceId: valueAt(row, 'marketplace', 'id'),
-  });
+export function orderBumpArguments(row: SubscriptionSaleRow): SaleAddress | undefined {
+  return saleDetailsRoute.argumentsFrom({ marketplaceName: row.marketplaceName, marketplaceId: row.marketplaceId });
 }
 
 /**
  * The Order Bump tab: the sales bought together with this one, 20 at a time. Its rows belong to
- * the tab, so each showing starts from the first page.
+ * the tab, so each showing starts from the first page. A row that does not read as a sale row
+ * is skipped.
  */
 export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const { loadOrderBump, openSale } = props;
-  const [paging] = useState(() => new PagingController<JsonRecord>({ loader: loadOrderBump, parseRow: recordRow }));
-  useEffect(() => () => paging.dispose(), [paging]);
+  // The table loads the rows; the list has nothing more to start.
+  const paging = useScreenController(
+    () => new PagingController({ loader: pageLoader(loadOrderBump, (json) => SubscriptionSaleRow.fromJson(json)) }),
+    () => undefined,
+  );
   const renderRow = useCallback(
-    (row: JsonRecord) => {
+    (row: SubscriptionSaleRow) => {
       const args = orderBumpArguments(row);
       return <SubscriptionSaleCard item={row} onTap={() => args && openSale(args)} />;
     },

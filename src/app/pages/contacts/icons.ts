@@ -1,0 +1,16 @@
+/*
+ * The glyphs only the contact views draw, registered when their chunk loads; the free stand-ins
+ * are chosen as `utils/core_icons.ts` explains.
+ */
+import { faIdCard } from '@fortawesome/free-regular-svg-icons/faIdCard';
+import { faUser } from '@fortawesome/free-regular-svg-icons/faUser';
+import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+
+export const CONTACTS_ICONS = {
+  light: {
+    user: faUser,
+    idCard: faIdCard,
+  },
+} as const satisfies IconTable;
+
+registerIcons(CONTACTS_ICONS);

@@ -1,0 +1,18 @@
+/*
+ * The glyphs of the settings cards (declared by the features' entry.ts), registered when their chunk loads; the free stand-ins
+ * are chosen as `utils/core_icons.ts` explains.
+ */
+import { faPlug } from '@fortawesome/free-solid-svg-icons/faPlug';
+import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
+import { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
+import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+
+export const SETTINGS_ICONS = {
+  light: {
+    ticket: faTicket,
+    userGroup: faUserGroup,
+    plug: faPlug,
+  },
+} as const satisfies IconTable;
+
+registerIcons(SETTINGS_ICONS);

@@ -1,0 +1,38 @@
+/*
+ * Glyphs named for screens still to come, with their free stand-ins; registered by no one. The
+ * feature that first draws one moves its entry into its own table.
+ */
+import { faCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
+import { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
+import { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
+import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
+import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
+import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
+import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
+import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
+import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
+import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
+import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
+import { faUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
+import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
+import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
+import type { IconTable } from './icon_registry.ts';
+
+export const UNPLACED_ICONS = {
+  light: {
+    timeFieldClock: faClock, // the clock of time fields
+    paperclip: faPaperclip,
+    square: faSquare,
+    squareCheck: faSquareCheck,
+    recycle: faRecycle,
+    paperPlane: faPaperPlane,
+    circleUser: faCircleUser,
+    pencil: faPencil,
+    pen: faPen,
+    creditEntry: faCirclePlus, // a credit entry
+    debitEntry: faCircleMinus, // a debit entry
+    userCheck: faUserCheck,
+    userLock: faUserLock,
+    userSlash: faUserSlash,
+  },
+} as const satisfies IconTable;
