@@ -78,6 +78,9 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 
 for (const screen of SCREENS) {
   test(`${screen.name} survives mangled replies`, async ({ page, sandbox }) => {
+    // Each seed signs in afresh and waits for the page to go quiet: a screen over the shell
+    // takes close to the default time on a busy machine.
+    if (needsSignIn(screen)) test.slow();
     const errors = watchErrors(page);
     const mangled: string[] = [];
     for (const seed of SEEDS) {
