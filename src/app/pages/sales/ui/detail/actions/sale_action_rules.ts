@@ -2,6 +2,7 @@ import type { TextKey } from '../../../../../translations/text_tables.ts';
 import { Icons, type LightCodePoint } from '../../../../../utils/icons.ts';
 import type { SaleRecord } from '../sale_record.ts';
 import { isJsonMap, valueAt } from '../../../../../utils/json_fields.ts';
+import { isUsableSegment } from '../../../../../core/http/api_path.ts';
 import type { SaleAddress } from '../../../../../core/navigation/routes.ts';
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
 import '../../../icons.ts';
@@ -123,11 +124,19 @@ export function offeredResendAreas(record: SaleRecord, has: PermissionCheck): Re
   return RESEND_AREAS.filter((area) => isSet(record, area.flag) && has(['admin', area.permission]));
 }
 
-/** Where a record's requests go; none when "payment" lacks either text (then nothing is sent). */
+/** A text that can address a path segment ("", "." and ".." cannot). */
+function segmentText(value: unknown): string | undefined {
+  return typeof value === 'string' && isUsableSegment(value) ? value : undefined;
+}
+
+/**
+ * Where a record's requests go, or which new charge a reply names; none when "payment" lacks
+ * either text or holds one that is no path segment (then nothing is sent or opened).
+ */
 export function saleAddressOf(record: unknown): SaleAddress | undefined {
   const payment = valueAt(record, 'payment');
-  const marketplaceName = nonEmptyText(valueAt(payment, 'marketplace_name'));
-  const marketplaceId = nonEmptyText(valueAt(payment, 'marketplace_id'));
+  const marketplaceName = segmentText(valueAt(payment, 'marketplace_name'));
+  const marketplaceId = segmentText(valueAt(payment, 'marketplace_id'));
   return marketplaceName !== undefined && marketplaceId !== undefined ? { marketplaceName, marketplaceId } : undefined;
 }
 

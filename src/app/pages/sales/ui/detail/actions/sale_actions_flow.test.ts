@@ -243,12 +243,17 @@ describe('the actions run from the sheet', () => {
 
   it.each<[string, Answer]>([
     ['a new charge without its code', json(200, { payment: { marketplace_name: 'pagarme2' } })],
+    ['a new charge with an empty gateway', json(200, { payment: { marketplace_name: '', marketplace_id: 'n1' } })],
+    ['a new charge whose code is "."', json(200, { payment: { marketplace_name: 'pagarme2', marketplace_id: '.' } })],
+    ['a new charge whose gateway is ".."', json(200, { payment: { marketplace_name: '..', marketplace_id: 'n1' } })],
     ['a server error', json(500, {})],
   ])('re-issue: %s opens nothing and keeps the sheet', async (_, answer) => {
     reply(answer);
     const sheet = openSheet();
+    const stack = Navigator.stack.length;
     await new SaleOptionsState(SALE).reissue(sheet);
     expect(Navigator.current).toBe(sheet);
+    expect(Navigator.stack).toHaveLength(stack);
     expect(snacks()).toEqual([FAILED]);
   });
 });
