@@ -258,6 +258,23 @@ describe('the actions run from the sheet', () => {
   });
 });
 
+describe('a sale without its gateway name or code', () => {
+  it.each<[string, Record<string, unknown>, 'updateStatus' | 'reissue']>([
+    ['no code: the status update', { marketplace_name: 'pagarme2' }, 'updateStatus'],
+    ['no gateway: the status update', { marketplace_id: 'demo-1' }, 'updateStatus'],
+    ['a "." code: the status update', { marketplace_name: 'pagarme2', marketplace_id: '.' }, 'updateStatus'],
+    ['no code: the re-issue', { marketplace_name: 'pagarme2' }, 'reissue'],
+    ['an empty gateway: the re-issue', { marketplace_name: '', marketplace_id: 'demo-1' }, 'reissue'],
+  ])('%s sends nothing and says so', async (_, payment, action) => {
+    void Navigator.push(() => null, { kind: 'sheet' });
+    const sheet = Navigator.current;
+    await new SaleOptionsState({ ...SALE, payment })[action](sheet);
+    expect(requests()).toEqual([]);
+    expect(Navigator.current).toBe(sheet);
+    expect(snacks()).toEqual([FAILED]);
+  });
+});
+
 describe('the buyer edit', () => {
   it('gives the sale with the buyer as the platform stored it', async () => {
     reply(
