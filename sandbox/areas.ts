@@ -2,6 +2,7 @@ import type { Area } from './area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
 import { dashboardsArea } from './areas/dashboards/area.ts';
+import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { productsArea } from './areas/products/area.ts';
 import { salesArea } from './areas/sales/area.ts';
@@ -23,6 +24,7 @@ export const AREAS: readonly Area<unknown>[] = [
   productsArea,
   dashboardsArea,
   salesArea,
+  eticketsArea,
   subscriptionsArea,
   galleryFormsArea,
 ];

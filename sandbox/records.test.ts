@@ -5,9 +5,9 @@ import { TestClient } from './test_client.ts';
 
 /*
  * The seeded data set, record for record, as the interface serves it after a reset: every sale with
- * its order bumps, comments and audits, the contacts' and subscriptions' notes, the dashboards and the
- * lookups. Read through the interface, so that moving a seeder or a route between modules cannot
- * change what the digest covers. A change of the data set on purpose updates the digests below.
+ * its order bumps, comments and audits, the contacts' and subscriptions' notes, the e-tickets, the
+ * dashboards and the lookups. Read through the interface, so that moving a seeder or a route between
+ * modules cannot change what the digest covers. A change of the data set on purpose updates the digests below.
  */
 
 // Days are the sandbox's own local days; the digests are taken in UTC.
@@ -117,6 +117,7 @@ async function walk(client: TestClient): Promise<Json> {
   return {
     rows,
     sales,
+    etickets: await everyPage(client, '/etickets'),
     contactNotes,
     contactAudits,
     subscriptionNotes,
@@ -150,17 +151,17 @@ describe('the seeded data set', () => {
       await client.request('GET', '/contacts/70003/comments');
       client.sandbox.reset();
       const records = await walk(client);
-      expect(digest(records)).toBe('870107f590200bf92a8619a2e9ec374fd36bde46b8eeb142ea41620d203fef32');
+      expect(digest(records)).toBe('c2d1593d43e89a0cd9d078ddaa52b87469b9502cca099bc09c78cabd18fa121a');
     },
     WALK_TIMEOUT_MS,
   );
 
   it.each([
-    ['a thousand sales', { SANDBOX_SALES: '1000' }, '646fed278dc3a9821834cb7ac910aa20d4616b8e22bd72770a701957d5eece19'],
+    ['a thousand sales', { SANDBOX_SALES: '1000' }, 'a2fe4478927786ab06b2a658b75004596c8578ce8119fa08cffa4ec0408fe1e4'],
     [
       'a larger recent week',
       { SANDBOX_SALES: '400', SANDBOX_RECENT_SALES: '150' },
-      '373bd110233757b5e0832b3a5e474aa7010cd4dfe2ad69856b8dda8894d57a1e',
+      '1cbc037a8d48d1cbcdf17e55b5cf9850ea6c676780d72de87e9fcc1ef75ed9a6',
     ],
   ])(
     'is the same with %s',

@@ -14,7 +14,8 @@ export type DemoUserKey =
   | 'trial1'
   | 'trialended'
   | 'pastduemember'
-  | 'subscriptionslist';
+  | 'subscriptionslist'
+  | 'tickets';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -254,6 +255,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['subscriptions.index'],
+    client: baseClient,
+  },
+  {
+    key: 'tickets',
+    id: '50',
+    name: 'Thiago Moreira Dias',
+    email: 'ingressos@demo.test',
+    description: 'team member who lists e-tickets but may not open them',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.etickets.index'],
     client: baseClient,
   },
 ];

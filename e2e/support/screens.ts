@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import * as contacts from './screens/contacts.ts';
 import * as dashboards from './screens/dashboards.ts';
+import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
 import * as sales from './screens/sales.ts';
@@ -22,6 +23,7 @@ export const SCREENS: readonly Screen[] = [
   ...dashboards.SCREENS,
   ...sales.SCREENS,
   ...subscriptions.SCREENS,
+  ...etickets.SCREENS,
   ...more.SCREENS,
   ...contacts.SCREENS,
   ...gallery.SCREENS,

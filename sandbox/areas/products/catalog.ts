@@ -68,6 +68,11 @@ export const PRODUCT_CATALOG: readonly CatalogProduct[] = [
   product('10242', 'Workshop Presencial São Paulo', 'eticket', 350, { offers: ['Lote 1'] }),
   product('10243', 'Congresso Empreender 2027', 'eticket', 180, { hasSales: false }),
   product('10244', 'Curso de Fotografia com Celular', 'product', 197, { hasSales: false }),
+  // Appended, and without sales, so that the sales seed draws from the same products as before.
+  product('10245', 'Festival Gastronômico Serra Alta', 'eticket', 120, {
+    hasSales: false,
+    producer: 'Torrefação Serra Alta',
+  }),
 ];
 
 export function catalogProduct(id: string): CatalogProduct | undefined {

@@ -4,7 +4,6 @@
  */
 import { faCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
 import { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
-import { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
@@ -13,8 +12,6 @@ import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
-import { faUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
-import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
 
@@ -25,14 +22,11 @@ export const UNPLACED_ICONS = {
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,
-    paperPlane: faPaperPlane,
     circleUser: faCircleUser,
     pencil: faPencil,
     pen: faPen,
     creditEntry: faCirclePlus, // a credit entry
     debitEntry: faCircleMinus, // a debit entry
-    userCheck: faUserCheck,
-    userLock: faUserLock,
     userSlash: faUserSlash,
   },
 } as const satisfies IconTable;

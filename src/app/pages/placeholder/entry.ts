@@ -1,6 +1,5 @@
 import {
   bindRoute,
-  type HomeTabEntry,
   type MoreTileEntry,
   type RouteBinding,
   type SettingsCardEntry,
@@ -13,7 +12,7 @@ import {
   productDetailsRoute,
   recipientDetailsRoute,
 } from '../../core/navigation/routes.ts';
-import { FeaturePlaceholderTab, featurePage } from './widgets/feature_placeholder.tsx';
+import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '../../utils/icons.ts';
 
@@ -28,13 +27,6 @@ export const placeholderRoutes: readonly RouteBinding[] = [
   offerDetailsRoute,
   affiliationDetailsRoute,
 ].map((route) => bindRoute(route, placeholderPage(route.name)));
-
-export const eticketsHomeTab: HomeTabEntry = {
-  label: 'label_etickets',
-  icon: Icons.ticket,
-  permissions: ['admin', 'entries.etickets.index'],
-  page: FeaturePlaceholderTab,
-};
 
 export const affiliatesMoreTile: MoreTileEntry = {
   label: 'label_affiliates',

@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resolvePath } from '../core/http/api_path.ts';
+import { HttpClient } from '../core/http/http_client.ts';
+import type { InterfaceResponse } from '../core/http/interface_response.ts';
+import { encodeQuery } from '../core/http/query_encoding.ts';
+import { Etickets } from './etickets.ts';
+import { succeeded, UNTOLD } from './reply_shape.ts';
+
+const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
+  statusCode,
+  body,
+  headers: {},
+  text: '',
+  told: 'nothing',
+});
+
+// What the client gives for a status it dealt with itself (a 403 answered with a snack bar).
+const TOLD: InterfaceResponse = { statusCode: 403, body: undefined, headers: {}, text: '', told: 'snackbar' };
+
+type Verb = 'get' | 'post' | 'delete';
+
+function answerAll(response: InterfaceResponse) {
+  return {
+    get: vi.spyOn(HttpClient, 'get').mockResolvedValue(response),
+    post: vi.spyOn(HttpClient, 'post').mockResolvedValue(response),
+    delete: vi.spyOn(HttpClient, 'delete').mockResolvedValue(response),
+  };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// An awkward code: each character would change the path if it were not encoded.
+const CODE = 'a/../b?c#d';
+const ENCODED = 'a%2F..%2Fb%3Fc%23d';
+
+const CALLS: readonly [string, () => Promise<unknown>, Verb, string, 'map' | 'list' | 'page'][] = [
+  ['search', () => Etickets.search({ offset: '0', limit: '20' }), 'get', '/etickets', 'page'],
+  ['getDetail', () => Etickets.getDetail(CODE), 'get', `/etickets/${ENCODED}`, 'map'],
+  [
+    'getAudits',
+    () => Etickets.getAudits(CODE, { offset: '0', limit: '20' }),
+    'get',
+    `/etickets/${ENCODED}/audits`,
+    'list',
+  ],
+  ['checkIn', () => Etickets.checkIn(CODE), 'post', `/etickets/${ENCODED}/check-in`, 'list'],
+  ['cancelCheckIn', () => Etickets.cancelCheckIn(CODE), 'delete', `/etickets/${ENCODED}/check-in`, 'map'],
+  ['invite', () => Etickets.invite(CODE, { email: 'a@b.test' }), 'post', `/etickets/${ENCODED}/invitations`, 'map'],
+  ['cancelInvitation', () => Etickets.cancelInvitation(CODE), 'delete', `/etickets/${ENCODED}/invitations`, 'map'],
+  ['cancelEticket', () => Etickets.cancelEticket(CODE), 'delete', `/etickets/${ENCODED}`, 'map'],
+];
+
+describe('Etickets', () => {
+  it.each(CALLS)('%s sends one %s to its path, every segment encoded', async (_, call, verb, path) => {
+    const spies = answerAll(reply(undefined, undefined));
+    await call();
+    for (const [name, spy] of Object.entries(spies)) expect(spy).toHaveBeenCalledTimes(name === verb ? 1 : 0);
+    const [input] = spies[verb].mock.calls[0] ?? [];
+    expect(input && resolvePath(input)).toBe(path);
+  });
+
+  it('asks for the audits with "id" first, then the paging in its order', async () => {
+    const { get } = answerAll(reply(200, []));
+    await Etickets.getAudits('42', { offset: '0', limit: '20' });
+    const query = get.mock.calls[0]?.[1] ?? {};
+    expect(encodeQuery(query)).toBe('id=42&offset=0&limit=20');
+  });
+
+  it('sends the search query unchanged, a status list as a list', async () => {
+    const { get } = answerAll(reply(200, { items: [] }));
+    const filters = { 'status[]': ['open', 'canceled'], product_id: '10242', offset: '20', limit: '20' };
+    await Etickets.search(filters);
+    expect(get.mock.calls[0]?.[1]).toEqual(filters);
+  });
+
+  it('checks in with a POST that carries no body', async () => {
+    const { post } = answerAll(reply(200, []));
+    await Etickets.checkIn('C1');
+    expect(post.mock.calls[0]).toHaveLength(1);
+  });
+
+  it('invites with the payload as the body', async () => {
+    const { post } = answerAll(reply(200, { status: 'invited' }));
+    await Etickets.invite('C1', { email: 'a@b.test' });
+    expect(post.mock.calls[0]?.[1]).toEqual({ email: 'a@b.test' });
+  });
+
+  const BODIES = {
+    map: { status: 'canceled' },
+    list: [{ id: 'a1' }],
+    page: { items: [{ id: '1' }], total: 1 },
+  } as const;
+  const VALUES = { map: BODIES.map, list: BODIES.list, page: { items: [{ id: '1' }], total: 1 } };
+  // A body of the other JSON type: for a page, a map without a list of items (a bare list is a page).
+  const WRONG = { map: [{ status: 'canceled' }], list: { items: [] }, page: { total: 3 } } as const;
+
+  // Each method takes only a 2xx of its own shape; a 500's body is never read as a reply.
+  it.each(CALLS)('%s: success only on a 2xx of its shape', async (_, call, _verb, _path, shape) => {
+    answerAll(reply(200, BODIES[shape]));
+    expect(await call()).toEqual(succeeded(VALUES[shape]));
+    for (const response of [
+      reply(200, WRONG[shape]),
+      reply(500, BODIES[shape]),
+      reply(204, ''),
+      reply(undefined, undefined),
+    ]) {
+      answerAll(response);
+      expect(await call()).toEqual(UNTOLD);
+    }
+    answerAll(TOLD);
+    expect(await call()).toEqual({ ok: false, told: 'snackbar' });
+  });
+
+  it('search takes both page shapes and refuses a map whose items is no list', async () => {
+    answerAll(reply(200, [{ id: '1' }]));
+    expect(await Etickets.search({})).toEqual(succeeded({ items: [{ id: '1' }], total: undefined }));
+    answerAll(reply(200, { items: [], total: '3' }));
+    expect(await Etickets.search({})).toEqual(succeeded({ items: [], total: undefined }));
+    answerAll(reply(200, { items: 'none' }));
+    expect(await Etickets.search({})).toEqual(UNTOLD);
+  });
+});
