@@ -63,6 +63,19 @@ const subscriptionFilters: SheetCase = {
   },
 };
 
+const eticketFilters: SheetCase = {
+  routes: ['/home', ''],
+  open: async (page) => {
+    await signIn(page, 'admin@demo.test');
+    await page.getByRole('navigation').getByRole('button', { name: 'E-tickets' }).click();
+    await page.getByRole('button', { name: 'Filtrar' }).first().click();
+    const sheet = page.getByRole('form', { name: 'Filtros' });
+    const typed = sheet.getByRole('textbox', { name: 'Código' });
+    await typed.fill('ET-0001');
+    return { sheet, typed, text: 'ET-0001' };
+  },
+};
+
 /** A choice field's dialog, named by its label without the required mark. */
 const choice = (label: string) => async (page: Page, sheet: Locator) => {
   await sheet.getByRole('textbox', { name: label, exact: true }).click();
@@ -101,6 +114,9 @@ const CASES: [string, SheetCase, (page: Page, sheet: Locator) => Promise<Locator
   ["the subscription filters' status multi-select", subscriptionFilters, choice('Status')],
   ["the subscription filters' products multi-select", subscriptionFilters, choice('Produtos')],
   ["the subscription filters' start date calendar", subscriptionFilters, calendarOf('Data Inicial')],
+  ["the e-ticket filters' products multi-select", eticketFilters, choice('Produtos')],
+  ["the e-ticket filters' status multi-select", eticketFilters, choice('Status')],
+  ["the e-ticket filters' end date calendar", eticketFilters, calendarOf('Data Final')],
 ];
 
 for (const [name, sheetCase, openPopup] of CASES) {

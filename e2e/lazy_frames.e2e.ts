@@ -54,6 +54,14 @@ const CASES: {
     loaded: (page) => shown(page).getByRole('list', { name: 'Assinaturas' }),
   },
   {
+    name: 'the E-tickets tab',
+    chunk: 'etickets',
+    open: (page) => page.getByRole('navigation').getByRole('button', { name: 'E-tickets' }).click(),
+    title: 'E-tickets',
+    back: false,
+    loaded: (page) => shown(page).getByRole('list', { name: 'E-tickets' }),
+  },
+  {
     name: 'a sale',
     chunk: 'sales_details',
     open: (page) =>
