@@ -154,7 +154,10 @@ test('sale, subscription and contact cards show their rows and open their routes
   await page.locator('[data-route-name="/subscriptions_details"]').getByRole('button', { name: 'Início' }).click();
 
   const contacts = page.getByTestId('contact-cards').getByTestId('card');
-  await expect(contacts.first().getByTestId('contact-phone')).toHaveText('+55 11987654321');
+  // As the read-only phone field shows it: the dial code's flag and code, then the national format.
+  await expect(contacts.first().getByTestId('contact-phone')).toHaveText('🇧🇷+55 (11) 98765-4321');
+  await expect(contacts.first().getByTestId('contact-phone').getByRole('img', { name: 'Brasil' })).toBeVisible();
+  await expect(contacts.nth(2).getByTestId('contact-phone')).toHaveText('🇵🇹+351 912 345 678');
   await expect(contacts.nth(1).getByTestId('contact-phone')).toHaveCount(0);
   await expect(contacts.nth(1).getByTestId('contact-doc')).toHaveText('—');
   await expect(contacts.nth(1).getByRole('button', { name: 'Remover Contato' })).toHaveCount(0);

@@ -84,6 +84,51 @@ test('scrolling a list down hides the bottom bar, scrolling up shows it', async 
   await expect.poll(() => boxHeight(page, 'bottom-bar')).toBe(56);
 });
 
+test.describe('at the end of a list the bottom bar stays still', () => {
+  for (const { entry, loaded } of [
+    { entry: 'Dashboard', loaded: (page: Page) => shown(page).getByRole('heading', { level: 1 }) },
+    {
+      entry: 'Vendas',
+      loaded: (page: Page) => shown(page).getByRole('list', { name: 'Vendas' }).getByRole('listitem'),
+    },
+  ]) {
+    test(`${entry}: no move and no layout over a second`, async ({ page, sandbox: _sandbox }) => {
+      await signIn(page, 'admin@demo.test');
+      await tab(page, entry).click();
+      await expect(loaded(page).first()).toBeVisible();
+      await page.waitForTimeout(800);
+      const frame = shown(page).getByTestId('page-scroll');
+      await frame.hover();
+      for (let step = 0; step < 6; step++) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(80);
+      }
+      await expect.poll(() => frame.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+      // Past the bar's 500 ms animation: from here nothing should move.
+      await page.waitForTimeout(900);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const sample = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        const layouts = metrics.find((metric) => metric.name === 'LayoutCount')?.value;
+        const bar = await bottomBar(page).evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return `${box.top}/${box.height}`;
+        });
+        return { layouts, bar };
+      };
+      const first = await sample();
+      const samples = [];
+      for (let step = 0; step < 10; step++) {
+        await page.waitForTimeout(100);
+        samples.push(await sample());
+      }
+      expect(samples).toEqual(samples.map(() => first));
+      await cdp.detach();
+    });
+  }
+});
+
 test('scrolling a page opened above the shell leaves the bar as it was', async ({ page, sandbox: _sandbox }) => {
   await signIn(page, 'admin@demo.test');
   await tab(page, 'Mais').click();

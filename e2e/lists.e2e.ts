@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { signIn } from './support/sign_in.ts';
 
 const SEE_MORE = 'Ver mais';
 const NO_DATA = 'Não há Registros Disponíveis';
@@ -16,12 +17,12 @@ async function openTable(page: Page, settings: { records: number; total?: boolea
 const rows = (page: Page) => page.getByRole('list', { name: 'Fake records' }).getByRole('listitem');
 const loads = (page: Page) => page.getByTestId('lists-loads');
 
-/** A finger drag down the table, sent as real touch events. */
-async function pullDown(page: Page) {
+/** A finger drag down the table, sent as real touch events; `from` is the start in the viewport. */
+async function pullDown(page: Page, from?: { x: number; y: number }) {
   const box = await page.getByTestId('pull-to-refresh').boundingBox();
   if (!box) throw new Error('the table is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const x = from?.x ?? box.x + box.width / 2;
+  const y = from?.y ?? box.y + 40;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {
@@ -102,6 +103,38 @@ test.describe('paged table', () => {
     await expect(page.getByText(NO_DATA)).toBeVisible();
     await pullDown(page);
     await expect(loads(page)).toHaveText(`${before},0,0,0`);
+  });
+});
+
+test.describe('pull-to-refresh on a list screen', () => {
+  const salesRows = (page: Page) => page.getByRole('list', { name: 'Vendas' }).getByRole('listitem');
+  const salesLoads = async (sandbox: { requests(f: { path: string }): Promise<unknown[]> }) =>
+    (await sandbox.requests({ path: '/transactions' })).length;
+
+  test.beforeEach(async ({ page, sandbox: _sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+  });
+
+  test('a pull started anywhere under the header recovers a failed load', async ({ page, sandbox }) => {
+    await sandbox.fail({ method: 'GET', path: '/transactions', status: 500, times: 1 });
+    await page.getByRole('navigation').getByRole('button', { name: 'Vendas' }).click();
+    await expect(page.getByText(NO_DATA)).toBeVisible();
+    await expect.poll(() => salesLoads(sandbox)).toBe(1);
+    // Well below the no-data line, in the empty part of the list's area.
+    await pullDown(page, { x: 195, y: 560 });
+    await expect(salesRows(page)).toHaveCount(20);
+    expect(await salesLoads(sandbox)).toBe(2);
+  });
+
+  test('a drag down on a scrolled list is no pull: nothing reloads', async ({ page, sandbox }) => {
+    await page.getByRole('navigation').getByRole('button', { name: 'Vendas' }).click();
+    await expect(salesRows(page)).toHaveCount(20);
+    const frame = page.locator('[data-testid="page-scroll"]:visible');
+    await frame.evaluate((element) => (element.scrollTop = 1500));
+    await pullDown(page, { x: 195, y: 300 });
+    await page.waitForTimeout(300);
+    expect(await salesLoads(sandbox)).toBe(1);
+    await expect(salesRows(page)).toHaveCount(20);
   });
 });
 

@@ -173,6 +173,56 @@ test('the customer tab shows the company line only when set, and the name links 
   await expect(section(page, 'Primeiro Rastreamento de Lead')).toHaveCount(0);
 });
 
+test.describe("the address card's State line", () => {
+  const STATES = '/app/countries/BR/states/plucked';
+  const FAILED = 'Não foi possível concluir o pedido. Por favor tente novamente.';
+  /** What the line after "Estado" reads in the address card. */
+  const stateLine = async (page: Page) =>
+    /(?:^|\n)Estado\n([^\n]*)/.exec(await section(page, 'Endereço').innerText())?.[1];
+
+  test("shows the name of the contact's state among its country's states", async ({ page, sandbox }) => {
+    await openSale(page, 'demo-cartao-completo');
+    await tab(page, 'Cliente').click();
+    await expect.poll(() => stateLine(page)).toBe('Paraíba');
+    expect(await sandbox.requests({ method: 'GET', path: STATES })).toHaveLength(1);
+  });
+
+  test('reads "—" until the states arrive', async ({ page, sandbox }) => {
+    await sandbox.fail({
+      method: 'GET',
+      path: STATES,
+      status: 200,
+      delayMs: 1500,
+      body: [{ value: 'PB', text: 'Paraíba' }],
+    });
+    await openSale(page, 'demo-cartao-completo');
+    await tab(page, 'Cliente').click();
+    await expect(section(page, 'Endereço')).toBeVisible();
+    expect(await stateLine(page)).toBe('—');
+    await expect.poll(() => stateLine(page)).toBe('Paraíba');
+  });
+
+  for (const { name, fault, snack } of [
+    {
+      name: 'a code not among the states',
+      fault: { status: 200, body: [{ value: 'SP', text: 'São Paulo' }] },
+      snack: false,
+    },
+    { name: 'a failed load, which says so', fault: { status: 500, body: { message: 'boom' } }, snack: true },
+  ]) {
+    test(`reads "—" for ${name}`, async ({ page, sandbox }) => {
+      await sandbox.fail({ method: 'GET', path: STATES, ...fault });
+      await openSale(page, 'demo-cartao-completo');
+      await tab(page, 'Cliente').click();
+      await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: STATES })).length).toBe(1);
+      await page.waitForTimeout(300);
+      expect(await stateLine(page)).toBe('—');
+      await expect(page.locator('[role="alert"][data-snackbar-type="error"]')).toHaveCount(snack ? 1 : 0);
+      if (snack) await expect(page.locator('[role="alert"][data-snackbar-type="error"]')).toHaveText(FAILED);
+    });
+  }
+});
+
 test('shipment with and without Melhor Envio; the RPPC cards by their names', async ({ page }) => {
   await openSale(page, 'demo-cartao-completo');
   await tab(page, 'Envio').click();

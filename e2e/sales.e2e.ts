@@ -239,6 +239,32 @@ test.describe('the sales list', () => {
     await expect(rows(page)).toHaveCount(20);
   });
 
+  for (const button of ['Enviar', 'Limpar Filtros']) {
+    test(`"${button}" on a scrolled list starts it at the top and hides the bottom bar`, async ({ page, sandbox }) => {
+      await signIn(page, 'admin@demo.test');
+      await openSalesTab(page);
+      await expect(rows(page)).toHaveCount(20);
+      const frame = page.locator('[data-route-name]:not([hidden])').getByTestId('page-scroll');
+      await frame.hover();
+      await page.mouse.wheel(0, 2400);
+      await expect.poll(() => frame.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+      // A little way back up by hand shows the bar again.
+      await page.mouse.wheel(0, -200);
+      await expect(page.getByTestId('bottom-bar')).toHaveAttribute('data-shown', 'true');
+      const asked = (await listQueries(sandbox)).length;
+
+      await page.getByRole('button', { name: 'Filtrar' }).first().click();
+      await page.getByRole('button', { name: button }).click();
+      await expect(sheet(page)).toHaveCount(0);
+      expect(await frame.evaluate((el) => el.scrollTop)).toBe(0);
+      await expect(page.getByTestId('bottom-bar')).toHaveAttribute('data-shown', 'false');
+      await expect(rows(page)).toHaveCount(20);
+      await expect.poll(async () => (await listQueries(sandbox)).length).toBe(asked + 1);
+      await expect(rows(page).first()).toBeInViewport();
+      expect(await frame.evaluate((el) => el.scrollTop)).toBe(0);
+    });
+  }
+
   test('a code needs its gateway before the filters can be saved', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);

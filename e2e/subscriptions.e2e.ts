@@ -108,8 +108,12 @@ test.describe('the subscriptions list', () => {
     await expect(rows(page)).not.toHaveCount(0);
     for (const row of await rows(page).all()) await expect(row).toContainText('Clube do Livro Mensal');
 
-    // Another tab and back: the list starts again from the same filters.
+    // Another tab and back: the list starts again from the same filters. The new filter's jump
+    // to the top hid the bar; a scroll back up by hand brings it again.
     const asked = (await listQueries(sandbox)).length;
+    await page.getByRole('list', { name: 'Assinaturas' }).hover();
+    await page.mouse.wheel(0, 300);
+    await page.mouse.wheel(0, -150);
     await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
     await openSubscriptionsTab(page);
     await expect.poll(async () => (await listQueries(sandbox)).length).toBe(asked + 1);

@@ -1,6 +1,7 @@
 import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/600.css';
 import '@fontsource/nunito/700.css';
+import CircularProgress from '@mui/material/CircularProgress';
 import { StrictMode, lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app.tsx';
@@ -14,6 +15,19 @@ import { PushNotifications } from './app/services/push_notifications.ts';
 // The gallery is compiled only into development and test builds (the define is a literal, so
 // the production build drops the branch and its chunk).
 const Gallery = __DEV_PAGES__ ? lazy(() => import('./dev/gallery/gallery_page.tsx')) : null;
+
+/** The gallery's frame while its chunk loads: never an empty root. */
+function GalleryLoading() {
+  return (
+    <div
+      data-testid="page-loading"
+      aria-busy="true"
+      style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress aria-label="Gallery" />
+    </div>
+  );
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -36,7 +50,7 @@ async function main(): Promise<void> {
   if (Gallery && window.location.hash.startsWith('#/gallery')) {
     root.render(
       <StrictMode>
-        <Suspense fallback={null}>
+        <Suspense fallback={<GalleryLoading />}>
           <Gallery />
         </Suspense>
       </StrictMode>,

@@ -118,6 +118,8 @@ export const SCREENS: readonly Screen[] = [
   salePageScreen(FULL, {
     tabName: 'Cliente',
     loaded: (page) => salePage(page).getByTestId('sale-tab-customer'),
+    // The address card's State line names the state among its country's states.
+    reads: ['/app/countries/*/states/plucked'],
     overlays: [{ name: 'buyer edit sheet', open: openBuyerEdit }],
   }),
   salePageScreen(FULL, {

@@ -90,6 +90,16 @@ export const CONTACT_ROWS: readonly unknown[] = [
     phone_number: '',
     phone_local_code: null,
   },
+  {
+    created_at: 1_700_000_000,
+    doc: null,
+    email: 'joana.sousa@example.pt',
+    id: 'ct3',
+    is_deletable: 0,
+    name: 'Joana Sousa',
+    phone_number: '912345678',
+    phone_local_code: '351',
+  },
 ];
 
 export const TOP_PRODUCTS: readonly unknown[] = [

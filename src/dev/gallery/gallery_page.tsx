@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -32,7 +33,7 @@ export default function GalleryPage() {
           {entry ? entry.title : 'Gallery'}
         </Typography>
         {entry ? (
-          <Suspense fallback={null}>
+          <Suspense fallback={<CircularProgress aria-label={entry.title} data-testid="page-loading" />}>
             <entry.page />
           </Suspense>
         ) : (

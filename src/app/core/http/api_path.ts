@@ -12,12 +12,17 @@ export class InvalidPathError extends Error {
   }
 }
 
+/**
+ * A text that can stand as one path segment: empty, "." and ".." would change which resource
+ * the path names. Identifiers from a reply are checked with it before they open anything.
+ */
+export function isUsableSegment(text: string): boolean {
+  return text !== '' && text !== '.' && text !== '..';
+}
+
 function encodeSegment(segment: PathSegment): string {
   const text = typeof segment === 'number' ? (Number.isFinite(segment) ? String(segment) : '') : segment;
-  // Empty, "." and ".." would change which resource the path names.
-  if (text === '' || text === '.' || text === '..') {
-    throw new InvalidPathError('an empty, "." or ".." segment');
-  }
+  if (!isUsableSegment(text)) throw new InvalidPathError('an empty, "." or ".." segment');
   return encodeURIComponent(text);
 }
 

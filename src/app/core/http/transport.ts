@@ -60,14 +60,16 @@ const MAX_REDIRECTS = 5;
 export const nativeTransport: Transport = async (request) => {
   let current = request;
   for (let hop = 0; ; hop++) {
-    const answer = await nativeHttpRequest({
-      url: current.url,
-      method: current.method,
-      headers: Object.fromEntries(current.headers),
-      body: current.body,
-      timeoutMs: current.timeoutMs,
-    });
-    const location = headerValue(answer.headers, 'location');
+    const answer = withLowerCaseNames(
+      await nativeHttpRequest({
+        url: current.url,
+        method: current.method,
+        headers: Object.fromEntries(current.headers),
+        body: current.body,
+        timeoutMs: current.timeoutMs,
+      }),
+    );
+    const location = answer.headers['location'];
     if (!isRedirect(answer.status) || location === undefined || hop >= MAX_REDIRECTS) return answer;
     current = redirected(current, answer.status, location);
   }
@@ -77,9 +79,15 @@ function isRedirect(status: number): boolean {
   return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
 }
 
-function headerValue(headers: Record<string, string>, name: string): string | undefined {
-  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
-  return found?.[1];
+/**
+ * The phone's stack keeps the server's spelling of header names ("Content-Type"); fetch gives
+ * them in lower case, and the client reads them so. Lower-cased once here, so that a JSON reply
+ * is decoded on the phone as in the browser.
+ */
+function withLowerCaseNames(answer: TransportAnswer): TransportAnswer {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(answer.headers)) headers[name.toLowerCase()] = value;
+  return { ...answer, headers };
 }
 
 /** The request a redirect leads to: another origin never sees the token; 303 (and 301/302 after a POST) turn into a GET. */

@@ -35,6 +35,17 @@ describe('lazyPage', () => {
     expect(screen.queryByTestId('page-loading')).not.toBeInTheDocument();
   });
 
+  it('shows its frame, given the page props, until the chunk arrives', async () => {
+    const { load, settles } = manualLoader();
+    const Page = lazyPage(load, ({ name }: Props) => <h1>Frame of {name}</h1>);
+    render(<Page name="Ana" />);
+    expect(screen.getByTestId('page-loading')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('heading', { name: 'Frame of Ana' })).toBeInTheDocument();
+    settles[0]?.resolve(Greeting);
+    expect(await screen.findByText('Hello Ana')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Frame of Ana' })).not.toBeInTheDocument();
+  });
+
   it.each([
     ['after a preload', true],
     ['without a preload', false],

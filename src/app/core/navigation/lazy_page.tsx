@@ -8,11 +8,20 @@ export type LazyPage<P extends object> = ((props: P) => ReactNode) & {
 };
 
 /**
- * While the chunk loads, the place of the page stays empty over the app's background: no
- * spinner flashes for the few frames a bundled chunk takes.
+ * While the chunk loads and the page gave no frame, the place of the page stays busy over the
+ * app's background.
  */
-function PageLoading() {
-  return <Box data-testid="page-loading" aria-busy="true" sx={{ height: '100%' }} />;
+function PageLoading<P extends object>({ frame: Frame, props }: { frame: ComponentType<P> | undefined; props: P }) {
+  return (
+    <Box
+      data-testid="page-loading"
+      aria-busy="true"
+      // As tall as the place it stands in: the home shell's body, or a page's screen-high holder.
+      sx={{ height: '100%', minHeight: 'inherit', display: 'flex', flexDirection: 'column' }}
+    >
+      {Frame && <Frame {...props} />}
+    </Box>
+  );
 }
 
 /**
@@ -21,8 +30,15 @@ function PageLoading() {
  * own Suspense boundary, so every place that shows a page (the route stack, the home shell's
  * tabs, a page pushed directly) gets the same fallback without knowing which pages are lazy.
  * A chunk that fails to load throws into the route's error boundary.
+ *
+ * `frame`, given the page's props, is what shows until the code is there: the page's title bar
+ * (with back where the page has one) and the loading indicator, so that a slow network never
+ * leaves an empty screen.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  frame?: ComponentType<P>,
+): LazyPage<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchOnce = (): Promise<ComponentType<P>> => {
@@ -46,7 +62,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Chosen once per mount, so the page below never changes type and keeps its state.
     const [Page] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
-      <Suspense fallback={<PageLoading />}>
+      <Suspense fallback={<PageLoading frame={frame} props={props} />}>
         <Page {...props} />
       </Suspense>
     );

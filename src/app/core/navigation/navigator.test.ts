@@ -101,3 +101,63 @@ describe('the two backs', () => {
     await expect(result).resolves.toBe(true);
   });
 });
+
+describe('a named push of the page on top', () => {
+  it.each([
+    ['the same name and arguments', { id: '1', code: 'a' }, ['/home', '/d1'], true],
+    ['the same arguments in another order', { code: 'a', id: '1' }, ['/home', '/d1'], true],
+    ['another value', { id: '2', code: 'a' }, ['/home', '/d1', '/d1'], false],
+    ['a key fewer', { id: '1' }, ['/home', '/d1', '/d1'], false],
+    ['a key more', { id: '1', code: 'a', extra: '' }, ['/home', '/d1', '/d1'], false],
+  ] as const)('with %s', async (_case, args, expected, completesAtOnce) => {
+    void Navigator.pushNamed('/d1', { id: '1', code: 'a' });
+    let result: unknown = 'pending';
+    void Navigator.pushNamed('/d1', args).then((value) => (result = value));
+    expect(names()).toEqual(expected);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(result).toBe(completesAtOnce ? undefined : 'pending');
+  });
+
+  it('looks past the sheets and dialogs above the page', () => {
+    void Navigator.pushNamed('/d1', { id: '1' });
+    void Navigator.push(Page, { kind: 'sheet' });
+    void Navigator.pushNamed('/d1', { id: '1' });
+    void Navigator.pushNamed('/d1', { id: '2' });
+    expect(names()).toEqual(['/home', '/d1', '', '/d1']);
+  });
+
+  it('looks only at the top page, not one below it', () => {
+    void Navigator.pushNamed('/d1', { id: '1' });
+    void Navigator.pushNamed('/d2');
+    void Navigator.pushNamed('/d1', { id: '1' });
+    expect(names()).toEqual(['/home', '/d1', '/d2', '/d1']);
+  });
+
+  it('replaceAll with the name on top still leaves one fresh route', () => {
+    const before = Navigator.current;
+    Navigator.replaceAll('/home');
+    expect(names()).toEqual(['/home']);
+    expect(Navigator.current).not.toBe(before);
+  });
+});
+
+describe('back over a popup that is no route', () => {
+  it('closes the popup on top first, then the route', () => {
+    void Navigator.push(Page, { kind: 'sheet' });
+    const escapes: string[] = [];
+    const popup = document.createElement('div');
+    popup.setAttribute('data-back-closes', '');
+    popup.addEventListener('keydown', (event) => {
+      escapes.push(event.key);
+      popup.remove();
+    });
+    document.body.append(popup);
+
+    expect(Navigator.back()).toBe('popup');
+    expect(escapes).toEqual(['Escape']);
+    expect(names()).toEqual(['/home', '']);
+    expect(Navigator.back()).toBe('popped');
+    expect(names()).toEqual(['/home']);
+  });
+});

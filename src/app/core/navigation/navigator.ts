@@ -2,6 +2,7 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import { Snackbar } from '../snackbar.ts';
 import type { AppRoute, RouteArguments, RouteKind, RoutePage } from './app_route.ts';
 import type { NavigatorObserver } from './custom_navigator_observer.ts';
+import { closeTopPopup } from './open_popups.ts';
 
 export interface PushOptions {
   /** Name for a page pushed directly (none by default). */
@@ -10,8 +11,11 @@ export interface PushOptions {
   kind?: RouteKind;
 }
 
-/** What a plain back did: dismissed a snack bar, closed the top route, or nothing (the last route). */
-export type BackOutcome = 'snackbar' | 'popped' | 'none';
+/**
+ * What a plain back did: dismissed a snack bar, closed a menu or picker open over the top route,
+ * closed the top route, or nothing (the last route).
+ */
+export type BackOutcome = 'snackbar' | 'popup' | 'popped' | 'none';
 
 type Settle = (result: unknown) => void;
 
@@ -71,9 +75,15 @@ class NavigatorStore {
     return at !== -1 && at >= this.topPageIndex;
   }
 
-  /** Opens a route of the table by name. */
+  /**
+   * Opens a route of the table by name. A page whose name and arguments equal those of the top
+   * page (sheets and dialogs above it aside) is already open: the push does nothing and completes
+   * at once without a result, so a double tap or a repeated notification never stacks it twice.
+   * The same name with other arguments opens (a re-issued sale over the one it came from).
+   */
   pushNamed<T = unknown>(name: string, args: RouteArguments = {}, kind: RouteKind = 'page'): Promise<T | undefined> {
-    return this.push<T>(this.pageFor(name), { name, arguments: args, kind });
+    if (kind === 'page' && this.isTopPage(name, args)) return Promise.resolve(undefined);
+    return this.pushNamedRoute<T>(name, args, kind);
   }
 
   /** Opens a page built directly (a sheet, a dialog, a page without a route name). */
@@ -100,7 +110,7 @@ class NavigatorStore {
   replace(name: string, args: RouteArguments = {}): void {
     const old = this.current;
     if (old) this.replaceRoute(old, name, args);
-    else void this.pushNamed(name, args);
+    else void this.pushNamedRoute(name, args, 'page');
   }
 
   /** Replaces a given route, wherever it stands, by a named one. */
@@ -117,7 +127,8 @@ class NavigatorStore {
   /** Every route replaced by one named route (sign-in to "/home", every way out to "/splash"). */
   replaceAll(name: string, args: RouteArguments = {}): void {
     const old = [...this.stack];
-    void this.pushNamed(name, args);
+    // Always a fresh route: the old ones, the same page among them, are taken out below.
+    void this.pushNamedRoute(name, args, 'page');
     for (const route of old.reverse()) this.removeRoute(route);
   }
 
@@ -131,12 +142,16 @@ class NavigatorStore {
     for (const observer of [...this.observers]) observer.didRemove(route, previous);
   }
 
-  /** Plain back: dismisses the snack bar on screen, else closes the top route. */
+  /**
+   * Plain back: dismisses the snack bar on screen, else closes a menu or picker open over the
+   * top route (it is no route itself), else closes the top route.
+   */
   back(): BackOutcome {
     if (Snackbar.isOnScreen) {
       Snackbar.dismiss();
       return 'snackbar';
     }
+    if (closeTopPopup()) return 'popup';
     return this.pop() ? 'popped' : 'none';
   }
 
@@ -151,6 +166,21 @@ class NavigatorStore {
     this.stack = [];
     this.observers.length = 0;
     this.resolve = undefined;
+  }
+
+  private pushNamedRoute<T>(name: string, args: RouteArguments, kind: RouteKind): Promise<T | undefined> {
+    return this.push<T>(this.pageFor(name), { name, arguments: args, kind });
+  }
+
+  private isTopPage(name: string, args: RouteArguments): boolean {
+    const top = this.stack[this.topPageIndex];
+    if (top?.kind !== 'page' || top.name !== name) return false;
+    const keys = Object.keys(args);
+    const topKeys = Object.keys(top.arguments);
+    return (
+      keys.length === topKeys.length &&
+      keys.every((key) => Object.hasOwn(top.arguments, key) && top.arguments[key] === args[key])
+    );
   }
 
   private pageFor(name: string): RoutePage {

@@ -5,9 +5,13 @@ import { loginRoute } from '../../core/navigation/routes.ts';
 import type { SignInScreens } from '../../services/auth.ts';
 import { TwoFactorAuth } from './ui/two_factor_auth.tsx';
 import { TwoFactorWarning } from './ui/two_factor_warning.tsx';
+import { PlainLoadingFrame } from '../../widgets/app_bar/loading_frame.tsx';
 
 /** The sign-in page; the app fetches its chunk while the splash shows. */
-export const LoginPage = lazyPage<RoutePageProps>(async () => (await import('./ui/login.tsx')).Login);
+export const LoginPage = lazyPage<RoutePageProps>(
+  async () => (await import('./ui/login.tsx')).Login,
+  PlainLoadingFrame,
+);
 
 export const loginRoutes: readonly RouteBinding[] = [bindRoute(loginRoute, LoginPage)];
 

@@ -132,7 +132,15 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
         </Box>
         {bottomTabs ?? <Box sx={{ height: 12 }} />}
       </Box>
-      <Box sx={{ position: 'relative', minHeight: `calc(100dvh - ${collapsed}px)` }}>
+      {/* Columns that grow to the frame's bottom, so a list body (and its pull) fills the area under the header. */}
+      <Box
+        sx={{
+          position: 'relative',
+          minHeight: `calc(100dvh - ${collapsed}px)`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {!darkHeader && (
           <Box
             aria-hidden
@@ -149,7 +157,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
             }}
           />
         )}
-        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {hasTabs && <Box sx={{ height: 10 }} />}
           {actionButton && (
             <ButtonBase
@@ -169,7 +177,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
               {actionButton.label}
             </ButtonBase>
           )}
-          <Box sx={{ width: '100%' }}>{body}</Box>
+          <Box sx={{ width: '100%', flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
         </Box>
       </Box>
     </Box>

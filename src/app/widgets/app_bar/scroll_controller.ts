@@ -16,6 +16,7 @@ export class ScrollController {
   private readonly elements: HTMLElement[] = [];
   private readonly listeners = new Set<Listener>();
   private readonly lastTop = new WeakMap<HTMLElement, number>();
+  private readonly lastHeight = new WeakMap<HTMLElement, number>();
   /** Scroll events until then come from our own moves, not the user's hand. */
   private programmaticUntil = 0;
   private animation: number | undefined;
@@ -25,6 +26,7 @@ export class ScrollController {
   attach(element: HTMLElement): () => void {
     this.elements.push(element);
     this.lastTop.set(element, element.scrollTop);
+    this.lastHeight.set(element, element.clientHeight);
     const onScroll = () => this.moved(element);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -99,12 +101,25 @@ export class ScrollController {
   private moved(element: HTMLElement): void {
     const top = element.scrollTop;
     const last = this.lastTop.get(element) ?? 0;
+    const height = element.clientHeight;
+    const lastHeight = this.lastHeight.get(element) ?? height;
     this.lastTop.set(element, top);
-    if (performance.now() <= this.programmaticUntil) this.direction = 'idle';
+    this.lastHeight.set(element, height);
+    if (performance.now() <= this.programmaticUntil || clampedAtEnd(element, top < last, height > lastHeight))
+      this.direction = 'idle';
     else if (top < last) this.direction = 'forward';
     else if (top > last) this.direction = 'reverse';
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/**
+ * The browser's own move at the end of the content: the view grew (the home shell's bar hiding
+ * under it) and the offset went back by what no longer fits. Taken for the user's scroll back up,
+ * it would show the bar, shrink the view and start again on every frame.
+ */
+function clampedAtEnd(element: HTMLElement, wentBack: boolean, grew: boolean): boolean {
+  return wentBack && grew && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 
 /** The scroll position every page frame attaches (the home shell's `HomeController.scrollController`). */

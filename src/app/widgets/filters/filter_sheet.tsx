@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { RoutePageProps } from '../../core/navigation/app_route.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
+import { pageScrollController } from '../app_bar/scroll_controller.ts';
 import { dismissRoute } from '../dialogs/show_dialog.tsx';
 import { CustomFilters } from './custom_filters.tsx';
 import type { FilterShape, FilterValues } from './filter_values.ts';
@@ -22,9 +23,18 @@ export interface FilterSheetOptions<T extends FilterShape<T>> {
 }
 
 /**
+ * A new filter starts at the top, so its first rows (or "no data") are what the user sees. The
+ * jump is the code's own move, so the home shell hides its bar as after the tab strip's jump.
+ */
+function startOver(list: ReloadableList): void {
+  pageScrollController.jumpTo(0);
+  list.clearItems();
+}
+
+/**
  * Opens a list's filter sheet over a working copy of its filter values. "Send" on a valid form
- * writes the copy back and empties the list; "clean" resets the values and empties the list;
- * closing otherwise changes nothing. Completes when the sheet has gone.
+ * writes the copy back, brings the page to its top and empties the list; "clean" resets the
+ * values and does the same; closing otherwise changes nothing. Completes when the sheet has gone.
  */
 export async function openFilterSheet<T extends FilterShape<T>>(options: FilterSheetOptions<T>): Promise<void> {
   const draft = options.values.draft();
@@ -53,11 +63,11 @@ export async function openFilterSheet<T extends FilterShape<T>>(options: FilterS
           fields={options.fields(draft)}
           onSave={() => {
             options.values.apply(draft);
-            options.list.clearItems();
+            startOver(options.list);
           }}
           onReset={() => {
             options.values.reset();
-            options.list.clearItems();
+            startOver(options.list);
           }}
         />
       </Drawer>

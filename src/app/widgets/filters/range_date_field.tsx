@@ -10,6 +10,7 @@ import { DatePickerLocale } from '../form/date_picker_locale.tsx';
 import { pickerDialogSlot } from '../form/date_picker_look.tsx';
 import { useFormPalette } from '../form/form_palette.ts';
 import { heldToDate, RANGE_END_LABELS, type DateRangeState, type RangeEnd } from './date_range_state.ts';
+import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
 import { Icons } from '../../utils/icons.ts';
 
 export interface RangeDateFieldProps {
@@ -63,6 +64,8 @@ export const RangeDateField = observer(function RangeDateField(props: RangeDateF
           }}
           slotProps={{
             field: { clearable: props.clearable },
+            // No route of its own: the system back closes it before the sheet under it.
+            dialog: { ...POPUP_MARK },
             textField: {
               label,
               variant: 'standard',

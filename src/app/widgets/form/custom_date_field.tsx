@@ -13,6 +13,7 @@ import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormController } from './form_controller.ts';
 import { useFormPalette, type FormPalette } from './form_palette.ts';
 import { useServerMessage } from './server_message.ts';
+import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
 import { Icons } from '../../utils/icons.ts';
 
 export interface CustomDateFieldProps {
@@ -83,6 +84,8 @@ export const CustomDateField = observer(function CustomDateField(props: CustomDa
     slotProps: {
       textField,
       field: { clearable: !props.required },
+      // No route of its own: the system back closes it before the screen under it.
+      dialog: { ...POPUP_MARK },
     },
   };
 

@@ -11,6 +11,7 @@ import { HELD_FORMAT } from './date_field_state.ts';
 import { DatePickerLocale } from './date_picker_locale.tsx';
 import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormPalette } from './form_palette.ts';
+import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
 import { Icons } from '../../utils/icons.ts';
 
 export interface CustomDateFormProps {
@@ -59,6 +60,8 @@ export const CustomDateForm = observer(function CustomDateForm(props: CustomDate
             sx: { '& .MuiPickersInputBase-root, & .MuiInputBase-root': { px: '10px', py: '4px' } },
           },
           field: { clearable: true },
+          // No route of its own: the system back closes it before the screen under it.
+          dialog: { ...POPUP_MARK },
         }}
       />
     </DatePickerLocale>

@@ -9,8 +9,10 @@ import { AppIcon } from '../../utils/app_icon.tsx';
 import type { Bindable } from './bindable.ts';
 import { useFormController } from './form_controller.ts';
 import { useFormPalette } from './form_palette.ts';
+import { countryNameOf, flagGlyph } from './phone_format.ts';
 import { PhoneFieldState, phoneText } from './phone_state.ts';
 import { useServerMessage } from './server_message.ts';
+import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
 import { Icons } from '../../utils/icons.ts';
 
 export interface CustomPhoneProps {
@@ -32,21 +34,6 @@ export interface CustomPhoneProps {
 }
 
 const FAVOURITES: CountryCode[] = ['BR', 'PT', 'US'];
-
-/**
- * The country's name from the app's own country texts, in the app's language; the toolkit's
- * name (the browser's, in the language it was given) only for a code the texts lack.
- */
-export function countryNameOf(iso: string, toolkitName: string): string {
-  const key = `countries_${iso.toUpperCase()}`;
-  const name = AppTranslations.textFor('countries_', iso.toUpperCase());
-  return name === key ? toolkitName : name;
-}
-
-/** A flag drawn from the code's regional-indicator letters: plain text, nothing fetched. */
-function flagGlyph(iso: string): string {
-  return iso.toUpperCase().replace(/[A-Z]/g, (c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65));
-}
 
 function flagOf(iso: string, countryName: string, size: number) {
   const flag = flagGlyph(iso);
@@ -162,6 +149,8 @@ export const CustomPhone = observer(function CustomPhone(props: CustomPhoneProps
         'aria-label': `${countryNameOf(state.country, state.country)}, ${AppTranslations.text('label_country')}`,
       }}
       MenuProps={{
+        // No route of its own: the system back closes it before the sheet under it.
+        ...POPUP_MARK,
         'aria-label': AppTranslations.text('label_country'),
         sx: { '& .MuiTelInput-ListItemText-country': { display: 'none' } },
       }}

@@ -1,25 +1,9 @@
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppTranslations } from '../../translations/app_translations.ts';
-import { PhoneFieldState, countryForDialCode } from './phone_state.ts';
+import { PhoneFieldState } from './phone_state.ts';
 
 beforeEach(() => AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' }));
-
-describe('the starting country', () => {
-  it.each([
-    [undefined, 'BR'],
-    ['', 'BR'],
-    ['55', 'BR'],
-    ['+351', 'PT'],
-    ['1', 'CA'],
-    // Rows whose code the phone library does not know, and a code no row has.
-    ['599', 'BR'],
-    ['672', 'BR'],
-    ['999', 'BR'],
-  ])('dial code %s starts on %s', (dialCode, country) => {
-    expect(countryForDialCode(dialCode)).toBe(country);
-  });
-});
 
 describe('changes of the number', () => {
   function field(number: string, dialCode = '55') {

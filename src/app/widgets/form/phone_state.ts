@@ -1,22 +1,9 @@
-import { getCountryCallingCode, isSupportedCountry, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 import { makeAutoObservable } from 'mobx';
 import { AppTranslations } from '../../translations/app_translations.ts';
-import { Countries } from '../../utils/countries.ts';
 import type { Bindable } from './bindable.ts';
 import type { FormField } from './form_controller.ts';
-
-const BRAZIL: CountryCode = 'BR';
-
-/**
- * The country a stored dial code stands for: the countries table's first row for it, when
- * the phone-number library knows that row's code. A missing or unknown code, or a row the
- * library lacks ("AN" of +599, "AQ" of +672), starts on Brazil; the user can still pick.
- */
-export function countryForDialCode(dialCode: string | undefined): CountryCode {
-  if (dialCode === undefined) return BRAZIL;
-  const code = Countries.getCountryByDialCode(dialCode)?.code;
-  return code !== undefined && isSupportedCountry(code) ? code : BRAZIL;
-}
+import { countryForDialCode } from './phone_format.ts';
 
 /** A national number, as typed for a country, is a valid number there. */
 export function isValidNational(country: CountryCode, national: string): boolean {

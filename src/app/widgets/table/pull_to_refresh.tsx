@@ -15,6 +15,19 @@ export interface PullToRefreshProps {
   children: ReactNode;
 }
 
+/**
+ * True when neither the view nor any view it scrolls within is scrolled away from its top: the
+ * table's region grows with its rows inside the page frame's scroll view, so it is the frame's
+ * position that says whether a drag down is a pull or a scroll back up. The document itself
+ * is left out: the app's frames fill the screen, and the browser may keep the document a few
+ * pixels off (a phone's emulated toolbar) without anything of the app being scrolled.
+ */
+function atTop(view: HTMLElement): boolean {
+  for (let element: HTMLElement | null = view; element && element !== document.body; element = element.parentElement)
+    if (element.scrollTop > 0) return false;
+  return true;
+}
+
 type Phase = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 'refreshing' };
 
 /**
@@ -39,14 +52,14 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
     let busy = false;
 
     const begin = (y: number | undefined) => {
-      startY = y !== undefined && !busy && view.scrollTop <= 0 ? y : undefined;
+      startY = y !== undefined && !busy && atTop(view) ? y : undefined;
       distance = 0;
     };
     /** True when the move belongs to the pull and must not scroll the page. */
     const follow = (y: number): boolean => {
       if (startY === undefined) return false;
       const pulled = (y - startY) * PULL_RESISTANCE;
-      if (pulled <= 0 || view.scrollTop > 0) {
+      if (pulled <= 0 || !atTop(view)) {
         if (distance > 0) setPhase({ kind: 'idle' });
         distance = 0;
         return false;
@@ -82,9 +95,13 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
       sx={{
         position: 'relative',
         height: '100%',
+        // Inside a page frame the region takes the rest of the frame, so a pull anywhere under
+        // the header reaches it, also on an empty or failed list.
+        flexGrow: 1,
+        // Its own scroll view where its box is bounded (a fixed-height panel). Inside a page frame
+        // it grows with its rows and the frame scrolls, so it must pass wheel and touch scrolling
+        // on to the frame: no overscroll containment here.
         overflowY: 'auto',
-        // Always scrollable, also when empty, and the page behind never scrolls with it.
-        overscrollBehaviorY: 'contain',
       }}
     >
       {phase.kind !== 'idle' && (

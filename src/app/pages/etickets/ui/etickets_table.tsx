@@ -15,7 +15,7 @@ export const EticketsTable = observer(function EticketsTable({ controller }: { c
     [controller],
   );
   return (
-    <Box sx={{ px: 1 }}>
+    <Box sx={{ px: 1, flex: 1, display: 'flex', flexDirection: 'column' }}>
       <CustomTable paging={controller.paging} renderRow={renderRow} label={AppTranslations.text('label_etickets')} />
     </Box>
   );

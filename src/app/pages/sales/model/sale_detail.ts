@@ -1,4 +1,5 @@
 import type { SaleAddress } from '../../../core/navigation/routes.ts';
+import { isUsableSegment } from '../../../core/http/api_path.ts';
 import {
   amountValue,
   dateValue,
@@ -40,6 +41,11 @@ export type SaleFlag =
   | 'can_sync_accountants'
   | 'can_sync_sms'
   | 'can_sync_webhooks';
+
+/** A text that can address a path segment ("", "." and ".." cannot). */
+function segmentText(value: unknown): string | undefined {
+  return typeof value === 'string' && isUsableSegment(value) ? value : undefined;
+}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -722,10 +728,13 @@ export class SaleDetail extends RecordPart {
     return valueAt(this.raw, name) === 1;
   }
 
-  /** Where the sale's requests go; none when "payment" lacks either as a non-empty text. */
+  /**
+   * Where the sale's requests go, or which new charge a reply names; none when "payment" lacks
+   * either text or holds one that is no path segment (then nothing is sent or opened).
+   */
   get address(): SaleAddress | undefined {
-    const marketplaceName = nonEmptyText(valueAt(this.raw, 'payment', 'marketplace_name'));
-    const marketplaceId = nonEmptyText(valueAt(this.raw, 'payment', 'marketplace_id'));
+    const marketplaceName = segmentText(valueAt(this.raw, 'payment', 'marketplace_name'));
+    const marketplaceId = segmentText(valueAt(this.raw, 'payment', 'marketplace_id'));
     return marketplaceName !== undefined && marketplaceId !== undefined
       ? { marketplaceName, marketplaceId }
       : undefined;

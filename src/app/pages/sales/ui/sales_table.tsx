@@ -18,7 +18,7 @@ export const SalesTable = observer(function SalesTable({ controller }: SalesTabl
     [controller],
   );
   return (
-    <Box sx={{ px: 2 }}>
+    <Box sx={{ px: 2, flex: 1, display: 'flex', flexDirection: 'column' }}>
       <CustomTable paging={controller.paging} renderRow={renderRow} label={AppTranslations.text('label_sales')} />
     </Box>
   );

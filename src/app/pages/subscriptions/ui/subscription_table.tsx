@@ -22,7 +22,7 @@ export const SubscriptionTable = observer(function SubscriptionTable({ controlle
     [controller, canView],
   );
   return (
-    <Box sx={{ px: 1 }}>
+    <Box sx={{ px: 1, flex: 1, display: 'flex', flexDirection: 'column' }}>
       <CustomTable
         paging={controller.paging}
         renderRow={renderRow}

@@ -23,8 +23,13 @@ export class SaleOptionsState {
 
   /** The sheet closes with the success message; on failure it stays, to be tapped again. */
   async updateStatus(sheet: AppRoute | undefined): Promise<void> {
+    if (this.busy) return;
     const address = this.sale.address;
-    if (this.busy || !address) return;
+    if (!address) {
+      // A sale without its gateway or code has no address to send to: said, as refund says it.
+      reportFailure();
+      return;
+    }
     this.busy = true;
     const reply = await SalesDetails.updateStatus(address.marketplaceName, address.marketplaceId);
     runInAction(() => {
@@ -44,8 +49,12 @@ export class SaleOptionsState {
    * message shows. A reply without both texts of the new charge counts as a failure.
    */
   async reissue(sheet: AppRoute | undefined): Promise<void> {
+    if (this.busy) return;
     const address = this.sale.address;
-    if (this.busy || !address) return;
+    if (!address) {
+      reportFailure();
+      return;
+    }
     this.busy = true;
     const reply = await SalesDetails.reissue(address.marketplaceName, address.marketplaceId);
     const fresh = reply.ok ? SaleDetail.of(reply.value).address : undefined;

@@ -81,6 +81,13 @@ describe('reading a sale for its requests', () => {
       { marketplaceName: 'pagarme2', marketplaceId: 'a/b' },
     ],
     ['an empty code', { payment: { marketplace_name: 'pagarme2', marketplace_id: '' } }, undefined],
+    ['a "." code', { payment: { marketplace_name: 'pagarme2', marketplace_id: '.' } }, undefined],
+    ['a ".." gateway', { payment: { marketplace_name: '..', marketplace_id: 'a1' } }, undefined],
+    [
+      'a code of dots that is a segment',
+      { payment: { marketplace_name: 'pagarme2', marketplace_id: '...' } },
+      { marketplaceName: 'pagarme2', marketplaceId: '...' },
+    ],
     ['a numeric code', { payment: { marketplace_name: 'pagarme2', marketplace_id: 12 } }, undefined],
     ['no payment', {}, undefined],
     ['nothing at all', undefined, undefined],

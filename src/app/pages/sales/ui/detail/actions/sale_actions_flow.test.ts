@@ -227,11 +227,33 @@ describe('the actions run from the sheet', () => {
 
   it.each<[string, Answer]>([
     ['a new charge without its code', json(200, { payment: { marketplace_name: 'pagarme2' } })],
+    ['a new charge with an empty gateway', json(200, { payment: { marketplace_name: '', marketplace_id: 'n1' } })],
+    ['a new charge whose code is "."', json(200, { payment: { marketplace_name: 'pagarme2', marketplace_id: '.' } })],
+    ['a new charge whose gateway is ".."', json(200, { payment: { marketplace_name: '..', marketplace_id: 'n1' } })],
     ['a server error', json(500, {})],
   ])('re-issue: %s opens nothing and keeps the sheet', async (_, answer) => {
     reply(answer);
     const sheet = openSheet();
+    const stack = Navigator.stack.length;
     await new SaleOptionsState(SALE).reissue(sheet);
+    expect(Navigator.current).toBe(sheet);
+    expect(Navigator.stack).toHaveLength(stack);
+    expect(snacks()).toEqual([FAILED]);
+  });
+});
+
+describe('a sale without its gateway name or code', () => {
+  it.each<[string, Record<string, unknown>, 'updateStatus' | 'reissue']>([
+    ['no code: the status update', { marketplace_name: 'pagarme2' }, 'updateStatus'],
+    ['no gateway: the status update', { marketplace_id: 'demo-1' }, 'updateStatus'],
+    ['a "." code: the status update', { marketplace_name: 'pagarme2', marketplace_id: '.' }, 'updateStatus'],
+    ['no code: the re-issue', { marketplace_name: 'pagarme2' }, 'reissue'],
+    ['an empty gateway: the re-issue', { marketplace_name: '', marketplace_id: 'demo-1' }, 'reissue'],
+  ])('%s sends nothing and says so', async (_, payment, action) => {
+    void Navigator.push(() => null, { kind: 'sheet' });
+    const sheet = Navigator.current;
+    await new SaleOptionsState(new SaleDetail({ ...SALE_MAP, payment }))[action](sheet);
+    expect(requests()).toEqual([]);
     expect(Navigator.current).toBe(sheet);
     expect(snacks()).toEqual([FAILED]);
   });

@@ -19,7 +19,7 @@ export const Affiliations = observer(function Affiliations({ controller }: Affil
   // A reload replaces the record whole, and with it this list.
   const paging = useMemo(() => new PagingController<SaleAffiliation>({ items: detail.affiliations }), [detail]);
   return (
-    <Box sx={{ px: 2 }}>
+    <Box sx={{ px: 2, flex: 1, display: 'flex', flexDirection: 'column' }}>
       <CustomTable paging={paging} renderRow={renderAffiliation} />
     </Box>
   );

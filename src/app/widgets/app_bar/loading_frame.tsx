@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import type { HomeTabProps } from '../../core/navigation/feature_entries.ts';
+import { AppTranslations } from '../../translations/app_translations.ts';
+import type { TextKey } from '../../translations/text_tables.ts';
+import { CustomAppBar } from './custom_app_bar.tsx';
+
+const SIZE = 50;
+
+/** The app's loading indicator: a white ring 50 px across, stroke 4, named by what loads. */
+export function LoadingIndicator(props: { label?: string }) {
+  return (
+    <CircularProgress
+      aria-label={props.label}
+      aria-hidden={props.label === undefined || undefined}
+      size={SIZE}
+      // Stroke 4 px at 50 px across, in the 44-unit box the progress draws in.
+      thickness={(4 * 44) / SIZE}
+      sx={{ color: '#FFFFFF' }}
+    />
+  );
+}
+
+export interface LoadingFrameProps {
+  /** The page's title bar; none for a page without one. */
+  title?: string;
+  showBack?: boolean;
+  showHome?: boolean;
+}
+
+/**
+ * What a page shows while its code loads: its title bar, with back where it has one, over the
+ * loading indicator; a page without a title bar shows the indicator on the background.
+ */
+export function LoadingFrame({ title, showBack = false, showHome = false }: LoadingFrameProps) {
+  const { roles } = useTheme().palette;
+  const indicator = (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
+      <LoadingIndicator label={title} />
+    </Box>
+  );
+  if (title === undefined) {
+    return <Box sx={{ flex: 1, display: 'flex', bgcolor: roles.background }}>{indicator}</Box>;
+  }
+  return <CustomAppBar title={title} showBack={showBack} showHome={showHome} body={indicator} />;
+}
+
+/** The frame of a page with a fixed title, read in the language in force when it shows. */
+export function titledLoadingFrame(title: TextKey, options: Omit<LoadingFrameProps, 'title'> = {}): () => ReactElement {
+  return function TitledLoadingFrame() {
+    return <LoadingFrame title={AppTranslations.text(title)} {...options} />;
+  };
+}
+
+/** The frame of a home tab: the tab's own title, no back. */
+export function HomeTabLoadingFrame({ title }: HomeTabProps) {
+  return <LoadingFrame title={title} />;
+}
+
+/** The frame of a page without a title bar (the home shell, the sign-in, More). */
+export function PlainLoadingFrame() {
+  return <LoadingFrame />;
+}
