@@ -146,7 +146,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // Beyond the folder next door, an import names its place: '#/core/...', '#test/...', '#assets/...'.
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value=/^\\.\\.\\/\\.\\.\\//]`,
+          message: "An import that climbs more than one folder uses the '#/' alias (src/app/) instead.",
+        })),
+      ],
+    },
   },
   {
     files: ['src/app/core/platform/**', 'capacitor.config.ts', 'scripts/**'],

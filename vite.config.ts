@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -23,6 +24,14 @@ export default defineConfig(({ mode, command }) => {
   const sandboxPort = process.env.SANDBOX_PORT ?? '4300';
   return {
     plugins: [react()],
+    // The same three aliases as the tsconfig "paths": the app, the test kit and the assets.
+    resolve: {
+      alias: {
+        '#/': fileURLToPath(new URL('./src/app/', import.meta.url)),
+        '#test/': fileURLToPath(new URL('./src/test/', import.meta.url)),
+        '#assets/': fileURLToPath(new URL('./src/assets/', import.meta.url)),
+      },
+    },
     define: {
       __DEV_PAGES__: JSON.stringify(!isProduction),
       __APP_NAME__: JSON.stringify(env.VITE_APP_NAME ?? 'Producer'),

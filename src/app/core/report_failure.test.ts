@@ -1,4 +1,4 @@
-import { resetStores } from '../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { AppTranslations } from '../translations/app_translations.ts';
 import { Navigator } from './navigation/navigator.ts';
 import { reportFailure } from './report_failure.ts';

@@ -1,5 +1,5 @@
-import { resetStores } from '../../test/reset_stores.ts';
-import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { status, TOLD_BY_SNACKBAR } from '#test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';

@@ -1,6 +1,6 @@
-import { status } from '../../test/replies.ts';
-import { resetStores } from '../../test/reset_stores.ts';
-import { installStubInterface, type RecordedRequest, type StubInterface } from '../../test/stub_interface.ts';
+import { status } from '#test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { installStubInterface, type RecordedRequest, type StubInterface } from '#test/stub_interface.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { getConnectionType } from '../core/platform/network.ts';
 import { Snackbar } from '../core/snackbar.ts';

@@ -1,4 +1,4 @@
-import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
+import { status, TOLD_BY_SNACKBAR } from '#test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';

@@ -1,4 +1,4 @@
-import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
+import { status, TOLD_BY_SNACKBAR } from '#test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../core/http/http_client.ts';
 import type { InterfaceResponse } from '../core/http/interface_response.ts';

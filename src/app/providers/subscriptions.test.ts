@@ -1,4 +1,4 @@
-import { status, told } from '../../test/replies.ts';
+import { status, told } from '#test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';

@@ -1,6 +1,6 @@
-import { noAnswer, status } from '../../test/replies.ts';
-import { resetStores } from '../../test/reset_stores.ts';
-import { installStubInterface, type RecordedRequest, type StubInterface } from '../../test/stub_interface.ts';
+import { noAnswer, status } from '#test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { installStubInterface, type RecordedRequest, type StubInterface } from '#test/stub_interface.ts';
 import type { RoutePage } from '../core/navigation/app_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { getConnectionType } from '../core/platform/network.ts';

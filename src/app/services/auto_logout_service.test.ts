@@ -1,4 +1,4 @@
-import { resetStores } from '../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { runInAction } from 'mobx';
 import { AppConfig } from '../constants/app_config.ts';
 import { AuthState } from '../core/auth_state.ts';

@@ -1,4 +1,4 @@
-import { resetStores } from '../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { runInAction } from 'mobx';
 import { AuthState } from '../core/auth_state.ts';
 import type { RoutePage } from '../core/navigation/app_route.ts';

@@ -1,4 +1,4 @@
-import { resetStores } from '../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import type { RoutePage } from '../core/navigation/app_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { AuthAgent, type AuthAgentEvents } from '../core/platform/identity/auth_agent.ts';

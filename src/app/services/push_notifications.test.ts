@@ -1,5 +1,5 @@
-import { resetStores } from '../../test/reset_stores.ts';
-import { ok, status } from '../../test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { ok, status } from '#test/replies.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthState } from '../core/auth_state.ts';
 import { HttpClient } from '../core/http/http_client.ts';

@@ -1,4 +1,4 @@
-import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
+import { status, TOLD_BY_SNACKBAR } from '#test/replies.ts';
 import { decideSecondFactor, decideSignIn } from './sign_in_decision.ts';
 
 describe('decideSignIn', () => {

@@ -1,4 +1,4 @@
-import auditIcons from '../../assets/data/audit_icons.json';
+import auditIcons from '#assets/data/audit_icons.json';
 import { AppTranslations } from './app_translations.ts';
 import enAudit from './en_US/audit.json';
 import ptAudit from './pt_BR/audit.json';

@@ -1,4 +1,4 @@
-import { resetStores } from '../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigation/navigator.ts';

@@ -1,4 +1,4 @@
-import { resetStores } from '../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { act, render, screen } from '@testing-library/react';
 import { Snackbar } from '../core/snackbar.ts';
 import { ThemeMode } from '../core/theme_mode.ts';

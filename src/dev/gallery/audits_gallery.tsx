@@ -4,8 +4,8 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import auditIcons from '../../assets/data/audit_icons.json';
-import { AppTranslations } from '../../app/translations/app_translations.ts';
+import auditIcons from '#assets/data/audit_icons.json';
+import { AppTranslations } from '#/translations/app_translations.ts';
 
 interface IconEntry {
   icon: string;

@@ -2,11 +2,11 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { lightMode } from '../../app/constants/themes.ts';
-import { AuthState } from '../../app/core/auth_state.ts';
-import { Session } from '../../app/providers/session.ts';
-import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
-import { Dashboard } from '../../app/pages/dashboard/dashboard.tsx';
+import { lightMode } from '#/constants/themes.ts';
+import { AuthState } from '#/core/auth_state.ts';
+import { Session } from '#/providers/session.ts';
+import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
+import { Dashboard } from '#/pages/dashboard/dashboard.tsx';
 
 // The sandbox's administrator; it answers every dashboard request, whatever the app shows.
 const DEMO_TOKEN = 'demo-admin-token';

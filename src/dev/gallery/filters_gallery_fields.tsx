@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import type { QueryFilters } from '../../app/core/http/query_encoding.ts';
-import { App } from '../../app/providers/app.ts';
-import { AppTranslations } from '../../app/translations/app_translations.ts';
-import type { TextKey } from '../../app/translations/text_tables.ts';
-import { Toolkit } from '../../app/utils/toolkit.ts';
-import { CustomDateComponent } from '../../app/widgets/filters/custom_date_component.tsx';
-import { buildFilterMap, dateKeysFor, dateRangeEntries, type DateKeys } from '../../app/widgets/filters/filter_map.ts';
-import { FilterValues } from '../../app/widgets/filters/filter_values.ts';
-import { bindProperty } from '../../app/widgets/form/bindable.ts';
-import { BanksMultiSelect } from '../../app/widgets/multiselects/banks_multi_select.tsx';
-import { CountryStates } from '../../app/widgets/multiselects/country_states.tsx';
-import { CustomMultiSelectFromTranslation } from '../../app/widgets/multiselects/custom_multi_select_from_translation.tsx';
-import { TransferDayMultiSelect } from '../../app/widgets/multiselects/transfer_day_multi_select.tsx';
-import { valueOf } from '../../app/providers/reply_shape.ts';
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
+import { App } from '#/providers/app.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
+import { buildFilterMap, dateKeysFor, dateRangeEntries, type DateKeys } from '#/widgets/filters/filter_map.ts';
+import { FilterValues } from '#/widgets/filters/filter_values.ts';
+import { bindProperty } from '#/widgets/form/bindable.ts';
+import { BanksMultiSelect } from '#/widgets/multiselects/banks_multi_select.tsx';
+import { CountryStates } from '#/widgets/multiselects/country_states.tsx';
+import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
+import { TransferDayMultiSelect } from '#/widgets/multiselects/transfer_day_multi_select.tsx';
+import { valueOf } from '#/providers/reply_shape.ts';
 
 /** The filter values of the gallery's sample list: one of each input of a filter sheet. */
 export interface GalleryFilterFields {

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
-import { lightMode } from '../../app/constants/themes.ts';
+import { lightMode } from '#/constants/themes.ts';
 import { ListsGalleryRecords } from './lists_gallery_records.tsx';
 import { ListsGalleryTable } from './lists_gallery_table.tsx';
 

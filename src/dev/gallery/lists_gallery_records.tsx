@@ -5,17 +5,17 @@ import { useTheme } from '@mui/material/styles';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AuthState } from '../../app/core/auth_state.ts';
-import { HttpClient } from '../../app/core/http/http_client.ts';
-import { Navigator } from '../../app/core/navigation/navigator.ts';
-import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
-import { CommentOwners } from '../../app/providers/comments.ts';
-import { CustomActivities } from '../../app/widgets/activities/custom_activities.tsx';
-import { CustomAudits } from '../../app/widgets/audits/custom_audits.tsx';
-import { CustomComments } from '../../app/widgets/comments/custom_comments.tsx';
-import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
-import { pageReply, succeeded, type PageBody, type Reply } from '../../app/providers/reply_shape.ts';
-import type { PagingQuery } from '../../app/widgets/table/page_loader.ts';
+import { AuthState } from '#/core/auth_state.ts';
+import { HttpClient } from '#/core/http/http_client.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
+import { CommentOwners } from '#/providers/comments.ts';
+import { CustomActivities } from '#/widgets/activities/custom_activities.tsx';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
+import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
+import { pageReply, succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 
 const DEMO_TOKEN = 'demo-admin-token';
 /** Seeded sandbox contacts: one without comments, one with three pages of comments and audits. */

@@ -8,11 +8,11 @@ import Typography from '@mui/material/Typography';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomTable, type RowRenderer } from '../../app/widgets/table/custom_table.tsx';
-import { PagingController } from '../../app/widgets/table/paging_controller.ts';
-import { succeeded, UNTOLD, type PageBody, type Reply } from '../../app/providers/reply_shape.ts';
-import { isJsonMap, type JsonMap } from '../../app/utils/json_fields.ts';
-import { pageLoader, type PagingQuery } from '../../app/widgets/table/page_loader.ts';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { succeeded, UNTOLD, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { isJsonMap, type JsonMap } from '#/utils/json_fields.ts';
+import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 
 /** What the fake server holds and how it answers; edited on screen, applied like a saved filter. */
 interface FakeSettings {

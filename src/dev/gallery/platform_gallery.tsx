@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { getAppInfo } from '../../app/core/platform/app_info.ts';
-import { getDeviceInfo } from '../../app/core/platform/device_info.ts';
-import { getConnectionType } from '../../app/core/platform/network.ts';
+import { getAppInfo } from '#/core/platform/app_info.ts';
+import { getDeviceInfo } from '#/core/platform/device_info.ts';
+import { getConnectionType } from '#/core/platform/network.ts';
 
 /** Reads each platform facility once, so a browser test can see that the wrappers answer. */
 export default function PlatformGallery() {

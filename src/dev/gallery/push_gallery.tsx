@@ -9,7 +9,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { PushInjector } from '../../app/core/platform/injected_push_service.ts';
+import { PushInjector } from '#/core/platform/injected_push_service.ts';
 
 /** The message types the platform sends, plus an unknown one and none at all. */
 const TYPES = ['transactions_approved', 'transactions_refunded', 'transactions_pending', 'exports', 'other', ''];

@@ -6,19 +6,19 @@ import { ThemeProvider } from '@mui/material/styles';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { lightMode } from '../../app/constants/themes.ts';
-import { AuthState } from '../../app/core/auth_state.ts';
-import { HttpClient } from '../../app/core/http/http_client.ts';
-import { isJsonMap, isSuccessStatus } from '../../app/core/http/interface_response.ts';
-import type { RoutePageProps } from '../../app/core/navigation/app_route.ts';
-import { Navigator } from '../../app/core/navigation/navigator.ts';
-import { RouteStackView } from '../../app/core/navigation/route_stack_view.tsx';
-import { Session } from '../../app/providers/session.ts';
-import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
-import { contactOf } from '../../app/pages/sales/ui/detail/actions/buyer_fields.ts';
-import { openBuyerEdit } from '../../app/pages/sales/ui/detail/actions/open_buyer_edit.tsx';
-import { openSaleOptions } from '../../app/pages/sales/ui/detail/actions/sale_options_sheet.tsx';
-import { SaleDetail } from '../../app/pages/sales/model/sale_detail.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { AuthState } from '#/core/auth_state.ts';
+import { HttpClient } from '#/core/http/http_client.ts';
+import { isJsonMap, isSuccessStatus } from '#/core/http/interface_response.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
+import { Session } from '#/providers/session.ts';
+import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
+import { contactOf } from '#/pages/sales/ui/detail/actions/buyer_fields.ts';
+import { openBuyerEdit } from '#/pages/sales/ui/detail/actions/open_buyer_edit.tsx';
+import { openSaleOptions } from '#/pages/sales/ui/detail/actions/sale_options_sheet.tsx';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /** Sandbox users by token: the administrator, and the member who may only resend by SMS. */
 const USERS = [

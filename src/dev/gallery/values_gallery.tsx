@@ -10,8 +10,8 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTranslations, parseLocale } from '../../app/translations/app_translations.ts';
-import { optionsFromKeyPrefix, textForPrefixedValue } from '../../app/translations/key_options.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
+import { optionsFromKeyPrefix, textForPrefixedValue } from '#/translations/key_options.ts';
 
 const FAMILIES = ['payment_type', 'countries', 'weekday', 'transaction_status'] as const;
 const LOCALES = ['pt-BR', 'en-US'] as const;

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../constants/app_config.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { noAnswer, status, text } from '../../../test/replies.ts';
-import { resetStores } from '../../../test/reset_stores.ts';
-import { installStubInterface, type RecordedRequest, type StubInterface } from '../../../test/stub_interface.ts';
+import { AppConfig } from '#/constants/app_config.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { noAnswer, status, text } from '#test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { installStubInterface, type RecordedRequest, type StubInterface } from '#test/stub_interface.ts';
 import { AuthState } from '../auth_state.ts';
 import { Navigator } from '../navigation/navigator.ts';
 import { getAppInfo } from '../platform/app_info.ts';

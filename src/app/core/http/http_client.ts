@@ -1,12 +1,12 @@
-import { AppConfig } from '../../constants/app_config.ts';
-import { BuildConfig } from '../../constants/build_config.ts';
+import { AppConfig } from '#/constants/app_config.ts';
+import { BuildConfig } from '#/constants/build_config.ts';
 import { getAppInfo } from '../platform/app_info.ts';
 import { getDeviceInfo } from '../platform/device_info.ts';
 import { getConnectionType } from '../platform/network.ts';
 import { Snackbar } from '../snackbar.ts';
 import { ValidationStore } from '../validation_store.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { valueAt } from '../../utils/json_fields.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { valueAt } from '#/utils/json_fields.ts';
 import { resolvePath, type ApiPathInput } from './api_path.ts';
 import { NO_POLICIES, type InterfacePolicies } from './interface_policies.ts';
 import { isJsonMap, NO_ANSWER, type InterfaceResponse, type Told } from './interface_response.ts';

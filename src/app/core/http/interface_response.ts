@@ -32,4 +32,4 @@ export function isSuccessStatus(response: InterfaceResponse): boolean {
 }
 
 /** A body that is a JSON object (not a list, not a text): the JSON reader's own check. */
-export { isJsonMap } from '../../utils/json_fields.ts';
+export { isJsonMap } from '#/utils/json_fields.ts';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../constants/app_config.ts';
+import { AppConfig } from '#/constants/app_config.ts';
 import { appInterfacePolicies } from '../app_interface_policies.ts';
 import { getConnectionType } from '../platform/network.ts';
 import { HttpClient } from './http_client.ts';

@@ -1,4 +1,4 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import type { AppRoute, RouteKind } from './app_route.ts';
 import { CustomNavigatorObserver } from './custom_navigator_observer.ts';
 import { Navigator } from './navigator.ts';

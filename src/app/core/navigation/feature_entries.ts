@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { TextKey } from '../../translations/text_tables.ts';
-import type { LightCodePoint } from '../../utils/icons.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import type { LightCodePoint } from '#/utils/icons.ts';
 import type { RoutePage } from './app_route.ts';
 import type { NamedRoute } from './routes.ts';
 

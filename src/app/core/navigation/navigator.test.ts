@@ -1,4 +1,4 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { Snackbar } from '../snackbar.ts';
 import { Navigator } from './navigator.ts';
 

@@ -1,4 +1,4 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { Navigator } from './navigator.ts';
 import { offerDetailsRoute, saleDetailsRoute } from './routes.ts';
 

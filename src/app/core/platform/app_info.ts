@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { BuildConfig } from '../../constants/build_config.ts';
+import { BuildConfig } from '#/constants/build_config.ts';
 import { isNativePlatform } from './platform.ts';
 
 /** The app's name and version: the package's on Android, the build's in the browser. */

@@ -1,4 +1,4 @@
-import type { PushProjectOptions } from '../../constants/push_project.ts';
+import type { PushProjectOptions } from '#/constants/push_project.ts';
 
 /** A push message's data map: text values only, as the push channel carries them. */
 export type PushData = Readonly<Record<string, string>>;

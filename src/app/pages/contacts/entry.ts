@@ -1,8 +1,8 @@
-import { bindRoute, type MoreTileEntry, type RouteBinding } from '../../core/navigation/feature_entries.ts';
-import { contactDetailsRoute } from '../../core/navigation/routes.ts';
+import { bindRoute, type MoreTileEntry, type RouteBinding } from '#/core/navigation/feature_entries.ts';
+import { contactDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from '../placeholder/widgets/feature_placeholder.tsx';
 import { placeholderPage } from '../placeholder/widgets/placeholder_page.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 // Stand-ins until the contacts' list and page land here.
 export const contactsRoutes: readonly RouteBinding[] = [

@@ -4,7 +4,7 @@
  */
 import { faIdCard } from '@fortawesome/free-regular-svg-icons/faIdCard';
 import { faUser } from '@fortawesome/free-regular-svg-icons/faUser';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const CONTACTS_ICONS = {
   light: {

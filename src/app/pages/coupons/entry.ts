@@ -1,8 +1,8 @@
-import type { RoutePageProps } from '../../core/navigation/app_route.ts';
-import { bindRoute, type RouteBinding, type SettingsCardEntry } from '../../core/navigation/feature_entries.ts';
-import { lazyPage } from '../../core/navigation/lazy_page.tsx';
-import { couponDetailsRoute } from '../../core/navigation/routes.ts';
-import { Icons } from '../../utils/icons.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { bindRoute, type RouteBinding, type SettingsCardEntry } from '#/core/navigation/feature_entries.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
+import { couponDetailsRoute } from '#/core/navigation/routes.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export const couponsSettingsCard: SettingsCardEntry = {
   label: 'label_coupons',

@@ -4,7 +4,7 @@
  */
 import { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
 import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const COUPONS_ICONS = {
   light: {

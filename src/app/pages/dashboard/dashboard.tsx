@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '../../widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '../../widgets/app_bar/tab_item.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { Customers } from './ui/customers/customers.tsx';
 import { DashboardState } from './controller/dashboard_state.ts';
 import { Sales } from './ui/sales/sales.tsx';

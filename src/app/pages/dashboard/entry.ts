@@ -1,7 +1,7 @@
-import type { HomeTabEntry } from '../../core/navigation/feature_entries.ts';
-import { lazyPage } from '../../core/navigation/lazy_page.tsx';
-import { titledLoadingFrame } from '../../widgets/app_bar/loading_frame.tsx';
-import { Icons } from '../../utils/icons.ts';
+import type { HomeTabEntry } from '#/core/navigation/feature_entries.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
+import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 export const dashboardHomeTab: HomeTabEntry = {
   label: 'label_dashboard',

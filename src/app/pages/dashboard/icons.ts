@@ -8,7 +8,7 @@ import { faEquals } from '@fortawesome/free-solid-svg-icons/faEquals';
 import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
 import { faSackDollar } from '@fortawesome/free-solid-svg-icons/faSackDollar';
 import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const DASHBOARD_ICONS = {
   light: {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
-import { useScreenController } from '../../widgets/use_screen_controller.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { EnrollmentLinksController } from './controller/enrollment_links_controller.ts';
 import { EnrollmentLinksTable } from './ui/enrollment_links_table.tsx';
 

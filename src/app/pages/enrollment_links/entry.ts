@@ -1,6 +1,6 @@
-import type { SettingsCardEntry } from '../../core/navigation/feature_entries.ts';
-import { lazyPage } from '../../core/navigation/lazy_page.tsx';
-import { Icons } from '../../utils/icons.ts';
+import type { SettingsCardEntry } from '#/core/navigation/feature_entries.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 export const enrollmentLinksSettingsCard: SettingsCardEntry = {
   label: 'label_enrollment_links',

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { HomeTabProps } from '../../core/navigation/feature_entries.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { ActionButton } from '../../widgets/app_bar/action_button.ts';
-import { Icons } from '../../utils/icons.ts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
-import { useScreenController } from '../../widgets/use_screen_controller.ts';
+import type { HomeTabProps } from '#/core/navigation/feature_entries.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { ActionButton } from '#/widgets/app_bar/action_button.ts';
+import { Icons } from '#/utils/icons.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { EticketsController } from './controller/etickets_controller.ts';
 import { EticketsTable } from './ui/etickets_table.tsx';
 import { openEticketsFilters } from './widgets/etickets_filters.tsx';

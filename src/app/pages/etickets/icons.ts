@@ -7,7 +7,7 @@ import { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
 import { faUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
 import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const ETICKETS_ICONS = {
   light: {

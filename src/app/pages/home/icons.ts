@@ -7,7 +7,7 @@ import { faCartArrowDown } from '@fortawesome/free-solid-svg-icons/faCartArrowDo
 import { faGaugeHigh } from '@fortawesome/free-solid-svg-icons/faGaugeHigh';
 import { faRepeat } from '@fortawesome/free-solid-svg-icons/faRepeat';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const HOME_ICONS = {
   light: {

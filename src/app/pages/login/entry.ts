@@ -1,11 +1,11 @@
-import type { RoutePageProps } from '../../core/navigation/app_route.ts';
-import { bindRoute, type RouteBinding } from '../../core/navigation/feature_entries.ts';
-import { lazyPage } from '../../core/navigation/lazy_page.tsx';
-import { loginRoute } from '../../core/navigation/routes.ts';
-import type { SignInScreens } from '../../services/auth.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { bindRoute, type RouteBinding } from '#/core/navigation/feature_entries.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
+import { loginRoute } from '#/core/navigation/routes.ts';
+import type { SignInScreens } from '#/services/auth.ts';
 import { TwoFactorAuth } from './ui/two_factor_auth.tsx';
 import { TwoFactorWarning } from './ui/two_factor_warning.tsx';
-import { PlainLoadingFrame } from '../../widgets/app_bar/loading_frame.tsx';
+import { PlainLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
 
 /** The sign-in page; the app fetches its chunk while the splash shows. */
 export const LoginPage = lazyPage<RoutePageProps>(

@@ -10,7 +10,7 @@ import { faBoxesStacked } from '@fortawesome/free-solid-svg-icons/faBoxesStacked
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHandshakeAngle } from '@fortawesome/free-solid-svg-icons/faHandshakeAngle';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const MORE_ICONS = {
   light: {

@@ -1,15 +1,15 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lightMode } from '../../constants/themes.ts';
-import { HttpClient } from '../../core/http/http_client.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { Session } from '../../providers/session.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { HttpClient } from '#/core/http/http_client.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { More } from './more.tsx';
-import { NO_ANSWER } from '../../core/http/interface_response.ts';
+import { NO_ANSWER } from '#/core/http/interface_response.ts';
 
 function renderMore() {
   return render(

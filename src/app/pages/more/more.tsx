@@ -2,18 +2,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import backgroundUrl from '../../../assets/images/background.svg';
-import type { MoreTileEntry } from '../../core/navigation/feature_entries.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { Session } from '../../providers/session.ts';
-import { Auth } from '../../services/auth.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import backgroundUrl from '#assets/images/background.svg';
+import type { MoreTileEntry } from '#/core/navigation/feature_entries.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Session } from '#/providers/session.ts';
+import { Auth } from '#/services/auth.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import { contactsMoreTile } from '../contacts/entry.ts';
 import { affiliatesMoreTile, leadsMoreTile, myAccountMoreTile, productsMoreTile } from '../placeholder/entry.ts';
 import { settingsMoreTile } from '../settings/entry.ts';
 import { MoreTile } from './widgets/more_tile.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 import './icons.ts';
 
 /** The tiles in their order, as each feature's entry.ts declares them. */

@@ -3,17 +3,17 @@ import {
   type MoreTileEntry,
   type RouteBinding,
   type SettingsCardEntry,
-} from '../../core/navigation/feature_entries.ts';
+} from '#/core/navigation/feature_entries.ts';
 import {
   affiliationDetailsRoute,
   eticketDetailsRoute,
   offerDetailsRoute,
   productDetailsRoute,
   recipientDetailsRoute,
-} from '../../core/navigation/routes.ts';
+} from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 // The entries of the screens not built yet, each a stand-in. A screen that lands takes its
 // lines from here into the entry.ts of its own folder.

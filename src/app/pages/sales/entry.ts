@@ -1,10 +1,10 @@
-import type { RoutePageProps } from '../../core/navigation/app_route.ts';
-import { bindRoute, type HomeTabEntry, type RouteBinding } from '../../core/navigation/feature_entries.ts';
-import { lazyPage } from '../../core/navigation/lazy_page.tsx';
-import { saleDetailsRoute } from '../../core/navigation/routes.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { bindRoute, type HomeTabEntry, type RouteBinding } from '#/core/navigation/feature_entries.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
+import { saleDetailsRoute } from '#/core/navigation/routes.ts';
 import type { SalesProps } from './sales.tsx';
-import { HomeTabLoadingFrame, titledLoadingFrame } from '../../widgets/app_bar/loading_frame.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { HomeTabLoadingFrame, titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 const SalesDetails = lazyPage<RoutePageProps>(
   async () => (await import('./ui/detail/sales_details.tsx')).SalesDetails,

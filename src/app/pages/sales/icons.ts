@@ -20,7 +20,7 @@ import { faMobile } from '@fortawesome/free-solid-svg-icons/faMobile';
 import { faScaleBalanced } from '@fortawesome/free-solid-svg-icons/faScaleBalanced';
 import { faStore } from '@fortawesome/free-solid-svg-icons/faStore';
 import { faWallet } from '@fortawesome/free-solid-svg-icons/faWallet';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const SALES_ICONS = {
   light: {

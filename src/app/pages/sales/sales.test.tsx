@@ -1,16 +1,16 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lightMode } from '../../constants/themes.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { Snackbar } from '../../core/snackbar.ts';
-import { Products } from '../../providers/products.ts';
-import { succeeded, UNTOLD, type PageBody, type Reply } from '../../providers/reply_shape.ts';
-import { Sales as SalesApi } from '../../providers/sales.ts';
-import type { SelectOption } from '../../translations/key_options.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Products } from '#/providers/products.ts';
+import { succeeded, UNTOLD, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { Sales as SalesApi } from '#/providers/sales.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { SalesController } from './controller/sales_controller.ts';
 import { Sales } from './sales.tsx';
 

@@ -5,7 +5,7 @@
 import { faPlug } from '@fortawesome/free-solid-svg-icons/faPlug';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
 import { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const SETTINGS_ICONS = {
   light: {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
-import { PagingController } from '../../widgets/table/paging_controller.ts';
-import { CustomTable } from '../../widgets/table/custom_table.tsx';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { CustomTable } from '#/widgets/table/custom_table.tsx';
 import { SettingsCard } from './widgets/settings_card.tsx';
 import { filteredCards, type SettingsItem } from './controller/settings_items.ts';
 

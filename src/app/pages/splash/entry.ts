@@ -1,5 +1,5 @@
-import { bindRoute, type RouteBinding } from '../../core/navigation/feature_entries.ts';
-import { splashRoute } from '../../core/navigation/routes.ts';
+import { bindRoute, type RouteBinding } from '#/core/navigation/feature_entries.ts';
+import { splashRoute } from '#/core/navigation/routes.ts';
 import { SplashScreen } from './splash_screen.tsx';
 
 // The splash is the first paint, so it comes with the entry chunk rather than a chunk of its own.

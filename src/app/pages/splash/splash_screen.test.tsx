@@ -1,12 +1,12 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
-import { lightMode } from '../../constants/themes.ts';
-import { AuthState } from '../../core/auth_state.ts';
-import type { RoutePage } from '../../core/navigation/app_route.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { RouteStackView } from '../../core/navigation/route_stack_view.tsx';
+import { lightMode } from '#/constants/themes.ts';
+import { AuthState } from '#/core/auth_state.ts';
+import type { RoutePage } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
 import { SPLASH_HAND_OVER_MS, SplashScreen } from './splash_screen.tsx';
 
 const Other: RoutePage = ({ route }) => <p>{route.name}</p>;

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import backgroundUrl from '../../../assets/images/background.svg';
-import logoUrl from '../../../assets/images/splash_logo.svg';
-import { AuthState } from '../../core/auth_state.ts';
-import type { RoutePageProps } from '../../core/navigation/app_route.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import backgroundUrl from '#assets/images/background.svg';
+import logoUrl from '#assets/images/splash_logo.svg';
+import { AuthState } from '#/core/auth_state.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 
 /** How long the splash shows before the login screen takes its place. */
 export const SPLASH_HAND_OVER_MS = 3000;

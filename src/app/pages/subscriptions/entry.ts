@@ -1,10 +1,10 @@
-import { bindRoute, type HomeTabEntry, type RouteBinding } from '../../core/navigation/feature_entries.ts';
-import { lazyPage } from '../../core/navigation/lazy_page.tsx';
-import { subscriptionDetailsRoute } from '../../core/navigation/routes.ts';
+import { bindRoute, type HomeTabEntry, type RouteBinding } from '#/core/navigation/feature_entries.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
+import { subscriptionDetailsRoute } from '#/core/navigation/routes.ts';
 import { placeholderPage } from '../placeholder/widgets/placeholder_page.tsx';
 import type { SubscriptionsProps } from './subscriptions.tsx';
-import { HomeTabLoadingFrame } from '../../widgets/app_bar/loading_frame.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { HomeTabLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 // A stand-in until the subscription's page lands here.
 export const subscriptionsRoutes: readonly RouteBinding[] = [

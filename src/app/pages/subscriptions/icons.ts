@@ -3,7 +3,7 @@
  * are chosen as `utils/core_icons.ts` explains.
  */
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
-import { registerIcons, type IconTable } from '../../utils/icon_registry.ts';
+import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 
 export const SUBSCRIPTIONS_ICONS = {
   light: {

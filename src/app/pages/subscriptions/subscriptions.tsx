@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { ActionButton } from '../../widgets/app_bar/action_button.ts';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
-import { openFilterSheet } from '../../widgets/filters/filter_sheet.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { ActionButton } from '#/widgets/app_bar/action_button.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { FilterController } from './controller/filter_controller.ts';
 import { SubscriptionsController } from './controller/subscriptions_controller.ts';
 import { SubscriptionTable } from './ui/subscription_table.tsx';
 import { SubscriptionsFilter } from './ui/subscriptions_filter.tsx';
-import { Icons } from '../../utils/icons.ts';
-import { useScreenController } from '../../widgets/use_screen_controller.ts';
+import { Icons } from '#/utils/icons.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 
 export interface SubscriptionsProps {
   /** The home shell's label of the tab. */

@@ -1,4 +1,4 @@
-import { HttpClient } from '../../core/http/http_client.ts';
+import { HttpClient } from '#/core/http/http_client.ts';
 import { mapReply, type JsonObject, type Reply } from '../reply_shape.ts';
 
 /** A decoded dashboard reply. */

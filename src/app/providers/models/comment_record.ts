@@ -5,7 +5,7 @@ import {
   readOptionalNumber,
   readOptionalString,
   valueAt,
-} from '../../utils/json_fields.ts';
+} from '#/utils/json_fields.ts';
 
 /** One comment of a record's thread, as the interface sends it. */
 export class CommentRecord {

@@ -1,17 +1,17 @@
-import { resetStores } from '../../../test/reset_stores.ts';
-import { ok } from '../../../test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { ok } from '#test/replies.ts';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../../core/http/http_client.ts';
-import { openLink } from '../../core/platform/browser.ts';
-import { Session } from '../../providers/session.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { HttpClient } from '#/core/http/http_client.ts';
+import { openLink } from '#/core/platform/browser.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { SystemBarPastDue } from './system_bar_past_due.tsx';
 import { SystemBarTrialDaysLeft } from './system_bar_trial_days_left.tsx';
 
-vi.mock('../../core/platform/browser.ts', async (original) => ({
-  ...(await original<typeof import('../../core/platform/browser.ts')>()),
+vi.mock('#/core/platform/browser.ts', async (original) => ({
+  ...(await original<typeof import('#/core/platform/browser.ts')>()),
   openLink: vi.fn(() => Promise.resolve(true)),
 }));
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { isHttpsUrl, openLink } from '../../core/platform/browser.ts';
-import { Clients } from '../../providers/clients.ts';
-import { Session } from '../../providers/session.ts';
+import { isHttpsUrl, openLink } from '#/core/platform/browser.ts';
+import { Clients } from '#/providers/clients.ts';
+import { Session } from '#/providers/session.ts';
 
 /** The past-due bar's link to the latest invoice, loaded once per bar. */
 export class PastDueState {

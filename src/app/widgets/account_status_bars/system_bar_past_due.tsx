@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Session } from '../../providers/session.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { barLook } from './bar_look.ts';
 import { PastDueState } from './past_due_state.ts';
 

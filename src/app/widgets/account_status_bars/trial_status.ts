@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../core/http/interface_response.ts';
-import { Session } from '../../providers/session.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { isJsonMap } from '#/core/http/interface_response.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 
 /**
  * Whether the account's current plan is the trial plan. The platform sends "is_trial" as 1,

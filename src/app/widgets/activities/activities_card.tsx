@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import type { AuditIcon } from '../../utils/load_mock.ts';
-import { Toolkit } from '../../utils/toolkit.ts';
+import type { AuditIcon } from '#/utils/load_mock.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { auditColor } from '../audits/audit_icons_state.ts';
 import { timelineIcon } from '../audits/timeline_icon.ts';
 import { CustomCardComponent } from '../cards/custom_card_component.tsx';

@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, readOptionalString, readString } from '../../utils/json_fields.ts';
+import { asJsonMap, readNumber, readOptionalString, readString } from '#/utils/json_fields.ts';
 
 /** One tracking event of a lead, as the interface sends it. */
 export class ActivityRecord {

@@ -1,4 +1,4 @@
-import type { LightCodePoint } from '../../utils/icons.ts';
+import type { LightCodePoint } from '#/utils/icons.ts';
 
 /** A list screen's main action, shown as the pill under the header (every list: the filter sheet). */
 export class ActionButton {

@@ -3,15 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import backgroundUrl from '../../../assets/images/background.svg';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import backgroundUrl from '#assets/images/background.svg';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import type { ActionButton } from './action_button.ts';
 import { CustomHomeButton } from './custom_home_button.tsx';
 import { pageScrollController } from './scroll_controller.ts';
 import type { TabItem } from './tab_item.ts';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomAppBarProps {
   /** The screen's content, under the header and the pill. */

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import type { HomeTabProps } from '../../core/navigation/feature_entries.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import type { TextKey } from '../../translations/text_tables.ts';
+import type { HomeTabProps } from '#/core/navigation/feature_entries.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
 import { CustomAppBar } from './custom_app_bar.tsx';
 
 const SIZE = 50;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { LoadMock, type AuditIcon } from '../../utils/load_mock.ts';
+import { LoadMock, type AuditIcon } from '#/utils/load_mock.ts';
 
 /** The look of a type that "audit_icons.json" lacks, and of every row drawn before it is read. */
 export const DEFAULT_AUDIT_ICON: AuditIcon = { icon: 'loading', color: 'blue' };

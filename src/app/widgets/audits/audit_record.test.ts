@@ -1,7 +1,7 @@
 import { ActivityRecord } from '../activities/activity_record.ts';
 import { AuditIconsState, auditColor, DEFAULT_AUDIT_ICON } from './audit_icons_state.ts';
 import { AuditRecord } from './audit_record.ts';
-import { JsonFormatError } from '../../utils/json_fields.ts';
+import { JsonFormatError } from '#/utils/json_fields.ts';
 
 const audit = (data: unknown) => AuditRecord.fromJson({ type: 'webhook_integration', created_at: 0, data });
 

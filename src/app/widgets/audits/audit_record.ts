@@ -1,4 +1,4 @@
-import { asJsonMap, readNumber, readOptionalString, readString, textAt } from '../../utils/json_fields.ts';
+import { asJsonMap, readNumber, readOptionalString, readString, textAt } from '#/utils/json_fields.ts';
 
 /** One event of a record's history, as the interface sends it. */
 export class AuditRecord {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import type { AuditIcon } from '../../utils/load_mock.ts';
-import { Toolkit } from '../../utils/toolkit.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { AuditIcon } from '#/utils/load_mock.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardComponent } from '../cards/custom_card_component.tsx';
 import { CustomTimeLine } from '../custom_time_line.tsx';
 import { auditColor } from './audit_icons_state.ts';

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
-import { lightMode } from '../../constants/themes.ts';
-import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
-import { LoadMock, type AuditIcon } from '../../utils/load_mock.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
+import { LoadMock, type AuditIcon } from '#/utils/load_mock.ts';
 import { CustomActivities } from '../activities/custom_activities.tsx';
 import { CustomAudits } from './custom_audits.tsx';
-import { succeeded, UNTOLD } from '../../providers/reply_shape.ts';
+import { succeeded, UNTOLD } from '#/providers/reply_shape.ts';
 
 const page = (items: readonly unknown[]) => succeeded({ items, total: undefined });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { timelineIcon } from './timeline_icon.ts';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 describe('timeline badge glyph', () => {
   it.each([

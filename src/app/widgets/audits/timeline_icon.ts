@@ -1,6 +1,6 @@
-import { DynamicFaIcons } from '../../utils/dynamic_fa_icons.ts';
+import { DynamicFaIcons } from '#/utils/dynamic_fa_icons.ts';
 import type { TimelineGlyph } from '../custom_time_line.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 const LOADING: TimelineGlyph = Icons.loading;
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
-import { DateFormatter } from '../../utils/date_pattern.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
+import { DateFormatter } from '#/utils/date_pattern.ts';
 import { cardItemText, currencyLine, dateHourLine, dateHourText } from './card_item_text.ts';
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
-import { DateFormatter } from '../../utils/date_pattern.ts';
-import { Toolkit } from '../../utils/toolkit.ts';
+import { DateFormatter } from '#/utils/date_pattern.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 
 /** What a display line shows for a value that is none or the empty text. */
 export const NO_VALUE = '—';

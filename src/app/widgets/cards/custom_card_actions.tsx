@@ -4,10 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import { CustomSwitch } from '../form/custom_switch.tsx';
-import { Icons, type LightCodePoint } from '../../utils/icons.ts';
+import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import { CustomCardComponent } from './custom_card_component.tsx';
 
 export interface CustomCardActionsProps {

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { lightMode } from '../../constants/themes.ts';
+import { lightMode } from '#/constants/themes.ts';
 import { CustomCardComponent } from './custom_card_component.tsx';
 
 function renderCard(props: { label?: string; onTap?: () => void; onDelete?: () => void }) {

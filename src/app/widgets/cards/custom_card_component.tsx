@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { AppIcon } from '../../utils/app_icon.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomCardComponentProps {
   /** The card's rows. */

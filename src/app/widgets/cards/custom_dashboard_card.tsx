@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../utils/icons.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import type { LightCodePoint } from '#/utils/icons.ts';
 
 export interface CustomDashboardCardProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { DateFormatter } from '../../utils/date_pattern.ts';
+import type { DateFormatter } from '#/utils/date_pattern.ts';
 import { dateHourLine } from './card_item_text.ts';
 import { CustomCardItem } from './custom_card_item.tsx';
 

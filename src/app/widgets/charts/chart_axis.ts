@@ -1,4 +1,4 @@
-import { Toolkit } from '../../utils/toolkit.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 
 /** Kind of the values of a line chart; decides its axis top, its axis labels and its tooltip text. */
 export const ChartDataType = {

@@ -3,7 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { AxisStepState } from './axis_step_state.ts';
 import { ChartDataType, DEFAULT_CURRENCY_PREFIX, lineAxisLabel, lineAxisTop, lineTooltipText } from './chart_axis.ts';
 import { CHART_ANIMATION_MS, GRID_LINE_COLOR, scrimColor } from './chart_colors.ts';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomPieChart, PIE_PALETTE } from './custom_pie_chart.tsx';
 import { PieChartItemData } from './pie_chart_item_data.ts';
 

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type PointerEvent } from 'react';
 import { Pie, PieChart, Sector, type PieSectorShapeProps } from 'recharts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomIndicator } from '../custom_indicator.tsx';
 import { CHART_ANIMATION_MS, scrimColor } from './chart_colors.ts';
 import type { PieChartItemData } from './pie_chart_item_data.ts';

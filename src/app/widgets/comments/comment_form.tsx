@@ -2,11 +2,11 @@ import { useTheme } from '@mui/material/styles';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { Snackbar } from '../../core/snackbar.ts';
-import type { CommentBody } from '../../providers/comments.ts';
-import type { CommentRecord } from '../../providers/models/comment_record.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import type { CommentBody } from '#/providers/comments.ts';
+import type { CommentRecord } from '#/providers/models/comment_record.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomForm } from '../form/custom_form.tsx';
 import { CustomTextField } from '../form/custom_text_field.tsx';
 

@@ -4,18 +4,18 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Snackbar } from '../../core/snackbar.ts';
-import type { CommentBody } from '../../providers/comments.ts';
-import type { CommentRecord } from '../../providers/models/comment_record.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
-import { Toolkit } from '../../utils/toolkit.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import type { CommentBody } from '#/providers/comments.ts';
+import type { CommentRecord } from '#/providers/models/comment_record.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '../cards/custom_card_item.tsx';
 import { showCustomModal } from '../custom_modal.tsx';
 import { NewAlertDialog } from '../dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '../dialogs/show_dialog.tsx';
 import { CommentForm } from './comment_form.tsx';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CommentItemProps {
   item: CommentRecord;

@@ -1,9 +1,9 @@
-import { resetStores } from '../../../test/reset_stores.ts';
-import { CommentOwners, CommentsApi } from '../../providers/comments.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { Snackbar } from '../../core/snackbar.ts';
-import { CommentRecord } from '../../providers/models/comment_record.ts';
-import { succeeded, UNTOLD, type Failure, type Reply } from '../../providers/reply_shape.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { CommentOwners, CommentsApi } from '#/providers/comments.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { CommentRecord } from '#/providers/models/comment_record.ts';
+import { succeeded, UNTOLD, type Failure, type Reply } from '#/providers/reply_shape.ts';
 import { CommentsController } from './comments_controller.ts';
 
 const raw = (id: string, text = `comment ${id}`) => ({ comment_id: id, comment: text, created_at: 0 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CommentsApi, type CommentBody, type CommentOwner } from '../../providers/comments.ts';
-import { reportFailure } from '../../core/report_failure.ts';
-import { CommentRecord } from '../../providers/models/comment_record.ts';
+import { CommentsApi, type CommentBody, type CommentOwner } from '#/providers/comments.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { CommentRecord } from '#/providers/models/comment_record.ts';
 import { pageLoader } from '../table/page_loader.ts';
 import { PagingController } from '../table/paging_controller.ts';
 

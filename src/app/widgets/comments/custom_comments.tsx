@@ -3,17 +3,17 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import type { CommentOwner } from '../../providers/comments.ts';
-import type { CommentRecord } from '../../providers/models/comment_record.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import type { CommentOwner } from '#/providers/comments.ts';
+import type { CommentRecord } from '#/providers/models/comment_record.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import { showCustomModal } from '../custom_modal.tsx';
 import { CustomTable, type RowRenderer } from '../table/custom_table.tsx';
 import { CommentForm } from './comment_form.tsx';
 import { CommentItem } from './comment_item.tsx';
 import { CommentsController } from './comments_controller.ts';
 import { useScreenController } from '../use_screen_controller.ts';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomCommentsProps {
   /** The record that owns the thread, as path segments: `CommentOwners.contact(id)` and the like. */

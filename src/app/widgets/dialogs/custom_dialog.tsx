@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import { useCurrentRoute } from '../../core/navigation/route_context.ts';
+import { useCurrentRoute } from '#/core/navigation/route_context.ts';
 import { dismissRoute } from './show_dialog.tsx';
 
 export interface CustomDialogProps {

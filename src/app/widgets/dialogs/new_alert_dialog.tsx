@@ -5,9 +5,9 @@ import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { useCurrentRoute } from '../../core/navigation/route_context.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { useCurrentRoute } from '#/core/navigation/route_context.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { dismissRoute, showDialogView } from './show_dialog.tsx';
 
 export interface NewAlertDialogProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RoutePageProps } from '../../core/navigation/app_route.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
 
 /**
  * Shows a dialog view (one that draws its own MUI `Dialog`) above the current screen, as a

@@ -4,13 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { useCurrentRoute } from '../../core/navigation/route_context.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { useCurrentRoute } from '#/core/navigation/route_context.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import { FormContext, FormController } from '../form/form_controller.ts';
 import { useKeyboardInset } from '../use_keyboard_inset.ts';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomFiltersProps {
   /** The filter inputs, in order, over the feature's working copies. */

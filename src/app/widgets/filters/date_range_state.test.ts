@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
 import { calendarDaysBetween, DateRangeState, type DateRangeRules } from './date_range_state.ts';
 
 const FILTER_RULES: DateRangeRules = { required: true, maxRangeYears: 1, checksRange: true };

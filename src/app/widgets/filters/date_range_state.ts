@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import type { TextKey } from '../../translations/text_tables.ts';
-import { DateFormatError, DateFormatter } from '../../utils/date_pattern.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { DateFormatError, DateFormatter } from '#/utils/date_pattern.ts';
 
 /** The one form in which a range holds its dates, whatever the language shows. */
 export const HELD_DATE = new DateFormatter('yyyy-MM-dd');

@@ -1,4 +1,4 @@
-import type { QueryFilters, QueryValue } from '../../core/http/query_encoding.ts';
+import type { QueryFilters, QueryValue } from '#/core/http/query_encoding.ts';
 
 /** One entry of a list's query, before empty ones are dropped. */
 export type FilterEntry = readonly [key: string, value: QueryValue];

@@ -1,9 +1,9 @@
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { RoutePageProps } from '../../core/navigation/app_route.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { pageScrollController } from '../app_bar/scroll_controller.ts';
 import { dismissRoute } from '../dialogs/show_dialog.tsx';
 import { CustomFilters } from './custom_filters.tsx';

@@ -3,15 +3,15 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
-import { Toolkit } from '../../utils/toolkit.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { DatePickerLocale } from '../form/date_picker_locale.tsx';
 import { pickerDialogSlot } from '../form/date_picker_look.tsx';
 import { useFormPalette } from '../form/form_palette.ts';
 import { heldToDate, RANGE_END_LABELS, type DateRangeState, type RangeEnd } from './date_range_state.ts';
-import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
-import { Icons } from '../../utils/icons.ts';
+import { POPUP_MARK } from '#/core/navigation/open_popups.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface RangeDateFieldProps {
   state: DateRangeState;

@@ -4,8 +4,8 @@ import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Toolkit } from '../../utils/toolkit.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import type { Bindable } from './bindable.ts';
 import { DateFieldState, heldDate, type DateFieldMode } from './date_field_state.ts';
 import { DatePickerLocale } from './date_picker_locale.tsx';
@@ -13,8 +13,8 @@ import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormController } from './form_controller.ts';
 import { useFormPalette, type FormPalette } from './form_palette.ts';
 import { useServerMessage } from './server_message.ts';
-import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
-import { Icons } from '../../utils/icons.ts';
+import { POPUP_MARK } from '#/core/navigation/open_popups.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomDateFieldProps {
   /** Server field key, such as "date_ini", "date_end", "valid_until". */

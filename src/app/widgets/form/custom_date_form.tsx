@@ -3,16 +3,16 @@ import { addDays, startOfDay } from 'date-fns';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
-import { Toolkit } from '../../utils/toolkit.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Toolkit } from '#/utils/toolkit.ts';
 import type { Bindable } from './bindable.ts';
 import { HELD_FORMAT } from './date_field_state.ts';
 import { DatePickerLocale } from './date_picker_locale.tsx';
 import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormPalette } from './form_palette.ts';
-import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
-import { Icons } from '../../utils/icons.ts';
+import { POPUP_MARK } from '#/core/navigation/open_popups.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomDateFormProps {
   /** The chosen date as "yyyy-MM-dd"; "" when cleared. The field starts empty whatever it holds. */

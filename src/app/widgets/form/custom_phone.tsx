@@ -4,16 +4,16 @@ import type { CountryCode } from 'libphonenumber-js';
 import { observer } from 'mobx-react-lite';
 import { MuiTelInput, type MuiTelInputInfo } from 'mui-tel-input';
 import { useEffect, useState } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import type { Bindable } from './bindable.ts';
 import { useFormController } from './form_controller.ts';
 import { useFormPalette } from './form_palette.ts';
 import { countryNameOf, flagGlyph } from './phone_format.ts';
 import { PhoneFieldState, phoneText } from './phone_state.ts';
 import { useServerMessage } from './server_message.ts';
-import { POPUP_MARK } from '../../core/navigation/open_popups.ts';
-import { Icons } from '../../utils/icons.ts';
+import { POPUP_MARK } from '#/core/navigation/open_popups.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomPhoneProps {
   /** Server field key; the forms pass "phone_number". */

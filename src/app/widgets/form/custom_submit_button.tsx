@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import type { Bindable } from './bindable.ts';
 import { BUTTON_HEIGHT, BUTTON_WIDTH, type ButtonSize } from './button_size.ts';
 import { useFormPalette } from './form_palette.ts';

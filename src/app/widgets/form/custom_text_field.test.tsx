@@ -1,12 +1,12 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { Snackbar } from '../../core/snackbar.ts';
-import { ValidationStore } from '../../core/validation_store.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCurrencyField } from './custom_currency_field.tsx';
 import { CustomDateField } from './custom_date_field.tsx';
 import { CustomForm } from './custom_form.tsx';

@@ -4,14 +4,14 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import type { Bindable } from './bindable.ts';
 import { useFormController } from './form_controller.ts';
 import { useFormPalette, type FormPalette } from './form_palette.ts';
 import { KEYBOARD, MAX_FIELD_VALUE, type InputType } from './input_type.ts';
 import { useServerMessage } from './server_message.ts';
 import { TextFieldState } from './text_field_state.ts';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 export interface CustomTextFieldProps {
   /** Server field key; the field shows the first field-error message stored under it. */

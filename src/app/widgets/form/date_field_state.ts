@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { DateFormatError, DateFormatter } from '../../utils/date_pattern.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { DateFormatError, DateFormatter } from '#/utils/date_pattern.ts';
 import type { Bindable } from './bindable.ts';
 import type { FormField } from './form_controller.ts';
 

@@ -4,7 +4,7 @@ import { enUS as pickerEnUs, ptBR as pickerPtBr } from '@mui/x-date-pickers/loca
 import { enUS, ptBR } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 
 /**
  * The pickers' calendar, clock and buttons in the language the text tables show: English

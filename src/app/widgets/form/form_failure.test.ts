@@ -1,10 +1,10 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { Snackbar } from '../../core/snackbar.ts';
-import { ValidationStore } from '../../core/validation_store.ts';
-import type { Failure } from '../../providers/reply_shape.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import type { Failure } from '#/providers/reply_shape.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { reportFormFailure } from './form_failure.ts';
 
 const errors = () => Snackbar.queue.filter((entry) => entry.type === 'error').map((entry) => entry.message);

@@ -1,7 +1,7 @@
-import { reportFailure } from '../../core/report_failure.ts';
-import { Snackbar } from '../../core/snackbar.ts';
-import { ValidationStore } from '../../core/validation_store.ts';
-import type { Failure } from '../../providers/reply_shape.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import type { Failure } from '#/providers/reply_shape.ts';
 
 /**
  * A refused request of a form. Field messages (a 422 with field lists): one stored for a field

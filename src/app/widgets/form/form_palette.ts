@@ -1,5 +1,5 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { ColorRoles, ThemeAttributes } from '../../constants/themes.ts';
+import type { ColorRoles, ThemeAttributes } from '#/constants/themes.ts';
 
 /** The colours the form widgets draw with, by their role in the app's colour scheme. */
 export interface FormPalette {

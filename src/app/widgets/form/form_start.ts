@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { reportFailure } from '../../core/report_failure.ts';
-import { ValidationStore } from '../../core/validation_store.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
 
 /**
  * A form empties the field-error store once as it starts, before its fields begin to watch

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { isValidCnpj, isValidCpf } from './brazilian_documents.ts';
 import { DOCUMENT_MASKS, MASKS, getCurrentMask } from './input_masks.ts';
 import {

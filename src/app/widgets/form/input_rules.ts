@@ -1,4 +1,4 @@
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { amountValueText, formatAmount, formatWholeNumber, guardMaxValue, readAmount } from './amount_entry.ts';
 import { isValidCnpj, isValidCpf } from './brazilian_documents.ts';
 import { applyMasks, removeMask } from './input_masks.ts';

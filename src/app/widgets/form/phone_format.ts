@@ -4,8 +4,8 @@ import {
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { Countries } from '../../utils/countries.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Countries } from '#/utils/countries.ts';
 
 const BRAZIL: CountryCode = 'BR';
 

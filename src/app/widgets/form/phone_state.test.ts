@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { PhoneFieldState } from './phone_state.ts';
 
 beforeEach(() => AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' }));

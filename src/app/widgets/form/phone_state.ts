@@ -1,6 +1,6 @@
 import { getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 import { makeAutoObservable } from 'mobx';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import type { Bindable } from './bindable.ts';
 import type { FormField } from './form_controller.ts';
 import { countryForDialCode } from './phone_format.ts';

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { ValidationStore } from '../../core/validation_store.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
 
 /** What a named field does with a server message. */
 export interface ServerMessageTarget {

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../core/navigation/app_route.ts';
+import type { RouteArguments } from '#/core/navigation/app_route.ts';
 
 /** The arguments a record gives a screen, or undefined when any of them is not a non-empty text. */
 export function routeArgumentsOf(values: Readonly<Record<string, unknown>>): RouteArguments | undefined {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { SelectOption } from '../../translations/key_options.ts';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import { LoadMock } from '../../utils/load_mock.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { LoadMock } from '#/utils/load_mock.ts';
 import type { Bindable } from '../form/bindable.ts';
 import { CustomMultiSelect } from './custom_multi_select.tsx';
 import { bankOptions } from './select_options.ts';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCardItem } from '../cards/custom_card_item.tsx';
 import { CountryStatesState, type StatesLoader } from './country_states_state.ts';
 import { CustomMultiSelect } from './custom_multi_select.tsx';

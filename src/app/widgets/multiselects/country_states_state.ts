@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { SelectOption } from '../../translations/key_options.ts';
-import { textAt } from '../../utils/json_fields.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { textAt } from '#/utils/json_fields.ts';
 
 /** The interface's states of a country (maps with "value" and "text"), or nothing on failure. */
 export type StatesLoader = (countryCode: string) => Promise<readonly unknown[] | undefined>;

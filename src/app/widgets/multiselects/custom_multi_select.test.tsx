@@ -1,14 +1,14 @@
-import { resetStores } from '../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lightMode } from '../../constants/themes.ts';
-import { Navigator } from '../../core/navigation/navigator.ts';
-import { RouteStackView } from '../../core/navigation/route_stack_view.tsx';
-import { ValidationStore } from '../../core/validation_store.ts';
-import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
 import { CustomMultiSelect } from './custom_multi_select.tsx';
 import { CustomMultiSelectFromTranslation } from './custom_multi_select_from_translation.tsx';
 

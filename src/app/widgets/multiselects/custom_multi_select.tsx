@@ -4,8 +4,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { SelectOption } from '../../translations/key_options.ts';
-import { AppIcon } from '../../utils/app_icon.tsx';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import { showDialogView } from '../dialogs/show_dialog.tsx';
 import { useFormController } from '../form/form_controller.ts';
 import { useServerMessage } from '../form/server_message.ts';
@@ -16,7 +16,7 @@ import {
 } from './custom_multi_select_state.ts';
 import { MultiSelectDialog } from './multi_select_dialog.tsx';
 import { CHEVRON_COLOR, DISABLED_TEXT, INERT_COLOR, useMultiSelectColors } from './multi_select_palette.ts';
-import { Icons } from '../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 interface CommonProps {
   /** The server's key of the field; its field errors show under it. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { optionsFromKeyPrefix } from '../../translations/key_options.ts';
+import { optionsFromKeyPrefix } from '#/translations/key_options.ts';
 import type { MultiSelectInitial } from './custom_multi_select_state.ts';
 import { CustomMultiSelect } from './custom_multi_select.tsx';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
-import type { SelectOption } from '../../translations/key_options.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
 import { CustomMultiSelectState, type MultiSelectSettings } from './custom_multi_select_state.ts';
 import type { MultiSelectItem } from './multi_select_item.ts';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AppTranslations } from '../../translations/app_translations.ts';
-import type { SelectOption } from '../../translations/key_options.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
 import { MultiSelectItem } from './multi_select_item.ts';
 
 /** What a select chooses when it starts and after its options change: one value, several, or none. */

@@ -1,5 +1,5 @@
-import { AppTranslations } from '../../translations/app_translations.ts';
-import type { SelectOption } from '../../translations/key_options.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
 
 /** One option as a select holds it: the caller's value and text, and the field's display prefix. */
 export class MultiSelectItem {

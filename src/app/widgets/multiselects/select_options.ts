@@ -1,5 +1,5 @@
-import type { SelectOption } from '../../translations/key_options.ts';
-import type { Bank } from '../../utils/load_mock.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import type { Bank } from '#/utils/load_mock.ts';
 
 /**
  * The banks as options: the name with the code in brackets (so a search by code finds the

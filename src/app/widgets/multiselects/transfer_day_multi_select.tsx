@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import type { Bindable } from '../form/bindable.ts';
 import { CustomMultiSelect } from './custom_multi_select.tsx';
 import { CustomMultiSelectFromTranslation } from './custom_multi_select_from_translation.tsx';

@@ -3,11 +3,11 @@ import { act, fireEvent, render as renderBare, screen, within } from '@testing-l
 import { userEvent } from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { lightMode } from '../../constants/themes.ts';
-import { AppTranslations, parseLocale } from '../../translations/app_translations.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
 import { CustomTable, type RowRenderer } from './custom_table.tsx';
-import { succeeded } from '../../providers/reply_shape.ts';
-import type { JsonMap } from '../../utils/json_fields.ts';
+import { succeeded } from '#/providers/reply_shape.ts';
+import type { JsonMap } from '#/utils/json_fields.ts';
 import { pageLoader } from './page_loader.ts';
 import { PagingController } from './paging_controller.ts';
 import { PULL_THRESHOLD } from './pull_gesture.ts';

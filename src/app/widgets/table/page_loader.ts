@@ -1,5 +1,5 @@
-import { reportFailure } from '../../core/report_failure.ts';
-import type { PageBody, Reply } from '../../providers/reply_shape.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import { PAGE_SIZE, type Page, type PageLoader } from './paging_controller.ts';
 
 /** The paging query of one page, as the interface takes it. */

@@ -1,9 +1,9 @@
-import { resetStores } from '../../../test/reset_stores.ts';
-import { noAnswer, ok } from '../../../test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { noAnswer, ok } from '#test/replies.ts';
 import { runInAction } from 'mobx';
-import type { InterfaceResponse } from '../../core/http/interface_response.ts';
-import { pageReply } from '../../providers/reply_shape.ts';
-import { isJsonMap, type JsonMap } from '../../utils/json_fields.ts';
+import type { InterfaceResponse } from '#/core/http/interface_response.ts';
+import { pageReply } from '#/providers/reply_shape.ts';
+import { isJsonMap, type JsonMap } from '#/utils/json_fields.ts';
 import { pageLoader, type RowParser } from './page_loader.ts';
 import { PagingController, type PageLoader } from './paging_controller.ts';
 

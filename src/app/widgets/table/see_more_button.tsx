@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomSubmitButton } from '../form/custom_submit_button.tsx';
 
 export interface SeeMoreButtonProps {

@@ -6,7 +6,7 @@ import {
   readNullableString,
   readString,
   type JsonMap,
-} from '../../../utils/json_fields.ts';
+} from '#/utils/json_fields.ts';
 
 /** The dial code in any JSON type as text; none stays empty rather than reading "null". */
 function dialCodeText(value: unknown): string {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { Cupons } from '../../../providers/cupons.ts';
-import { Products } from '../../../providers/products.ts';
-import { succeeded, UNTOLD } from '../../../providers/reply_shape.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Cupons } from '#/providers/cupons.ts';
+import { Products } from '#/providers/products.ts';
+import { succeeded, UNTOLD } from '#/providers/reply_shape.ts';
 import { CouponDetailsController } from './coupon_details_controller.ts';
 
 const RECORD = {

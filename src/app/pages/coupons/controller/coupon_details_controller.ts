@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
-import { couponDetailsRoute, saleDetailsRoute, type SaleAddress } from '../../../core/navigation/routes.ts';
-import { reportFailure } from '../../../core/report_failure.ts';
-import { Cupons } from '../../../providers/cupons.ts';
-import { Products } from '../../../providers/products.ts';
-import { succeeded, type PageBody, type Reply } from '../../../providers/reply_shape.ts';
-import type { SelectOption } from '../../../translations/key_options.ts';
-import type { PagingQuery } from '../../../widgets/table/page_loader.ts';
+import type { RouteArguments } from '#/core/navigation/app_route.ts';
+import { couponDetailsRoute, saleDetailsRoute, type SaleAddress } from '#/core/navigation/routes.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Cupons } from '#/providers/cupons.ts';
+import { Products } from '#/providers/products.ts';
+import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { CouponRecord } from '../model/coupon_record.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });

@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { couponDetailsRoute } from '../../../core/navigation/routes.ts';
-import { reportFailure } from '../../../core/report_failure.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { Cupons } from '../../../providers/cupons.ts';
-import { Products } from '../../../providers/products.ts';
-import type { SelectOption } from '../../../translations/key_options.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import type { PageBody, Reply } from '../../../providers/reply_shape.ts';
-import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
-import { PagingController } from '../../../widgets/table/paging_controller.ts';
+import { couponDetailsRoute } from '#/core/navigation/routes.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Cupons } from '#/providers/cupons.ts';
+import { Products } from '#/providers/products.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { PageBody, Reply } from '#/providers/reply_shape.ts';
+import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { CouponRow } from '../model/coupon_row.ts';
 import { FilterController } from './filter_controller.ts';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { reportFailure } from '../../../core/report_failure.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { ValidationStore } from '../../../core/validation_store.ts';
-import { Cupons } from '../../../providers/cupons.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { Cupons } from '#/providers/cupons.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { couponPayload, couponUpdatePayload, type CouponFormValues } from './coupon_payload.ts';
 
 /**

@@ -1,6 +1,6 @@
-import type { QueryFilters } from '../../../core/http/query_encoding.ts';
-import { buildFilterMap } from '../../../widgets/filters/filter_map.ts';
-import { FilterValues } from '../../../widgets/filters/filter_values.ts';
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
+import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
+import { FilterValues } from '#/widgets/filters/filter_values.ts';
 
 /** 2 all, 1 only those with the flag, 0 only those without. */
 export type TriState = 2 | 1 | 0;

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { asJsonMap, readInt, readList, readNumber, readString, valueAt } from '../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readList, readNumber, readString, valueAt } from '#/utils/json_fields.ts';
 import type { CouponFormValues } from '../controller/coupon_payload.ts';
 
 /** The text form of a usage limit as the record gives it: a number or a text, else empty. */

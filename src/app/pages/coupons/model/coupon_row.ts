@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readNumber, readString, type JsonMap } from '../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readNumber, readString, type JsonMap } from '#/utils/json_fields.ts';
 
 /** One coupon of the list: the keys its card reads, each with its type; any other row is skipped. */
 export class CouponRow {

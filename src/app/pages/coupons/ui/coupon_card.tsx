@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { Toolkit } from '../../../utils/toolkit.ts';
-import { CustomCardActions } from '../../../widgets/cards/custom_card_actions.tsx';
-import { CustomCurrencyItem } from '../../../widgets/cards/custom_currency_item.tsx';
-import { CustomDateHour } from '../../../widgets/cards/custom_date_hour.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { CustomCardActions } from '#/widgets/cards/custom_card_actions.tsx';
+import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import type { CouponRow } from '../model/coupon_row.ts';
 
 export interface CouponCardProps {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { bindProperty } from '../../../widgets/form/bindable.ts';
-import { CustomRadioButtons } from '../../../widgets/form/custom_radio_buttons.tsx';
-import { CustomTextField } from '../../../widgets/form/custom_text_field.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { bindProperty } from '#/widgets/form/bindable.ts';
+import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
+import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import type { CouponFilterValues, TriState } from '../controller/filter_controller.ts';
 
 export interface CouponFiltersProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { showAlertDialog } from '../../../widgets/dialogs/new_alert_dialog.tsx';
-import { CustomTable, type RowRenderer } from '../../../widgets/table/custom_table.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { showAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import type { CouponsController } from '../controller/coupons_controller.ts';
 import type { CouponRow } from '../model/coupon_row.ts';
 import { CouponCard } from './coupon_card.tsx';

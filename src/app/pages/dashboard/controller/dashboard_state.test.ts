@@ -1,5 +1,5 @@
-import { resetStores } from '../../../../test/reset_stores.ts';
-import { Session } from '../../../providers/session.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { Session } from '#/providers/session.ts';
 import { DashboardState } from './dashboard_state.ts';
 
 function withPermissions(permissions: string[]): DashboardState {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, type IObservableValue } from 'mobx';
-import { Session } from '../../../providers/session.ts';
+import { Session } from '#/providers/session.ts';
 import { CustomersController } from './customers/customers_controller.ts';
 import { SalesController } from './sales/sales_controller.ts';
 import { SubscriptionsController } from './subscriptions/subscriptions_controller.ts';

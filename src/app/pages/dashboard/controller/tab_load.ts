@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { reportFailure } from '../../../core/report_failure.ts';
-import type { Reply } from '../../../providers/reply_shape.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import type { Reply } from '#/providers/reply_shape.ts';
 
 /** One request of a tab: it sends, waits and writes its own records. */
 export type TabLoadStep = () => Promise<void>;

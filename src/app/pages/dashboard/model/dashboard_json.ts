@@ -1,4 +1,4 @@
-import { asJsonMap, JsonFormatError, readAny, type JsonMap } from '../../../utils/json_fields.ts';
+import { asJsonMap, JsonFormatError, readAny, type JsonMap } from '#/utils/json_fields.ts';
 
 // The list readers the dashboard replies need beside the shared field readers.
 

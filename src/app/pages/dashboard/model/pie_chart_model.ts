@@ -1,6 +1,6 @@
-import { Toolkit } from '../../../utils/toolkit.ts';
-import { PieChartItemData } from '../../../widgets/charts/pie_chart_item_data.ts';
-import { JsonFormatError } from '../../../utils/json_fields.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { PieChartItemData } from '#/widgets/charts/pie_chart_item_data.ts';
+import { JsonFormatError } from '#/utils/json_fields.ts';
 
 /** Slices built position by position: a label that comes twice keeps each entry's own value. */
 export function pieItems(labels: readonly string[], values: readonly number[]): PieChartItemData[] {

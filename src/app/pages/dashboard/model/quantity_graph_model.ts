@@ -1,5 +1,5 @@
 import { defaultDays, defaultValues, largest } from './default_axis.ts';
-import { asJsonMap } from '../../../utils/json_fields.ts';
+import { asJsonMap } from '#/utils/json_fields.ts';
 import { readDayLabels, readIntList } from './dashboard_json.ts';
 
 /**

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import type { PieChartItemData } from '../../../widgets/charts/pie_chart_item_data.ts';
-import { CustomPieChart } from '../../../widgets/charts/custom_pie_chart.tsx';
-import { CustomDashboardCard } from '../../../widgets/cards/custom_dashboard_card.tsx';
+import type { PieChartItemData } from '#/widgets/charts/pie_chart_item_data.ts';
+import { CustomPieChart } from '#/widgets/charts/custom_pie_chart.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 
 export interface PieChartEntry {
   /** Already translated; empty for none. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomerDashboardCardTotal } from './customer_dashboard_card_total.tsx';
 import { DashboardCardTotal } from './dashboard_card_total.tsx';
-import { Icons } from '../../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 afterEach(() => AppTranslations.followDevice());
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../../utils/icons.ts';
-import { Toolkit } from '../../../utils/toolkit.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import type { LightCodePoint } from '#/utils/icons.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { badgeText } from './total_card_badge.ts';
 
 export interface DashboardCardTotalProps {

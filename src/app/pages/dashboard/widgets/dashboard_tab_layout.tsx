@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { PULL_THRESHOLD } from '../../../widgets/table/pull_gesture.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { PULL_THRESHOLD } from '#/widgets/table/pull_gesture.ts';
 import { usePullToRefresh } from './use_pull_to_refresh.ts';
 
 /** What every tab controller offers its layout. */

@@ -11,8 +11,8 @@ import {
   YAxis,
   type BarShapeProps,
 } from 'recharts';
-import { CHART_ANIMATION_MS, GRID_LINE_COLOR } from '../../../widgets/charts/chart_colors.ts';
-import { AXIS_LABEL_SIZE, bottomLabelAxis, ChartTooltipBox } from '../../../widgets/charts/chart_parts.tsx';
+import { CHART_ANIMATION_MS, GRID_LINE_COLOR } from '#/widgets/charts/chart_colors.ts';
+import { AXIS_LABEL_SIZE, bottomLabelAxis, ChartTooltipBox } from '#/widgets/charts/chart_parts.tsx';
 import { segmentRects, stackAxisLabel, stackTooltipText, type StackGroup } from './stacked_bars.ts';
 
 export interface StackedBarChartProps {

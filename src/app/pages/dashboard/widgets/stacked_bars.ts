@@ -1,4 +1,4 @@
-import { shortNumberText, wholeText } from '../../../widgets/charts/chart_axis.ts';
+import { shortNumberText, wholeText } from '#/widgets/charts/chart_axis.ts';
 
 /** One coloured piece of a stacked rod, from one value to another. */
 export interface StackSegment {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { attachPullGesture, MAX_PULL, PULL_RESISTANCE, PULL_THRESHOLD } from '../../../widgets/table/pull_gesture.ts';
+import { attachPullGesture, MAX_PULL, PULL_RESISTANCE, PULL_THRESHOLD } from '#/widgets/table/pull_gesture.ts';
 
 /** The element whose scrolling moves `element`: its nearest scrolling ancestor, or the page. */
 function scrollParent(element: HTMLElement): Element {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import type { Payload } from '../../../core/http/http_client.ts';
+import type { Payload } from '#/core/http/http_client.ts';
 import type { EnrollmentLinkModel } from '../model/enrollment_link.ts';
 import { friendlyUrlOf } from '../model/friendly_url.ts';
 

@@ -1,17 +1,17 @@
-import { resetStores } from '../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { ValidationStore } from '../../../core/validation_store.ts';
-import { AffiliatesGroups } from '../../../providers/affiliates_groups.ts';
-import { Marketplaces } from '../../../providers/app.ts';
-import { EnrollmentLink } from '../../../providers/enrollment_links.ts';
-import { succeeded, UNTOLD, type Failure, type JsonObject, type Reply } from '../../../providers/reply_shape.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { AffiliatesGroups } from '#/providers/affiliates_groups.ts';
+import { Marketplaces } from '#/providers/app.ts';
+import { EnrollmentLink } from '#/providers/enrollment_links.ts';
+import { succeeded, UNTOLD, type Failure, type JsonObject, type Reply } from '#/providers/reply_shape.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { EnrollmentLinksController } from './enrollment_links_controller.ts';
 
 const confirm = vi.hoisted(() => ({ answer: true, asked: 0 }));
-vi.mock('../../../widgets/dialogs/new_alert_dialog.tsx', () => ({
+vi.mock('#/widgets/dialogs/new_alert_dialog.tsx', () => ({
   showAlertDialog: () => {
     confirm.asked += 1;
     return Promise.resolve(confirm.answer);

@@ -1,20 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Payload } from '../../../core/http/http_client.ts';
-import type { RouteArguments } from '../../../core/navigation/app_route.ts';
-import { reportFailure } from '../../../core/report_failure.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { ValidationStore } from '../../../core/validation_store.ts';
-import { Marketplaces } from '../../../providers/app.ts';
-import { AffiliatesGroups } from '../../../providers/affiliates_groups.ts';
-import { EnrollmentLink } from '../../../providers/enrollment_links.ts';
-import { UNTOLD, type Failure, type JsonObject, type PageBody, type Reply } from '../../../providers/reply_shape.ts';
-import type { SelectOption } from '../../../translations/key_options.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { showAlertDialog } from '../../../widgets/dialogs/new_alert_dialog.tsx';
-import { reportFormFailure } from '../../../widgets/form/form_failure.ts';
-import { routeArgumentsOf } from '../../../widgets/list_cards/route_arguments.ts';
-import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
-import { PagingController } from '../../../widgets/table/paging_controller.ts';
+import type { Payload } from '#/core/http/http_client.ts';
+import type { RouteArguments } from '#/core/navigation/app_route.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { Marketplaces } from '#/providers/app.ts';
+import { AffiliatesGroups } from '#/providers/affiliates_groups.ts';
+import { EnrollmentLink } from '#/providers/enrollment_links.ts';
+import { UNTOLD, type Failure, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { showAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
+import { reportFormFailure } from '#/widgets/form/form_failure.ts';
+import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
+import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { EnrollmentLinkModel } from '../model/enrollment_link.ts';
 
 /** The gateways a link may belong to: active ones that split payments, with or without own checkout. */

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readNullableString, readString } from '../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readNullableString, readString } from '#/utils/json_fields.ts';
 
 const CALENDAR_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|T)/;
 

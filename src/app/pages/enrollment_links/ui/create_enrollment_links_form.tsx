@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { CustomForm } from '../../../widgets/form/custom_form.tsx';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { CustomForm } from '#/widgets/form/custom_form.tsx';
 import type { EnrollmentLinksController } from '../controller/enrollment_links_controller.ts';
 import { EnrollmentLinkForm } from '../controller/enrollment_link_form.ts';
 import { LinkFields } from './link_fields.tsx';

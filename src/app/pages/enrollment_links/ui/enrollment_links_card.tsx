@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomCardActions } from '../../../widgets/cards/custom_card_actions.tsx';
-import { CustomCardItem } from '../../../widgets/cards/custom_card_item.tsx';
-import { CustomDateHour } from '../../../widgets/cards/custom_date_hour.tsx';
-import { copyValue } from '../../../widgets/copy_value.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomCardActions } from '#/widgets/cards/custom_card_actions.tsx';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { copyValue } from '#/widgets/copy_value.ts';
 import type { EnrollmentLinkModel } from '../model/enrollment_link.ts';
 
 export interface EnrollmentLinksCardProps {

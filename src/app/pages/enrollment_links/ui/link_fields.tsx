@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { AppIcon } from '../../../utils/app_icon.tsx';
-import { Icons } from '../../../utils/icons.ts';
-import { bindProperty } from '../../../widgets/form/bindable.ts';
-import { CustomDateField } from '../../../widgets/form/custom_date_field.tsx';
-import { CustomSwitch } from '../../../widgets/form/custom_switch.tsx';
-import { CustomTextField } from '../../../widgets/form/custom_text_field.tsx';
-import { useFormPalette } from '../../../widgets/form/form_palette.ts';
-import { CustomMultiSelect } from '../../../widgets/multiselects/custom_multi_select.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Icons } from '#/utils/icons.ts';
+import { bindProperty } from '#/widgets/form/bindable.ts';
+import { CustomDateField } from '#/widgets/form/custom_date_field.tsx';
+import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
+import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
+import { useFormPalette } from '#/widgets/form/form_palette.ts';
+import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
 import type { EnrollmentLinksController } from '../controller/enrollment_links_controller.ts';
 import { FIELD_NAMES, type EnrollmentLinkForm } from '../controller/enrollment_link_form.ts';
 

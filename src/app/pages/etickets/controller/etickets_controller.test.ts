@@ -1,11 +1,11 @@
-import { resetStores } from '../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { Etickets } from '../../../providers/etickets.ts';
-import { Products } from '../../../providers/products.ts';
-import { succeeded, UNTOLD, type Failure } from '../../../providers/reply_shape.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Etickets } from '#/providers/etickets.ts';
+import { Products } from '#/providers/products.ts';
+import { succeeded, UNTOLD, type Failure } from '#/providers/reply_shape.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { EticketsController } from './etickets_controller.ts';
 import { defaultEticketsFilters, EticketsFilterController, eticketsQuery } from './filter_controller.ts';
 

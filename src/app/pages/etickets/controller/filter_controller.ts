@@ -1,6 +1,6 @@
-import type { QueryFilters } from '../../../core/http/query_encoding.ts';
-import { buildFilterMap, dateRangeEntries } from '../../../widgets/filters/filter_map.ts';
-import { FilterValues } from '../../../widgets/filters/filter_values.ts';
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
+import { buildFilterMap, dateRangeEntries } from '#/widgets/filters/filter_map.ts';
+import { FilterValues } from '#/widgets/filters/filter_values.ts';
 
 /** The filters of every e-tickets list. Dates are held as "yyyy-MM-dd", whatever the screen shows. */
 export interface EticketsFilterValues {

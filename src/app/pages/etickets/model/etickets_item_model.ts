@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readNullableString, readString, type JsonMap } from '../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readNullableString, readString, type JsonMap } from '#/utils/json_fields.ts';
 
 /** One row of an e-tickets list: an admission to an event product. */
 export class EticketsItemModel {

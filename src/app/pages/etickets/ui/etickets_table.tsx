@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomTable, type RowRenderer } from '../../../widgets/table/custom_table.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import type { EticketsController } from '../controller/etickets_controller.ts';
 import type { EticketsItemModel } from '../model/etickets_item_model.ts';
 import { EticketsCard } from '../widgets/etickets_card.tsx';

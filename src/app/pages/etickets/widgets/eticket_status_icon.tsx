@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { GlyphIcon } from '../../../widgets/glyph_icon.tsx';
+import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
 import { eticketIconModel } from './eticket_status_table.ts';
 
 /** An e-ticket status as a 16 px glyph in its colour, at the head of every e-ticket card. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { darkMode, lightMode } from '../../../constants/themes.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { Icons } from '../../../utils/icons.ts';
+import { darkMode, lightMode } from '#/constants/themes.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Icons } from '#/utils/icons.ts';
 import { eticketBannerColor, eticketIconModel, ETICKET_STATUSES } from './eticket_status_table.ts';
 
 const themes = [

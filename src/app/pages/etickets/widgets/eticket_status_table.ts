@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import { statusColors, type StatusKind } from '../../../constants/themes.ts';
-import { Icons, type LightCodePoint } from '../../../utils/icons.ts';
-import { IconModel } from '../../../widgets/icon_model.ts';
+import { statusColors, type StatusKind } from '#/constants/themes.ts';
+import { Icons, type LightCodePoint } from '#/utils/icons.ts';
+import { IconModel } from '#/widgets/icon_model.ts';
 import '../icons.ts';
 
 /** The amber of the waiting statuses: fixed for both themes, not the theme's warning colour. */

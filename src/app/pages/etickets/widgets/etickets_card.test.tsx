@@ -2,9 +2,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lightMode } from '../../../constants/themes.ts';
-import { Session } from '../../../providers/session.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { EticketsItemModel } from '../model/etickets_item_model.ts';
 import { EticketsCard, eticketPhoneLine } from './etickets_card.tsx';
 

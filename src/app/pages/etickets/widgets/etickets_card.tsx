@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { eticketDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
-import { Session } from '../../../providers/session.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { Toolkit } from '../../../utils/toolkit.ts';
-import { cardItemText, NO_VALUE } from '../../../widgets/cards/card_item_text.ts';
-import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
-import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
+import { eticketDetailsRoute, type ArgumentsOf } from '#/core/navigation/routes.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { cardItemText, NO_VALUE } from '#/widgets/cards/card_item_text.ts';
+import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
+import { ListCardHeading, ListCardLine } from '#/widgets/list_cards/list_card_line.tsx';
 import type { EticketsItemModel } from '../model/etickets_item_model.ts';
 import { EticketStatusIcon } from './eticket_status_icon.tsx';
 

@@ -1,4 +1,4 @@
-import { pageScrollController, type ScrollController } from '../../../widgets/app_bar/scroll_controller.ts';
+import { pageScrollController, type ScrollController } from '#/widgets/app_bar/scroll_controller.ts';
 
 /**
  * State of the home shell that outlives its pages. The scroll controller lives with the page

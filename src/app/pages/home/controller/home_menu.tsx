@@ -1,10 +1,10 @@
-import type { HomeTabEntry } from '../../../core/navigation/feature_entries.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { dashboardHomeTab } from '../../dashboard/entry.ts';
-import { moreHomeTab } from '../../more/entry.ts';
-import { eticketsHomeTab } from '../../etickets/entry.ts';
-import { salesHomeTab } from '../../sales/entry.ts';
-import { subscriptionsHomeTab } from '../../subscriptions/entry.ts';
+import type { HomeTabEntry } from '#/core/navigation/feature_entries.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { dashboardHomeTab } from '#/pages/dashboard/entry.ts';
+import { moreHomeTab } from '#/pages/more/entry.ts';
+import { eticketsHomeTab } from '#/pages/etickets/entry.ts';
+import { salesHomeTab } from '#/pages/sales/entry.ts';
+import { subscriptionsHomeTab } from '#/pages/subscriptions/entry.ts';
 import type { NavMenuItem } from './nav_menu_item.ts';
 import '../icons.ts';
 

@@ -1,7 +1,7 @@
-import { resetStores } from '../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Session } from '../../../providers/session.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { homeMenuItems } from './home_menu.tsx';
 import { appBarHeight, HomeState } from './home_state.ts';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Session } from '../../../providers/session.ts';
-import type { ScrollDirection } from '../../../widgets/app_bar/scroll_controller.ts';
+import { Session } from '#/providers/session.ts';
+import type { ScrollDirection } from '#/widgets/app_bar/scroll_controller.ts';
 import { canShow, type NavMenuItem } from './nav_menu_item.ts';
 
 /** Heights of the band above the page that holds the account-status bars. */

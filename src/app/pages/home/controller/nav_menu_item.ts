@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { Session } from '../../../providers/session.ts';
-import type { LightCodePoint } from '../../../utils/icons.ts';
+import { Session } from '#/providers/session.ts';
+import type { LightCodePoint } from '#/utils/icons.ts';
 
 /** One entry of the home shell's bottom bar. */
 export interface NavMenuItem {

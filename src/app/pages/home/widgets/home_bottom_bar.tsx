@@ -3,7 +3,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppIcon } from '../../../utils/app_icon.tsx';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import type { NavMenuItem } from '../controller/nav_menu_item.ts';
 
 const ITEM_COLOR = '#F4F2FF';

@@ -1,4 +1,4 @@
-import { Auth } from '../../../services/auth.ts';
+import { Auth } from '#/services/auth.ts';
 import { openEnableLocalAuthModal } from '../ui/enable_local_auth_modal.tsx';
 
 /**

@@ -1,6 +1,6 @@
-import { Auth } from '../../../services/auth.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { LoadMock } from '../../../utils/load_mock.ts';
+import { Auth } from '#/services/auth.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { LoadMock } from '#/utils/load_mock.ts';
 import { LoginController, shuffled } from './login_controller.ts';
 
 beforeEach(() => {

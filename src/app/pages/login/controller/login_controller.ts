@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Auth } from '../../../services/auth.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { LoadMock } from '../../../utils/load_mock.ts';
+import { Auth } from '#/services/auth.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { LoadMock } from '#/utils/load_mock.ts';
 
 export const PASSWORD_MIN_LENGTH = 6;
 

@@ -1,8 +1,8 @@
-import { Auth } from '../../../services/auth.ts';
+import { Auth } from '#/services/auth.ts';
 import { TwoFactorController } from './two_factor_controller.ts';
 
 const readClipboard = vi.hoisted(() => vi.fn<() => Promise<string>>());
-vi.mock('../../../core/platform/clipboard.ts', () => ({ Clipboard: { read: readClipboard, write: vi.fn() } }));
+vi.mock('#/core/platform/clipboard.ts', () => ({ Clipboard: { read: readClipboard, write: vi.fn() } }));
 
 let pending: ((reachedHome: boolean) => void)[];
 let send = vi.fn<(userId: string, code: string) => Promise<boolean>>();

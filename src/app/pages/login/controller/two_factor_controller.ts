@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Clipboard } from '../../../core/platform/clipboard.ts';
-import { Auth } from '../../../services/auth.ts';
+import { Clipboard } from '#/core/platform/clipboard.ts';
+import { Auth } from '#/services/auth.ts';
 
 export const CODE_LENGTH = 6;
 

@@ -3,12 +3,12 @@ import Drawer from '@mui/material/Drawer';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { NativeSettings } from '../../../core/platform/native_settings.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { AppIcon } from '../../../utils/app_icon.tsx';
-import { Icons } from '../../../utils/icons.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { NativeSettings } from '#/core/platform/native_settings.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 const PRIMARY = '#6554CB';
 

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
-import backgroundUrl from '../../../../assets/images/background.svg';
-import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
+import backgroundUrl from '#assets/images/background.svg';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { LoginController } from '../controller/login_controller.ts';
 import { LoginForm } from './login_form.tsx';
 import { LoginPhrase } from './login_phrase.tsx';
 import { ProvidersLogin } from './providers_login.tsx';
-import { useScreenController } from '../../../widgets/use_screen_controller.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 
 const LoginAnimation = lazy(() => import('./login_animation.tsx'));
 

@@ -1,5 +1,5 @@
 import { LottieLight } from 'lottie-react';
-import animationUrl from '../../../../assets/images/floating_kelmo.json?url';
+import animationUrl from '#assets/images/floating_kelmo.json?url';
 
 /** The looping animation over the login form; its own chunk, so the engine loads after the form. */
 export default function LoginAnimation() {

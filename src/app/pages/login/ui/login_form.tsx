@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { AppIcon } from '../../../utils/app_icon.tsx';
-import { bindProperty } from '../../../widgets/form/bindable.ts';
-import { CustomForm } from '../../../widgets/form/custom_form.tsx';
-import { CustomTextField } from '../../../widgets/form/custom_text_field.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { bindProperty } from '#/widgets/form/bindable.ts';
+import { CustomForm } from '#/widgets/form/custom_form.tsx';
+import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { PASSWORD_MIN_LENGTH, type LoginController } from '../controller/login_controller.ts';
-import { Icons } from '../../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 interface LoginFormProps {
   controller: LoginController;

@@ -4,13 +4,13 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import appleImage from '../../../../assets/images/apple.svg';
-import googleImage from '../../../../assets/images/google.svg';
-import microsoftImage from '../../../../assets/images/microsoft.svg';
-import type { SignInProvider } from '../../../services/auth.ts';
-import { ProviderSignIn, type BusyFlag } from '../../../services/provider_sign_in.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { useFittedTextSize } from '../../../widgets/use_fitted_text_size.ts';
+import appleImage from '#assets/images/apple.svg';
+import googleImage from '#assets/images/google.svg';
+import microsoftImage from '#assets/images/microsoft.svg';
+import type { SignInProvider } from '#/services/auth.ts';
+import { ProviderSignIn, type BusyFlag } from '#/services/provider_sign_in.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { useFittedTextSize } from '#/widgets/use_fitted_text_size.ts';
 
 interface ProviderButton {
   provider: SignInProvider;

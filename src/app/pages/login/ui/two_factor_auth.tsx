@@ -4,16 +4,16 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import backgroundUrl from '../../../../assets/images/background.svg';
-import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { TWO_FACTOR_USER_ID } from '../../../services/auth.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { AppIcon } from '../../../utils/app_icon.tsx';
+import backgroundUrl from '#assets/images/background.svg';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { TWO_FACTOR_USER_ID } from '#/services/auth.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
 import { TwoFactorController } from '../controller/two_factor_controller.ts';
 import { TwoFactorCodeInput } from './two_factor_code_input.tsx';
-import { Icons } from '../../../utils/icons.ts';
-import { useScreenController } from '../../../widgets/use_screen_controller.ts';
+import { Icons } from '#/utils/icons.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 
 /**
  * The second-factor screen, opened over the login screen with the account's id. The code is

@@ -3,7 +3,7 @@ import { keyframes } from '@mui/material/styles';
 import { OTPInput, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CODE_LENGTH, type TwoFactorController } from '../controller/two_factor_controller.ts';
 
 const grow = keyframes`

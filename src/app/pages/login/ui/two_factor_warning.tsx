@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { RoutePageProps } from '../../../core/navigation/app_route.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { AppIcon } from '../../../utils/app_icon.tsx';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
-import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
-import { Icons } from '../../../utils/icons.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 /** Told when the account needs the second factor but has not switched it on yet. */
 export const TwoFactorWarning = observer(function TwoFactorWarning(_props: RoutePageProps) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 
 type TextKey = Parameters<typeof AppTranslations.text>[0];
 

@@ -1,14 +1,14 @@
-import { resetStores } from '../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { status } from '../../../../test/replies.ts';
-import { HttpClient } from '../../../core/http/http_client.ts';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { Storage, StorageKeys } from '../../../core/storage.ts';
-import { Auth } from '../../../services/auth.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { status } from '#test/replies.ts';
+import { HttpClient } from '#/core/http/http_client.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Storage, StorageKeys } from '#/core/storage.ts';
+import { Auth } from '#/services/auth.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { OptionsController } from './options_controller.ts';
-import { NO_ANSWER, type InterfaceResponse } from '../../../core/http/interface_response.ts';
+import { NO_ANSWER, type InterfaceResponse } from '#/core/http/interface_response.ts';
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { reportFailure } from '../../../core/report_failure.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { Auth } from '../../../services/auth.ts';
-import { PushNotifications, type NotificationSettings } from '../../../services/push_notifications.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { toggleBiometricUnlock } from '../../login/controller/biometric_toggle.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Auth } from '#/services/auth.ts';
+import { PushNotifications, type NotificationSettings } from '#/services/push_notifications.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { toggleBiometricUnlock } from '#/pages/login/controller/biometric_toggle.ts';
 import { NotificationOption } from './notification_option.ts';
 
 /** The options screen's state: biometric unlock and the notification kinds. */

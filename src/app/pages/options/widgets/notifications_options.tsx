@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomSwitch } from '../../../widgets/form/custom_switch.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import type { OptionsController } from '../controller/options_controller.ts';
 
 export interface NotificationsOptionsProps {

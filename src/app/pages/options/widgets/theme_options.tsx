@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { ThemeMode, type ThemeChoice } from '../../../core/theme_mode.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomRadioButtons } from '../../../widgets/form/custom_radio_buttons.tsx';
+import { ThemeMode, type ThemeChoice } from '#/core/theme_mode.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 
 /** The stored number of a theme choice. */
 export function radioSelected(choice: ThemeChoice): number {

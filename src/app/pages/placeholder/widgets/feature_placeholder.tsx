@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { RouteArguments, RoutePage, RoutePageProps } from '../../../core/navigation/app_route.ts';
-import type { HomeTabProps } from '../../../core/navigation/feature_entries.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import type { RouteArguments, RoutePage, RoutePageProps } from '#/core/navigation/app_route.ts';
+import type { HomeTabProps } from '#/core/navigation/feature_entries.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 
 export interface FeaturePlaceholderProps {
   title: string;

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { RoutePage, RoutePageProps } from '../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../core/navigation/navigator.ts';
+import type { RoutePage, RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
 import {
   affiliationDetailsRoute,
   contactDetailsRoute,
@@ -15,8 +15,8 @@ import {
   recipientDetailsRoute,
   subscriptionDetailsRoute,
   type NamedRoute,
-} from '../../../core/navigation/routes.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+} from '#/core/navigation/routes.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 
 /** The detail routes still without their screen; each names the argument keys its page reads. */
 const DETAIL_ROUTES: readonly NamedRoute<string>[] = [

@@ -1,8 +1,8 @@
-import type { QueryFilters } from '../../../core/http/query_encoding.ts';
-import type { TextKey } from '../../../translations/text_tables.ts';
-import { Toolkit } from '../../../utils/toolkit.ts';
-import { buildFilterMap, dateRangeEntries, type DateKeys } from '../../../widgets/filters/filter_map.ts';
-import { FilterValues } from '../../../widgets/filters/filter_values.ts';
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { buildFilterMap, dateRangeEntries, type DateKeys } from '#/widgets/filters/filter_map.ts';
+import { FilterValues } from '#/widgets/filters/filter_values.ts';
 
 /** The filters of the sales list. Dates are held as "yyyy-MM-dd", whatever the screen shows. */
 export interface SalesFilterValues {

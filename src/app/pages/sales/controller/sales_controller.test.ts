@@ -1,11 +1,11 @@
-import { resetStores } from '../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../core/navigation/navigator.ts';
-import { Snackbar } from '../../../core/snackbar.ts';
-import { Products } from '../../../providers/products.ts';
-import { succeeded, UNTOLD, type Failure } from '../../../providers/reply_shape.ts';
-import { Sales } from '../../../providers/sales.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Products } from '#/providers/products.ts';
+import { succeeded, UNTOLD, type Failure } from '#/providers/reply_shape.ts';
+import { Sales } from '#/providers/sales.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { FilterController } from './filter_controller.ts';
 import { SalesController } from './sales_controller.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../utils/json_fields.ts';
+import type { JsonMap } from '#/utils/json_fields.ts';
 import { SaleDetail } from './sale_detail.ts';
 
 type Read = (sale: SaleDetail) => unknown;

@@ -1,5 +1,5 @@
-import type { SaleAddress } from '../../../core/navigation/routes.ts';
-import { isUsableSegment } from '../../../core/http/api_path.ts';
+import type { SaleAddress } from '#/core/navigation/routes.ts';
+import { isUsableSegment } from '#/core/http/api_path.ts';
 import {
   amountValue,
   dateValue,
@@ -16,7 +16,7 @@ import {
   valueAt,
   type JsonMap,
   type ShownValue,
-} from '../../../utils/json_fields.ts';
+} from '#/utils/json_fields.ts';
 
 /**
  * The sale as the interface sent it, read through typed getters. The platform fills a sale

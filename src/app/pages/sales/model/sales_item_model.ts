@@ -6,7 +6,7 @@ import {
   readNumber,
   readString,
   type JsonMap,
-} from '../../../utils/json_fields.ts';
+} from '#/utils/json_fields.ts';
 
 /** The buyer of a sale row (not the contacts area's record). */
 export class Contact {

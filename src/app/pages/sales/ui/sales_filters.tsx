@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomDateComponent } from '../../../widgets/filters/custom_date_component.tsx';
-import { bindProperty } from '../../../widgets/form/bindable.ts';
-import { CustomTextField } from '../../../widgets/form/custom_text_field.tsx';
-import { InputType } from '../../../widgets/form/input_type.ts';
-import { CustomMultiSelect } from '../../../widgets/multiselects/custom_multi_select.tsx';
-import { CustomMultiSelectFromTranslation } from '../../../widgets/multiselects/custom_multi_select_from_translation.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
+import { bindProperty } from '#/widgets/form/bindable.ts';
+import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
+import { InputType } from '#/widgets/form/input_type.ts';
+import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
+import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import {
   FILTER_STATUSES,
   marketplacesRequired,

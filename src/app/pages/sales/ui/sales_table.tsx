@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomTable, type RowRenderer } from '../../../widgets/table/custom_table.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import type { SalesController } from '../controller/sales_controller.ts';
 import type { SalesItemModel } from '../model/sales_item_model.ts';
 import { SalesCard } from '../widgets/sales_card.tsx';

@@ -1,4 +1,4 @@
-import { BrandIcons, Icons, type Glyph, type LightCodePoint } from '../../../utils/icons.ts';
+import { BrandIcons, Icons, type Glyph, type LightCodePoint } from '#/utils/icons.ts';
 import '../icons.ts';
 
 function light(codePoint: LightCodePoint): Glyph {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { GlyphIcon } from '../../../widgets/glyph_icon.tsx';
+import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
 import { paymentTypeGlyph } from './payment_type_table.ts';
 
 export interface PaymentTypesProps {

@@ -1,4 +1,4 @@
-import { Icons, type LightCodePoint } from '../../../utils/icons.ts';
+import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import '../icons.ts';
 
 /** Where a status colour sits in the theme: success, warning or error. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { GlyphIcon } from '../../../widgets/glyph_icon.tsx';
-import { IconModel } from '../../../widgets/icon_model.ts';
+import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
+import { IconModel } from '#/widgets/icon_model.ts';
 import { saleStatusGlyph, type StatusGlyph, type StatusTone } from './sale_status_table.ts';
 
 /** The theme colour of a status tone; success is the surface tint (primary in a theme without one). */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { subscriptionStatusGlyph } from '../../subscriptions/widgets/subscription_status_table.ts';
+import { subscriptionStatusGlyph } from '#/pages/subscriptions/widgets/subscription_status_table.ts';
 import { paymentTypeGlyph } from './payment_type_table.ts';
 import { saleStatusGlyph } from './sale_status_table.ts';
-import { BrandIcons, Icons } from '../../../utils/icons.ts';
+import { BrandIcons, Icons } from '#/utils/icons.ts';
 
 describe('sale status icons', () => {
   it.each([

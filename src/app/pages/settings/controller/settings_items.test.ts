@@ -1,7 +1,7 @@
-import { resetStores } from '../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Session } from '../../../providers/session.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { filteredCards, resetSettingsCards } from './settings_items.ts';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import type { RoutePage } from '../../../core/navigation/app_route.ts';
-import type { SettingsCardEntry } from '../../../core/navigation/feature_entries.ts';
-import { Session } from '../../../providers/session.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import type { LightCodePoint } from '../../../utils/icons.ts';
-import { couponsSettingsCard } from '../../coupons/entry.ts';
-import { enrollmentLinksSettingsCard } from '../../enrollment_links/entry.ts';
-import { receiversSettingsCard, webhooksSettingsCard } from '../../placeholder/entry.ts';
+import type { RoutePage } from '#/core/navigation/app_route.ts';
+import type { SettingsCardEntry } from '#/core/navigation/feature_entries.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { LightCodePoint } from '#/utils/icons.ts';
+import { couponsSettingsCard } from '#/pages/coupons/entry.ts';
+import { enrollmentLinksSettingsCard } from '#/pages/enrollment_links/entry.ts';
+import { receiversSettingsCard, webhooksSettingsCard } from '#/pages/placeholder/entry.ts';
 import '../icons.ts';
 
 /** One area of the settings menu. */

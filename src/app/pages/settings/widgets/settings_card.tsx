@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppIcon } from '../../../utils/app_icon.tsx';
-import type { LightCodePoint } from '../../../utils/icons.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import type { LightCodePoint } from '#/utils/icons.ts';
 
 export interface SettingsCardProps {
   onTap: () => void;

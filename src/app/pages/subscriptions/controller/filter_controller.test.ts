@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodeQuery } from '../../../core/http/query_encoding.ts';
+import { encodeQuery } from '#/core/http/query_encoding.ts';
 import {
   defaultSubscriptionsFilters,
   FilterController,

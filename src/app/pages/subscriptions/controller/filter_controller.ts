@@ -1,8 +1,8 @@
-import type { QueryFilters } from '../../../core/http/query_encoding.ts';
-import type { TextKey } from '../../../translations/text_tables.ts';
-import { Toolkit } from '../../../utils/toolkit.ts';
-import { buildFilterMap, dateRangeEntries, type DateKeys } from '../../../widgets/filters/filter_map.ts';
-import { FilterValues } from '../../../widgets/filters/filter_values.ts';
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { buildFilterMap, dateRangeEntries, type DateKeys } from '#/widgets/filters/filter_map.ts';
+import { FilterValues } from '#/widgets/filters/filter_values.ts';
 
 /** Whether the list holds subscriptions set to cancel at the end of their cycle: all, yes or no. */
 export type CancelAtCycleEnd = 3 | 1 | 0;

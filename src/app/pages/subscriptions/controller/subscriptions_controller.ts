@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { subscriptionDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
-import { reportFailure } from '../../../core/report_failure.ts';
-import { Products } from '../../../providers/products.ts';
-import type { PageBody, Reply } from '../../../providers/reply_shape.ts';
-import { Session } from '../../../providers/session.ts';
-import { Subscriptions } from '../../../providers/subscriptions.ts';
-import type { SelectOption } from '../../../translations/key_options.ts';
-import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
-import { PagingController } from '../../../widgets/table/paging_controller.ts';
+import { subscriptionDetailsRoute, type ArgumentsOf } from '#/core/navigation/routes.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Products } from '#/providers/products.ts';
+import type { PageBody, Reply } from '#/providers/reply_shape.ts';
+import { Session } from '#/providers/session.ts';
+import { Subscriptions } from '#/providers/subscriptions.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { FilterController } from './filter_controller.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../utils/json_fields.ts';
+import { JsonFormatError } from '#/utils/json_fields.ts';
 import { InvoiceModel } from './invoice_model.ts';
 
 const ROW = {

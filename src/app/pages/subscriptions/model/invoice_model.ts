@@ -1,11 +1,4 @@
-import {
-  asJsonMap,
-  readInt,
-  readNullableString,
-  readNumber,
-  readString,
-  type JsonMap,
-} from '../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readNullableString, readNumber, readString, type JsonMap } from '#/utils/json_fields.ts';
 
 /** One row of a subscription's invoices. */
 export class InvoiceModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../utils/json_fields.ts';
+import { JsonFormatError } from '#/utils/json_fields.ts';
 import { SubscriptionItemModel } from './subscription_item_model.ts';
 
 const ROW = {

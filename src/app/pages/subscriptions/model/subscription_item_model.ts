@@ -1,4 +1,4 @@
-import { asJsonMap, readAny, readInt, readString, type JsonMap } from '../../../utils/json_fields.ts';
+import { asJsonMap, readAny, readInt, readString, type JsonMap } from '#/utils/json_fields.ts';
 
 /** A time field as the list shows it: seconds since the epoch. */
 export function isEpochSeconds(value: unknown): value is number {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readMap, readNumber, readString } from '../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readMap, readNumber, readString } from '#/utils/json_fields.ts';
 
 /**
  * One sale row of a subscription's or an order bump's sales: the keys its card reads, each with

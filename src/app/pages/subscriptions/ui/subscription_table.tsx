@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { CustomTable, type RowRenderer } from '../../../widgets/table/custom_table.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import type { SubscriptionsController } from '../controller/subscriptions_controller.ts';
 import type { SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { SubscriptionCard } from '../widgets/subscription_card.tsx';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { GlyphIcon } from '../../../widgets/glyph_icon.tsx';
-import { IconModel } from '../../../widgets/icon_model.ts';
+import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
+import { IconModel } from '#/widgets/icon_model.ts';
 import { invoiceStatusGlyph } from './invoice_status_table.ts';
 
 function iconModelOf(status: string): IconModel {

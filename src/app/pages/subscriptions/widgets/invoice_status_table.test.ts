@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { invoiceStatusGlyph } from './invoice_status_table.ts';
-import { Icons } from '../../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 describe('invoice status icons', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { LightCodePoint } from '../../../utils/icons.ts';
-import { Icons } from '../../../utils/icons.ts';
+import type { LightCodePoint } from '#/utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 import '../icons.ts';
 
 /** An invoice status's icon with its colour: fixed colours, the same in both themes. */

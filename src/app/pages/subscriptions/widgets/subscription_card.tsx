@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { subscriptionDetailsRoute, type ArgumentsOf } from '../../../core/navigation/routes.ts';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { Toolkit } from '../../../utils/toolkit.ts';
-import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
-import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { PaymentTypes } from '../../sales/widgets/payment_types.tsx';
+import { subscriptionDetailsRoute, type ArgumentsOf } from '#/core/navigation/routes.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
+import { ListCardHeading, ListCardLine } from '#/widgets/list_cards/list_card_line.tsx';
+import { PaymentTypes } from '#/pages/sales/widgets/payment_types.tsx';
 import { isEpochSeconds, type SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { SubscriptionStatusIcon } from './subscription_status_icon.tsx';
 

@@ -1,5 +1,5 @@
-import { AppTranslations, parseLocale } from '../../../translations/app_translations.ts';
-import { JsonFormatError } from '../../../utils/json_fields.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
+import { JsonFormatError } from '#/utils/json_fields.ts';
 import { SubscriptionSaleRow } from '../model/subscription_sale_row.ts';
 import { salesCardLines } from './subscription_sale_card.tsx';
 

@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../translations/app_translations.ts';
-import { Toolkit } from '../../../utils/toolkit.ts';
-import { CustomCardComponent } from '../../../widgets/cards/custom_card_component.tsx';
-import { ListCardHeading, ListCardLine } from '../../../widgets/list_cards/list_card_line.tsx';
-import { PaymentTypes } from '../../sales/widgets/payment_types.tsx';
-import { StatusIcon } from '../../sales/widgets/status_icon.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
+import { ListCardHeading, ListCardLine } from '#/widgets/list_cards/list_card_line.tsx';
+import { PaymentTypes } from '#/pages/sales/widgets/payment_types.tsx';
+import { StatusIcon } from '#/pages/sales/widgets/status_icon.tsx';
 import type { SubscriptionSaleRow } from '../model/subscription_sale_row.ts';
 
 /** The lines of a sale row. */

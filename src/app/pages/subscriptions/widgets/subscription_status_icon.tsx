@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { GlyphIcon } from '../../../widgets/glyph_icon.tsx';
-import { iconModelOf } from '../../sales/widgets/status_icon.tsx';
+import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
+import { iconModelOf } from '#/pages/sales/widgets/status_icon.tsx';
 import { subscriptionStatusGlyph } from './subscription_status_table.ts';
 
 /** A subscription status as a 16 px icon in its colour. */

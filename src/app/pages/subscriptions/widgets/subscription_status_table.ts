@@ -1,5 +1,5 @@
-import type { StatusGlyph } from '../../sales/widgets/sale_status_table.ts';
-import { Icons } from '../../../utils/icons.ts';
+import type { StatusGlyph } from '#/pages/sales/widgets/sale_status_table.ts';
+import { Icons } from '#/utils/icons.ts';
 import '../icons.ts';
 
 const BY_STATUS: ReadonlyMap<string, StatusGlyph> = new Map([

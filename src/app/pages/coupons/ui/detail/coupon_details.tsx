@@ -3,17 +3,21 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { RoutePageProps } from '../../../../core/navigation/app_route.ts';
-import type { TextKey } from '../../../../translations/text_tables.ts';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '../../../../widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '../../../../widgets/app_bar/tab_item.ts';
-import { CustomAudits } from '../../../../widgets/audits/custom_audits.tsx';
-import { PullToRefresh } from '../../../../widgets/table/pull_to_refresh.tsx';
-import { useScreenController } from '../../../../widgets/use_screen_controller.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import { PullToRefresh } from '#/widgets/table/pull_to_refresh.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { useTheme } from '@mui/material/styles';
-import { COUPON_TABS, CouponDetailsController, type CouponTab } from '../../controller/coupon_details_controller.ts';
+import {
+  COUPON_TABS,
+  CouponDetailsController,
+  type CouponTab,
+} from '#/pages/coupons/controller/coupon_details_controller.ts';
 import { CouponDetailCard } from './coupon_detail_card.tsx';
 import { CouponSales } from './coupon_sales.tsx';
 

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { saleDetailsRoute } from '../../../../core/navigation/routes.ts';
-import { Session } from '../../../../providers/session.ts';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { CustomTable } from '../../../../widgets/table/custom_table.tsx';
-import { pageLoader } from '../../../../widgets/table/page_loader.ts';
-import { PagingController } from '../../../../widgets/table/paging_controller.ts';
-import { useScreenController } from '../../../../widgets/use_screen_controller.ts';
-import { SALE_OPEN_PERMISSIONS } from '../../../sales/widgets/sales_card.tsx';
-import { SubscriptionSaleRow } from '../../../subscriptions/model/subscription_sale_row.ts';
-import { SubscriptionSaleCard } from '../../../subscriptions/widgets/subscription_sale_card.tsx';
-import type { CouponDetailsController } from '../../controller/coupon_details_controller.ts';
+import { saleDetailsRoute } from '#/core/navigation/routes.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomTable } from '#/widgets/table/custom_table.tsx';
+import { pageLoader } from '#/widgets/table/page_loader.ts';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { SALE_OPEN_PERMISSIONS } from '#/pages/sales/widgets/sales_card.tsx';
+import { SubscriptionSaleRow } from '#/pages/subscriptions/model/subscription_sale_row.ts';
+import { SubscriptionSaleCard } from '#/pages/subscriptions/widgets/subscription_sale_card.tsx';
+import type { CouponDetailsController } from '#/pages/coupons/controller/coupon_details_controller.ts';
 
 /**
  * The sales that used the coupon, 20 at a time. A sale opens only for a user who may view

@@ -1,8 +1,8 @@
-import { CustomersDashboard } from '../../../../providers/dashboards/customers_dashboard.ts';
+import { CustomersDashboard } from '#/providers/dashboards/customers_dashboard.ts';
 import { CustomersController } from './customers_controller.ts';
-import { succeeded, UNTOLD } from '../../../../providers/reply_shape.ts';
+import { succeeded, UNTOLD } from '#/providers/reply_shape.ts';
 
-vi.mock('../../../../core/report_failure.ts', () => ({ reportFailure: vi.fn() }));
+vi.mock('#/core/report_failure.ts', () => ({ reportFailure: vi.fn() }));
 
 type Reply = Record<string, unknown> | undefined;
 

@@ -1,11 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { CustomersDashboard } from '../../../../providers/dashboards/customers_dashboard.ts';
+import { CustomersDashboard } from '#/providers/dashboards/customers_dashboard.ts';
 import { TabLoad } from '../tab_load.ts';
-import { CustomerAverageTicketModel } from '../../model/customers/customer_average_ticket_model.ts';
-import { CustomerCardsTotalModel } from '../../model/customers/customer_cards_total_model.ts';
-import { CustomerLifetimeEvolutionModel } from '../../model/customers/customer_lifetime_evolution_model.ts';
-import { CustomerPieChartModel, type CustomerPieLabel } from '../../model/customers/customer_pie_chart_model.ts';
-import { CustomersTotalGraphModel } from '../../model/customers/customers_total_graph_model.ts';
+import { CustomerAverageTicketModel } from '#/pages/dashboard/model/customers/customer_average_ticket_model.ts';
+import { CustomerCardsTotalModel } from '#/pages/dashboard/model/customers/customer_cards_total_model.ts';
+import { CustomerLifetimeEvolutionModel } from '#/pages/dashboard/model/customers/customer_lifetime_evolution_model.ts';
+import {
+  CustomerPieChartModel,
+  type CustomerPieLabel,
+} from '#/pages/dashboard/model/customers/customer_pie_chart_model.ts';
+import { CustomersTotalGraphModel } from '#/pages/dashboard/model/customers/customers_total_graph_model.ts';
 
 function ltvRecords(reply: unknown) {
   return {

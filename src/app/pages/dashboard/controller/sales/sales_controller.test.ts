@@ -1,9 +1,9 @@
-import { reportFailure } from '../../../../core/report_failure.ts';
-import { SalesDashboard } from '../../../../providers/dashboards/sales_dashboard.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { SalesDashboard } from '#/providers/dashboards/sales_dashboard.ts';
 import { SalesController } from './sales_controller.ts';
-import { succeeded, UNTOLD } from '../../../../providers/reply_shape.ts';
+import { succeeded, UNTOLD } from '#/providers/reply_shape.ts';
 
-vi.mock('../../../../core/report_failure.ts', () => ({ reportFailure: vi.fn() }));
+vi.mock('#/core/report_failure.ts', () => ({ reportFailure: vi.fn() }));
 
 type Reply = Record<string, unknown> | undefined;
 

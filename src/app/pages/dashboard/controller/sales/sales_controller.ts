@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { SalesDashboard } from '../../../../providers/dashboards/sales_dashboard.ts';
+import { SalesDashboard } from '#/providers/dashboards/sales_dashboard.ts';
 import { TabLoad } from '../tab_load.ts';
-import { succeeded, type Reply } from '../../../../providers/reply_shape.ts';
-import { asJsonMap, readInt } from '../../../../utils/json_fields.ts';
-import { QuantityGraphModel } from '../../model/quantity_graph_model.ts';
-import { TotalGraphModel } from '../../model/total_graph_model.ts';
-import { CardsTotalsModel } from '../../model/sales/cards_totals_model.ts';
-import { ConversionsModel } from '../../model/sales/conversions_model.ts';
-import { PieChartModel } from '../../model/sales/pie_chart_model.ts';
-import { TopProductsModel } from '../../model/sales/top_products_model.ts';
+import { succeeded, type Reply } from '#/providers/reply_shape.ts';
+import { asJsonMap, readInt } from '#/utils/json_fields.ts';
+import { QuantityGraphModel } from '#/pages/dashboard/model/quantity_graph_model.ts';
+import { TotalGraphModel } from '#/pages/dashboard/model/total_graph_model.ts';
+import { CardsTotalsModel } from '#/pages/dashboard/model/sales/cards_totals_model.ts';
+import { ConversionsModel } from '#/pages/dashboard/model/sales/conversions_model.ts';
+import { PieChartModel } from '#/pages/dashboard/model/sales/pie_chart_model.ts';
+import { TopProductsModel } from '#/pages/dashboard/model/sales/top_products_model.ts';
 
 interface GraphRecords {
   totals: CardsTotalsModel;

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { SubscriptionsDashboard } from '../../../../providers/dashboards/subscriptions_dashboard.ts';
+import { SubscriptionsDashboard } from '#/providers/dashboards/subscriptions_dashboard.ts';
 import { TabLoad } from '../tab_load.ts';
-import { QuantityGraphModel } from '../../model/quantity_graph_model.ts';
-import { TotalGraphModel } from '../../model/total_graph_model.ts';
-import { CardsTotalsModel } from '../../model/subscriptions/cards_totals_model.ts';
-import { DailyGraphModel } from '../../model/subscriptions/daily_graph_model.ts';
-import { DailyRenewedGraphModel } from '../../model/subscriptions/daily_renewed_graph_model.ts';
+import { QuantityGraphModel } from '#/pages/dashboard/model/quantity_graph_model.ts';
+import { TotalGraphModel } from '#/pages/dashboard/model/total_graph_model.ts';
+import { CardsTotalsModel } from '#/pages/dashboard/model/subscriptions/cards_totals_model.ts';
+import { DailyGraphModel } from '#/pages/dashboard/model/subscriptions/daily_graph_model.ts';
+import { DailyRenewedGraphModel } from '#/pages/dashboard/model/subscriptions/daily_renewed_graph_model.ts';
 
 function dailyRecords(reply: unknown) {
   return {

@@ -1,6 +1,6 @@
-import { Toolkit } from '../../../../utils/toolkit.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { percentOf, ratio } from '../default_axis.ts';
-import { asJsonMap, readInt, readMap, readNumber, type JsonMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readMap, readNumber, type JsonMap } from '#/utils/json_fields.ts';
 
 /** Customers, sales and sales amount of the period. */
 export class Transactions {

@@ -1,6 +1,6 @@
-import { Toolkit } from '../../../../utils/toolkit.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { defaultDays, defaultValues } from '../default_axis.ts';
-import { asJsonMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap } from '#/utils/json_fields.ts';
 import { readDayLabels, readNumberList } from '../dashboard_json.ts';
 
 /** The customer lifetime value per day, on an axis one unit beyond its lowest and highest value. */

@@ -1,6 +1,6 @@
-import type { PieChartItemData } from '../../../../widgets/charts/pie_chart_item_data.ts';
+import type { PieChartItemData } from '#/widgets/charts/pie_chart_item_data.ts';
 import { pieItems } from '../pie_chart_model.ts';
-import { asJsonMap, readMap, readNumber, readString, textAt } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readMap, readNumber, readString, textAt } from '#/utils/json_fields.ts';
 import { readMapList } from '../dashboard_json.ts';
 
 export type CustomerGroup = 'oldBuyers' | 'newBuyers';

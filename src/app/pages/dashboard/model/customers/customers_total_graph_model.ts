@@ -1,5 +1,5 @@
 import { defaultDays, defaultValues } from '../default_axis.ts';
-import { asJsonMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap } from '#/utils/json_fields.ts';
 import { at, readDayLabels, readIntList } from '../dashboard_json.ts';
 
 /** One day's old and new customers. */

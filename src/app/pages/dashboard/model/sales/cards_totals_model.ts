@@ -1,5 +1,5 @@
-import { Toolkit } from '../../../../utils/toolkit.ts';
-import { asJsonMap, readInt, readNumber } from '../../../../utils/json_fields.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { asJsonMap, readInt, readNumber } from '#/utils/json_fields.ts';
 
 /** The four total cards of the sales tab. */
 export class CardsTotalsModel {

@@ -1,5 +1,5 @@
-import { Toolkit } from '../../../../utils/toolkit.ts';
-import { asJsonMap, readInt, readMap, readNumber, readString } from '../../../../utils/json_fields.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { asJsonMap, readInt, readMap, readNumber, readString } from '#/utils/json_fields.ts';
 import { readMapList } from '../dashboard_json.ts';
 
 /** Sales and converted sales of one payment method. */

@@ -1,6 +1,6 @@
-import type { PieChartItemData } from '../../../../widgets/charts/pie_chart_item_data.ts';
+import type { PieChartItemData } from '#/widgets/charts/pie_chart_item_data.ts';
 import { pieItems } from '../pie_chart_model.ts';
-import { asJsonMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap } from '#/utils/json_fields.ts';
 import { readNumberList, readStringList } from '../dashboard_json.ts';
 
 /** A pie of the sales tab: payment methods or gateways ("labels" with their "values"). */

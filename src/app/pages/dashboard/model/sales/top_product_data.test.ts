@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../utils/json_fields.ts';
+import { JsonFormatError } from '#/utils/json_fields.ts';
 import { Data } from './top_product_data.ts';
 
 const ROW = {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readNumber, readString, type JsonMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readNumber, readString, type JsonMap } from '#/utils/json_fields.ts';
 
 /** One product of the sales dashboard's top-products list. */
 export class Data {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readNumber, type JsonMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readNumber, type JsonMap } from '#/utils/json_fields.ts';
 import { readBool, readMapList } from '../dashboard_json.ts';
 import { Data } from './top_product_data.ts';
 

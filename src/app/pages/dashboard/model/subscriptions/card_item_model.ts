@@ -1,4 +1,4 @@
-import { asJsonMap, readInt } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readInt } from '#/utils/json_fields.ts';
 
 /** One total card's figure, with its share of a sum when it has one. */
 export class CardItemModel {

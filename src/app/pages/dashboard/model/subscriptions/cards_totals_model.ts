@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readInt, readMap } from '#/utils/json_fields.ts';
 import { CardItemModel } from './card_item_model.ts';
 
 /** The four total cards of the subscriptions tab; new and renewed carry their share of the two together. */

@@ -1,5 +1,5 @@
 import { defaultDays, defaultValues } from '../default_axis.ts';
-import { asJsonMap, readMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readMap } from '#/utils/json_fields.ts';
 import { at, readDayLabels, readIntList } from '../dashboard_json.ts';
 
 /** One day's started, renewed, delayed and cancelled subscriptions (the last two 0 or negative). */

@@ -1,6 +1,6 @@
-import { Toolkit } from '../../../../utils/toolkit.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 import { defaultDays, defaultValues, largest } from '../default_axis.ts';
-import { asJsonMap, readMap } from '../../../../utils/json_fields.ts';
+import { asJsonMap, readMap } from '#/utils/json_fields.ts';
 import { readDayLabels, readNumberList } from '../dashboard_json.ts';
 import { FooterDataModel } from './footer_data_model.ts';
 

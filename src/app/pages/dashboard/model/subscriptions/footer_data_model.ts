@@ -1,13 +1,5 @@
-import { Toolkit } from '../../../../utils/toolkit.ts';
-import {
-  asJsonMap,
-  hasContent,
-  isJsonMap,
-  readInt,
-  readMap,
-  readNumber,
-  valueAt,
-} from '../../../../utils/json_fields.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { asJsonMap, hasContent, isJsonMap, readInt, readMap, readNumber, valueAt } from '#/utils/json_fields.ts';
 
 /** The rows under the renewal rate chart; none when no renewal was due. */
 export class FooterDataModel {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { Toolkit } from '../../../../utils/toolkit.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
 
 /** One average of the customers pager: its title over the value with two decimals, no currency sign. */
 export const AverageCard = observer(function AverageCard(props: { value: number; title: string }) {

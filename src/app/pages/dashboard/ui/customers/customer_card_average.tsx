@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { DashboardPager } from '../../widgets/dashboard_pager.tsx';
-import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
-import type { CustomerCardsTotalModel } from '../../model/customers/customer_cards_total_model.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { DashboardPager } from '#/pages/dashboard/widgets/dashboard_pager.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import type { CustomerCardsTotalModel } from '#/pages/dashboard/model/customers/customer_cards_total_model.ts';
 import { AverageCard } from './average_card.tsx';
 
 /** Lifetime value, sales per customer and average ticket of the period, one per page. */

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { CustomerDashboardCardTotal } from '../../widgets/customer_dashboard_card_total.tsx';
-import { TotalCardsGrid } from '../../widgets/total_cards_grid.tsx';
-import type { CustomerCardsTotalModel } from '../../model/customers/customer_cards_total_model.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomerDashboardCardTotal } from '#/pages/dashboard/widgets/customer_dashboard_card_total.tsx';
+import { TotalCardsGrid } from '#/pages/dashboard/widgets/total_cards_grid.tsx';
+import type { CustomerCardsTotalModel } from '#/pages/dashboard/model/customers/customer_cards_total_model.ts';
 
 /** Active, new, old and all customers; the first three with their shares. */
 export const CustomerCardsTotal = observer(function CustomerCardsTotal(props: { model: CustomerCardsTotalModel }) {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { ChartDataType } from '../../../../widgets/charts/chart_axis.ts';
-import { CustomLineGraph } from '../../../../widgets/charts/custom_line_graph.tsx';
-import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
-import type { CustomerAverageTicketModel } from '../../model/customers/customer_average_ticket_model.ts';
-import type { CustomerLifetimeEvolutionModel } from '../../model/customers/customer_lifetime_evolution_model.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { ChartDataType } from '#/widgets/charts/chart_axis.ts';
+import { CustomLineGraph } from '#/widgets/charts/custom_line_graph.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import type { CustomerAverageTicketModel } from '#/pages/dashboard/model/customers/customer_average_ticket_model.ts';
+import type { CustomerLifetimeEvolutionModel } from '#/pages/dashboard/model/customers/customer_lifetime_evolution_model.ts';
 
 const LINE = '#FFBA47';
 

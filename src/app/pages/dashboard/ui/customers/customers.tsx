@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { PieCard } from '../pie_card.tsx';
-import { DashboardTabLayout } from '../../widgets/dashboard_tab_layout.tsx';
-import type { CustomersController } from '../../controller/customers/customers_controller.ts';
-import type { CustomerPieChartModel } from '../../model/customers/customer_pie_chart_model.ts';
+import { DashboardTabLayout } from '#/pages/dashboard/widgets/dashboard_tab_layout.tsx';
+import type { CustomersController } from '#/pages/dashboard/controller/customers/customers_controller.ts';
+import type { CustomerPieChartModel } from '#/pages/dashboard/model/customers/customer_pie_chart_model.ts';
 import { CustomerCardAverage } from './customer_card_average.tsx';
 import { CustomerCardsTotal } from './customer_cards_total.tsx';
 import { CustomerAverageTicketGraph, CustomerLifetimeEvolutionGraph } from './customer_line_graphs.tsx';

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { scrimColor } from '../../../../widgets/charts/chart_colors.ts';
-import { CustomIndicator } from '../../../../widgets/custom_indicator.tsx';
-import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
-import { StackedBarChart } from '../../widgets/stacked_bar_chart.tsx';
-import type { CustomersTotalGraphModel } from '../../model/customers/customers_total_graph_model.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { scrimColor } from '#/widgets/charts/chart_colors.ts';
+import { CustomIndicator } from '#/widgets/custom_indicator.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import { StackedBarChart } from '#/pages/dashboard/widgets/stacked_bar_chart.tsx';
+import type { CustomersTotalGraphModel } from '#/pages/dashboard/model/customers/customers_total_graph_model.ts';
 import { customersGroup, CustomersGraphState } from './customers_graph_state.ts';
 
 /** Old and new customers per day, stacked; the legend switches each series on and off. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { segment, type StackGroup } from '../../widgets/stacked_bars.ts';
-import type { DayCustomers } from '../../model/customers/customers_total_graph_model.ts';
+import { segment, type StackGroup } from '#/pages/dashboard/widgets/stacked_bars.ts';
+import type { DayCustomers } from '#/pages/dashboard/model/customers/customers_total_graph_model.ts';
 
 export const CUSTOMER_SERIES = ['oldCustomers', 'newCustomers'] as const;
 export type CustomerSeries = (typeof CUSTOMER_SERIES)[number];

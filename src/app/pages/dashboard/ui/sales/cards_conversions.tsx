@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { Toolkit } from '../../../../utils/toolkit.ts';
-import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
-import { useScreenWidth } from '../../../../widgets/app_bar/use_screen_width.ts';
-import { DashboardPager } from '../../widgets/dashboard_pager.tsx';
-import type { ConversionsModel } from '../../model/sales/conversions_model.ts';
-import { ConversionCard } from '../../widgets/sales/conversion_card.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import { useScreenWidth } from '#/widgets/app_bar/use_screen_width.ts';
+import { DashboardPager } from '#/pages/dashboard/widgets/dashboard_pager.tsx';
+import type { ConversionsModel } from '#/pages/dashboard/model/sales/conversions_model.ts';
+import { ConversionCard } from '#/pages/dashboard/widgets/sales/conversion_card.tsx';
 
 function rateText(rate: number): string {
   return `${Toolkit.formatMoney(rate)}%`;

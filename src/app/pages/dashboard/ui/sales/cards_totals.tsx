@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { DashboardCardTotal } from '../../widgets/dashboard_card_total.tsx';
-import { TotalCardsGrid } from '../../widgets/total_cards_grid.tsx';
-import type { CardsTotalsModel } from '../../model/sales/cards_totals_model.ts';
-import { Icons } from '../../../../utils/icons.ts';
-import '../../icons.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { DashboardCardTotal } from '#/pages/dashboard/widgets/dashboard_card_total.tsx';
+import { TotalCardsGrid } from '#/pages/dashboard/widgets/total_cards_grid.tsx';
+import type { CardsTotalsModel } from '#/pages/dashboard/model/sales/cards_totals_model.ts';
+import { Icons } from '#/utils/icons.ts';
+import '#/pages/dashboard/icons.ts';
 
 /** Revenue, sales, clients and refunds of the period, each with its icon. */
 export const CardsTotals = observer(function CardsTotals(props: { model: CardsTotalsModel }) {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { PieCard } from '../pie_card.tsx';
 import { QuantityGraph } from '../quantity_graph.tsx';
 import { TotalGraph } from '../total_graph.tsx';
-import { DashboardTabLayout } from '../../widgets/dashboard_tab_layout.tsx';
-import type { SalesController } from '../../controller/sales/sales_controller.ts';
+import { DashboardTabLayout } from '#/pages/dashboard/widgets/dashboard_tab_layout.tsx';
+import type { SalesController } from '#/pages/dashboard/controller/sales/sales_controller.ts';
 import { CardsConversions } from './cards_conversions.tsx';
 import { CardsTotals } from './cards_totals.tsx';
 import { TopProducts } from './top_products.tsx';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
-import type { TopProductsModel } from '../../model/sales/top_products_model.ts';
-import { ProductSalesExpandable } from '../../widgets/sales/product_sales_expandable.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import type { TopProductsModel } from '#/pages/dashboard/model/sales/top_products_model.ts';
+import { ProductSalesExpandable } from '#/pages/dashboard/widgets/sales/product_sales_expandable.tsx';
 
 /** The best-selling products as expandable rows; nothing without products. */
 export const TopProducts = observer(function TopProducts(props: { model: TopProductsModel }) {

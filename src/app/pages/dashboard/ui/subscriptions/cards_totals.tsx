@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { DashboardCardTotal } from '../../widgets/dashboard_card_total.tsx';
-import { TotalCardsGrid } from '../../widgets/total_cards_grid.tsx';
-import type { CardsTotalsModel } from '../../model/subscriptions/cards_totals_model.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { DashboardCardTotal } from '#/pages/dashboard/widgets/dashboard_card_total.tsx';
+import { TotalCardsGrid } from '#/pages/dashboard/widgets/total_cards_grid.tsx';
+import type { CardsTotalsModel } from '#/pages/dashboard/model/subscriptions/cards_totals_model.ts';
 
 /** New and renewed with their shares of the two, past due, and canceled in the error colours. */
 export const CardsTotals = observer(function CardsTotals(props: { model: CardsTotalsModel }) {

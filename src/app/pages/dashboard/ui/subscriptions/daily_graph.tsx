@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import type { TextKey } from '../../../../translations/text_tables.ts';
-import { scrimColor } from '../../../../widgets/charts/chart_colors.ts';
-import { CustomIndicator } from '../../../../widgets/custom_indicator.tsx';
-import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
-import { StackedBarChart } from '../../widgets/stacked_bar_chart.tsx';
-import type { DailyGraphModel } from '../../model/subscriptions/daily_graph_model.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { scrimColor } from '#/widgets/charts/chart_colors.ts';
+import { CustomIndicator } from '#/widgets/custom_indicator.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import { StackedBarChart } from '#/pages/dashboard/widgets/stacked_bar_chart.tsx';
+import type { DailyGraphModel } from '#/pages/dashboard/model/subscriptions/daily_graph_model.ts';
 import {
   DAILY_SERIES,
   dailyAxisBottom,

@@ -1,4 +1,4 @@
-import type { DayVolumes } from '../../model/subscriptions/daily_graph_model.ts';
+import type { DayVolumes } from '#/pages/dashboard/model/subscriptions/daily_graph_model.ts';
 import {
   DAILY_SERIES,
   dailyAxisBottom,

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { segment, type StackGroup } from '../../widgets/stacked_bars.ts';
-import type { DayVolumes } from '../../model/subscriptions/daily_graph_model.ts';
+import { segment, type StackGroup } from '#/pages/dashboard/widgets/stacked_bars.ts';
+import type { DayVolumes } from '#/pages/dashboard/model/subscriptions/daily_graph_model.ts';
 
 /** The four series of the daily volume chart, in legend order. */
 export const DAILY_SERIES = ['started', 'renewed', 'delayed', 'cancelled'] as const;

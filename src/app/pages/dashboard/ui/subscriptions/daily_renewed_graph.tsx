@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { ChartDataType } from '../../../../widgets/charts/chart_axis.ts';
-import { CustomCardChartFooter } from '../../../../widgets/charts/custom_card_chart_footer.tsx';
-import { CustomLineGraph } from '../../../../widgets/charts/custom_line_graph.tsx';
-import { CustomDashboardCard } from '../../../../widgets/cards/custom_dashboard_card.tsx';
-import type { DailyRenewedGraphModel } from '../../model/subscriptions/daily_renewed_graph_model.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { ChartDataType } from '#/widgets/charts/chart_axis.ts';
+import { CustomCardChartFooter } from '#/widgets/charts/custom_card_chart_footer.tsx';
+import { CustomLineGraph } from '#/widgets/charts/custom_line_graph.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import type { DailyRenewedGraphModel } from '#/pages/dashboard/model/subscriptions/daily_renewed_graph_model.ts';
 
 /** The renewal rate per day, with the period's possible, renewed, past-due and canceled renewals. */
 export const DailyRenewedGraph = observer(function DailyRenewedGraph(props: { model: DailyRenewedGraphModel }) {

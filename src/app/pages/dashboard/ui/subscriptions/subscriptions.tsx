@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { QuantityGraph } from '../quantity_graph.tsx';
 import { TotalGraph } from '../total_graph.tsx';
-import { DashboardTabLayout } from '../../widgets/dashboard_tab_layout.tsx';
-import type { SubscriptionsController } from '../../controller/subscriptions/subscriptions_controller.ts';
+import { DashboardTabLayout } from '#/pages/dashboard/widgets/dashboard_tab_layout.tsx';
+import type { SubscriptionsController } from '#/pages/dashboard/controller/subscriptions/subscriptions_controller.ts';
 import { CardsTotals } from './cards_totals.tsx';
 import { DailyGraph } from './daily_graph.tsx';
 import { DailyRenewedGraph } from './daily_renewed_graph.tsx';

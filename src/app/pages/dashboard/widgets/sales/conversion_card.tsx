@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { AppIcon } from '../../../../utils/app_icon.tsx';
-import { PaymentTypes } from '../../../sales/widgets/payment_types.tsx';
-import { Icons } from '../../../../utils/icons.ts';
-import '../../icons.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { PaymentTypes } from '#/pages/sales/widgets/payment_types.tsx';
+import { Icons } from '#/utils/icons.ts';
+import '#/pages/dashboard/icons.ts';
 
 export interface ConversionCardProps {
   title: string;

@@ -3,13 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import type { TextKey } from '../../../../translations/text_tables.ts';
-import { AppIcon } from '../../../../utils/app_icon.tsx';
-import { Toolkit } from '../../../../utils/toolkit.ts';
-import type { Data } from '../../model/sales/top_product_data.ts';
-import { Icons } from '../../../../utils/icons.ts';
-import '../../icons.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Toolkit } from '#/utils/toolkit.ts';
+import type { Data } from '#/pages/dashboard/model/sales/top_product_data.ts';
+import { Icons } from '#/utils/icons.ts';
+import '#/pages/dashboard/icons.ts';
 
 export interface ProductSalesExpandableProps {
   data: Data;

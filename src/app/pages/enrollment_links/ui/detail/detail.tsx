@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { AppRoute } from '../../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../../core/navigation/navigator.ts';
-import { CustomCardComponent } from '../../../../widgets/cards/custom_card_component.tsx';
-import { CustomForm } from '../../../../widgets/form/custom_form.tsx';
-import type { EnrollmentLinksController } from '../../controller/enrollment_links_controller.ts';
-import { EnrollmentLinkForm, FIELD_NAMES } from '../../controller/enrollment_link_form.ts';
-import type { EnrollmentLinkModel } from '../../model/enrollment_link.ts';
+import type { AppRoute } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
+import { CustomForm } from '#/widgets/form/custom_form.tsx';
+import type { EnrollmentLinksController } from '#/pages/enrollment_links/controller/enrollment_links_controller.ts';
+import { EnrollmentLinkForm, FIELD_NAMES } from '#/pages/enrollment_links/controller/enrollment_link_form.ts';
+import type { EnrollmentLinkModel } from '#/pages/enrollment_links/model/enrollment_link.ts';
 import { LinkFields } from '../link_fields.tsx';
 
 export interface DetailProps {

@@ -3,10 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { RoutePage, RoutePageProps } from '../../../../core/navigation/app_route.ts';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
-import type { EnrollmentLinksController } from '../../controller/enrollment_links_controller.ts';
+import type { RoutePage, RoutePageProps } from '#/core/navigation/app_route.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import type { EnrollmentLinksController } from '#/pages/enrollment_links/controller/enrollment_links_controller.ts';
 import { Detail } from './detail.tsx';
 
 const SPINNER_SIZE = 40;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
-import { ValidationStore } from '../../../../core/validation_store.ts';
-import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import {
   BUYER_KEYS,
   buyerPayload,
@@ -9,10 +9,10 @@ import {
   saleWithBuyer,
   type BuyerKey,
   type BuyerValues,
-} from '../../ui/detail/actions/buyer_fields.ts';
-import { SalesDetails } from '../../../../providers/sales_details.ts';
-import { UNTOLD, type JsonObject } from '../../../../providers/reply_shape.ts';
-import type { SaleDetail } from '../../model/sale_detail.ts';
+} from '#/pages/sales/ui/detail/actions/buyer_fields.ts';
+import { SalesDetails } from '#/providers/sales_details.ts';
+import { UNTOLD, type JsonObject } from '#/providers/reply_shape.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /**
  * The buyer edit form: one text per buyer field, filled from the sale's contact when the form

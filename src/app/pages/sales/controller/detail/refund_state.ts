@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { UNTOLD, type Reply } from '../../../../providers/reply_shape.ts';
-import { SPLASH_ROUTE } from '../../../../core/navigation/splash_route.ts';
-import { Navigator } from '../../../../core/navigation/navigator.ts';
-import { Snackbar } from '../../../../core/snackbar.ts';
-import { ValidationStore } from '../../../../core/validation_store.ts';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
-import { SalesDetails } from '../../../../providers/sales_details.ts';
+import { UNTOLD, type Reply } from '#/providers/reply_shape.ts';
+import { SPLASH_ROUTE } from '#/core/navigation/splash_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { reportFormFailure } from '#/widgets/form/form_failure.ts';
+import { SalesDetails } from '#/providers/sales_details.ts';
 import {
   cancellableSubscriptionId,
   isManualRefund,
   type PermissionCheck,
-} from '../../ui/detail/actions/sale_action_rules.ts';
-import type { SaleDetail } from '../../model/sale_detail.ts';
+} from '#/pages/sales/ui/detail/actions/sale_action_rules.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /** The reason field's server name; the platform may also name its message "comment". */
 export const REFUND_REASON_FIELD = 'refund';

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { UNTOLD } from '../../../../providers/reply_shape.ts';
-import { ValidationStore } from '../../../../core/validation_store.ts';
-import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
-import { SalesDetails } from '../../../../providers/sales_details.ts';
+import { UNTOLD } from '#/providers/reply_shape.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { reportFormFailure } from '#/widgets/form/form_failure.ts';
+import { SalesDetails } from '#/providers/sales_details.ts';
 import {
   offeredResendAreas,
   RESEND_AREAS,
   type PermissionCheck,
   type ResendArea,
-} from '../../ui/detail/actions/sale_action_rules.ts';
-import type { SaleDetail } from '../../model/sale_detail.ts';
+} from '#/pages/sales/ui/detail/actions/sale_action_rules.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /**
  * The resend form's switches: one per area, all off at each opening, and a select-all that

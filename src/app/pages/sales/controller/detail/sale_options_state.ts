@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { AppRoute } from '../../../../core/navigation/app_route.ts';
-import { SPLASH_ROUTE } from '../../../../core/navigation/splash_route.ts';
-import { Navigator } from '../../../../core/navigation/navigator.ts';
-import { saleDetailsRoute } from '../../../../core/navigation/routes.ts';
-import { reportFailure } from '../../../../core/report_failure.ts';
-import { Snackbar } from '../../../../core/snackbar.ts';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { closeSheet } from '../../ui/detail/actions/action_outcome.ts';
-import { SalesDetails } from '../../../../providers/sales_details.ts';
-import { SaleDetail } from '../../model/sale_detail.ts';
+import type { AppRoute } from '#/core/navigation/app_route.ts';
+import { SPLASH_ROUTE } from '#/core/navigation/splash_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { saleDetailsRoute } from '#/core/navigation/routes.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { closeSheet } from '#/pages/sales/ui/detail/actions/action_outcome.ts';
+import { SalesDetails } from '#/providers/sales_details.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /**
  * The two actions that run with the sheet still open: the status check at the gateway and the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../../utils/json_fields.ts';
-import { SaleDetail } from '../../model/sale_detail.ts';
+import type { JsonMap } from '#/utils/json_fields.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { followTab, visibleSaleTabs, type SaleTab } from './sale_tabs.ts';
 
 const ALWAYS: SaleTab[] = ['details', 'extras', 'comments', 'audit'];

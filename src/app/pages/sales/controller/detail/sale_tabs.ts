@@ -1,5 +1,5 @@
-import type { TextKey } from '../../../../translations/text_tables.ts';
-import type { SaleDetail } from '../../model/sale_detail.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /** The tabs of a sale, in the order the strip shows them. */
 export const SALE_TABS = [

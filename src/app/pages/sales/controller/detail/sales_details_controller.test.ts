@@ -1,13 +1,13 @@
-import { resetStores } from '../../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../../core/navigation/navigator.ts';
-import { Snackbar } from '../../../../core/snackbar.ts';
-import { succeeded, UNTOLD, type Failure } from '../../../../providers/reply_shape.ts';
-import { SalesDetails } from '../../../../providers/sales_details.ts';
-import { pageLoader } from '../../../../widgets/table/page_loader.ts';
-import { PagingController } from '../../../../widgets/table/paging_controller.ts';
-import { SubscriptionSaleRow } from '../../../subscriptions/model/subscription_sale_row.ts';
-import { SaleDetail } from '../../model/sale_detail.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { succeeded, UNTOLD, type Failure } from '#/providers/reply_shape.ts';
+import { SalesDetails } from '#/providers/sales_details.ts';
+import { pageLoader } from '#/widgets/table/page_loader.ts';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { SubscriptionSaleRow } from '#/pages/subscriptions/model/subscription_sale_row.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { SalesDetailsController } from './sales_details_controller.ts';
 
 const ARGS = { marketplaceName: 'pagarme2', marketplaceId: 'or_1' };

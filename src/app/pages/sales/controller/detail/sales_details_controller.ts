@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
-import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
-import { saleDetailsRoute, type SaleAddress } from '../../../../core/navigation/routes.ts';
-import { reportFailure } from '../../../../core/report_failure.ts';
-import { CommentOwners, type CommentOwner } from '../../../../providers/comments.ts';
-import { succeeded, type PageBody, type Reply } from '../../../../providers/reply_shape.ts';
-import { SalesDetails } from '../../../../providers/sales_details.ts';
-import type { PagingQuery } from '../../../../widgets/table/page_loader.ts';
-import { SaleDetail } from '../../model/sale_detail.ts';
+import type { RouteArguments } from '#/core/navigation/app_route.ts';
+import { saleDetailsRoute, type SaleAddress } from '#/core/navigation/routes.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { CommentOwners, type CommentOwner } from '#/providers/comments.ts';
+import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { SalesDetails } from '#/providers/sales_details.ts';
+import type { PagingQuery } from '#/widgets/table/page_loader.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleTab } from './sale_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });

@@ -1,8 +1,8 @@
-import { resetStores } from '../../../../../test/reset_stores.ts';
-import { Navigator } from '../../../../core/navigation/navigator.ts';
-import { Session } from '../../../../providers/session.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Session } from '#/providers/session.ts';
 import { contactLink, invoiceLink, productLink, subscriptionLink } from './sale_links.ts';
-import { SaleDetail } from '../../model/sale_detail.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 const SALE = new SaleDetail({
   contact: { id: 'c-1' },

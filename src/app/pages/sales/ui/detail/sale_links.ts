@@ -1,15 +1,15 @@
-import type { RouteArguments } from '../../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../../core/navigation/navigator.ts';
+import type { RouteArguments } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
 import {
   contactDetailsRoute,
   productDetailsRoute,
   subscriptionDetailsRoute,
   type NamedRoute,
-} from '../../../../core/navigation/routes.ts';
-import { Session } from '../../../../providers/session.ts';
-import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
-import { placeholderPage } from '../../../placeholder/widgets/placeholder_page.tsx';
-import type { SaleDetail } from '../../model/sale_detail.ts';
+} from '#/core/navigation/routes.ts';
+import { Session } from '#/providers/session.ts';
+import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
+import { placeholderPage } from '#/pages/placeholder/widgets/placeholder_page.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /** Who sees the buyer's name as a link to the contact. */
 export const CONTACT_VIEW_PERMISSIONS: readonly string[] = ['admin', 'entries.contacts.view'];

@@ -4,16 +4,21 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { RoutePageProps } from '../../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../../core/navigation/navigator.ts';
-import { saleDetailsRoute } from '../../../../core/navigation/routes.ts';
-import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '../../../../widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '../../../../widgets/app_bar/tab_item.ts';
-import { CustomComments } from '../../../../widgets/comments/custom_comments.tsx';
-import { SALE_TAB_LABELS, SALE_TABS, isSaleTabVisible, type SaleTab } from '../../controller/detail/sale_tabs.ts';
-import { SalesDetailsController } from '../../controller/detail/sales_details_controller.ts';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { saleDetailsRoute } from '#/core/navigation/routes.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
+import {
+  SALE_TAB_LABELS,
+  SALE_TABS,
+  isSaleTabVisible,
+  type SaleTab,
+} from '#/pages/sales/controller/detail/sale_tabs.ts';
+import { SalesDetailsController } from '#/pages/sales/controller/detail/sales_details_controller.ts';
 import { Affiliations } from './tabs/affiliations.tsx';
 import { Audits } from './tabs/audits.tsx';
 import { openBuyerEdit } from './actions/open_buyer_edit.tsx';
@@ -25,7 +30,7 @@ import { OrderBump } from './tabs/order_bump/order_bump.tsx';
 import { Shipment } from './tabs/shipment/shipment.tsx';
 import { Subscription } from './tabs/subscriptions/subscription.tsx';
 import { Tracking } from './tabs/tracking/tracking.tsx';
-import { useScreenController } from '../../../../widgets/use_screen_controller.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 
 const SPINNER_SIZE = 40;
 

@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../../../core/navigation/navigator.ts';
+import type { AppRoute } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
 
 /**
  * Closes the sheet of `route` with a result, when it is still on top. A plain back would only

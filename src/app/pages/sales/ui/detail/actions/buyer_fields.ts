@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../../providers/reply_shape.ts';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
-import { valueAt, type JsonMap } from '../../../../../utils/json_fields.ts';
+import type { JsonObject } from '#/providers/reply_shape.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
+import { valueAt, type JsonMap } from '#/utils/json_fields.ts';
 
 /** The buyer keys the form edits, in the order the body sets them. */
 export const BUYER_KEYS = [

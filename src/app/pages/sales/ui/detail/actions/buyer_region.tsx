@@ -1,11 +1,11 @@
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { App } from '../../../../../providers/app.ts';
-import { valueOf } from '../../../../../providers/reply_shape.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CountryStates } from '../../../../../widgets/multiselects/country_states.tsx';
-import { CustomMultiSelectFromTranslation } from '../../../../../widgets/multiselects/custom_multi_select_from_translation.tsx';
+import { App } from '#/providers/app.ts';
+import { valueOf } from '#/providers/reply_shape.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CountryStates } from '#/widgets/multiselects/country_states.tsx';
+import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 
 export interface BuyerRegionProps {
   /** Two-letter code. */

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CustomSubmitButton } from '../../../../../widgets/form/custom_submit_button.tsx';
-import { useFormPalette } from '../../../../../widgets/form/form_palette.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomSubmitButton } from '#/widgets/form/custom_submit_button.tsx';
+import { useFormPalette } from '#/widgets/form/form_palette.ts';
 
 export interface FormButtonsProps {
   onCancel: () => void;

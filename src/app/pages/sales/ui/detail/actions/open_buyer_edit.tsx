@@ -1,7 +1,7 @@
-import { Snackbar } from '../../../../../core/snackbar.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { BuyerEdit } from './buyer_edit.tsx';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
 
 /** What the buyer edit needs of the sale detail page: its record, and a way to show another. */

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useCurrentRoute } from '../../../../../core/navigation/route_context.ts';
-import { Snackbar } from '../../../../../core/snackbar.ts';
-import { Session } from '../../../../../providers/session.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CustomSwitch } from '../../../../../widgets/form/custom_switch.tsx';
-import { CustomTextField } from '../../../../../widgets/form/custom_text_field.tsx';
-import { useFormPalette } from '../../../../../widgets/form/form_palette.ts';
-import { useFormStart } from '../../../../../widgets/form/form_start.ts';
+import { useCurrentRoute } from '#/core/navigation/route_context.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
+import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
+import { useFormPalette } from '#/widgets/form/form_palette.ts';
+import { useFormStart } from '#/widgets/form/form_start.ts';
 import { closeSheet } from './action_outcome.ts';
 import { FormButtons } from './form_buttons.tsx';
-import { REFUND_REASON_FIELD, RefundState } from '../../../controller/detail/refund_state.ts';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import { REFUND_REASON_FIELD, RefundState } from '#/pages/sales/controller/detail/refund_state.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 export interface RefundProps {
   sale: SaleDetail;

@@ -1,4 +1,4 @@
-import { SaleDetail } from '../../../model/sale_detail.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { buyerPayload, buyerValuesOf, contactFromReply } from './buyer_fields.ts';
 import {
   allowedSaleActions,

@@ -1,9 +1,9 @@
-import type { TextKey } from '../../../../../translations/text_tables.ts';
-import { Icons, type LightCodePoint } from '../../../../../utils/icons.ts';
-import type { SaleDetail, SaleFlag } from '../../../model/sale_detail.ts';
-import { valueAt } from '../../../../../utils/json_fields.ts';
-import type { JsonObject } from '../../../../../providers/reply_shape.ts';
-import '../../../icons.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { Icons, type LightCodePoint } from '#/utils/icons.ts';
+import type { SaleDetail, SaleFlag } from '#/pages/sales/model/sale_detail.ts';
+import { valueAt } from '#/utils/json_fields.ts';
+import type { JsonObject } from '#/providers/reply_shape.ts';
+import '#/pages/sales/icons.ts';
 
 /** Tells whether the signed-in user holds any of the permissions (`Session.hasPermissions`). */
 export type PermissionCheck = (permissions: readonly string[]) => boolean;

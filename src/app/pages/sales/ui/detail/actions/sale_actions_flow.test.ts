@@ -1,27 +1,23 @@
-import { noAnswer, status as json } from '../../../../../../test/replies.ts';
-import { resetStores } from '../../../../../../test/reset_stores.ts';
-import {
-  installStubInterface,
-  type RecordedRequest,
-  type StubInterface,
-} from '../../../../../../test/stub_interface.ts';
-import type { InterfaceResponse } from '../../../../../core/http/interface_response.ts';
-import { Navigator } from '../../../../../core/navigation/navigator.ts';
-import { getConnectionType } from '../../../../../core/platform/network.ts';
-import { Snackbar } from '../../../../../core/snackbar.ts';
-import { ValidationStore } from '../../../../../core/validation_store.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { BuyerEditState } from '../../../controller/detail/buyer_edit_state.ts';
-import { RefundState } from '../../../controller/detail/refund_state.ts';
-import { ResendState } from '../../../controller/detail/resend_state.ts';
-import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
-import { SaleDetail } from '../../../model/sale_detail.ts';
+import { noAnswer, status as json } from '#test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { installStubInterface, type RecordedRequest, type StubInterface } from '#test/stub_interface.ts';
+import type { InterfaceResponse } from '#/core/http/interface_response.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { getConnectionType } from '#/core/platform/network.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { ValidationStore } from '#/core/validation_store.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { BuyerEditState } from '#/pages/sales/controller/detail/buyer_edit_state.ts';
+import { RefundState } from '#/pages/sales/controller/detail/refund_state.ts';
+import { ResendState } from '#/pages/sales/controller/detail/resend_state.ts';
+import { SaleOptionsState } from '#/pages/sales/controller/detail/sale_options_state.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
-vi.mock('../../../../../core/platform/network.ts', () => ({ getConnectionType: vi.fn() }));
-vi.mock('../../../../../core/platform/app_info.ts', () => ({
+vi.mock('#/core/platform/network.ts', () => ({ getConnectionType: vi.fn() }));
+vi.mock('#/core/platform/app_info.ts', () => ({
   getAppInfo: () => Promise.resolve({ name: 'Producer', version: '1.0.0' }),
 }));
-vi.mock('../../../../../core/platform/device_info.ts', () => ({
+vi.mock('#/core/platform/device_info.ts', () => ({
   getDeviceInfo: () => Promise.resolve({ brand: 'x', model: 'y', osVersion: '13', sdkLevel: 33 }),
 }));
 

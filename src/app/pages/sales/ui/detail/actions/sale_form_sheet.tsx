@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { RoutePageProps } from '../../../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../../../core/navigation/navigator.ts';
-import { CustomModal } from '../../../../../widgets/custom_modal.tsx';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { CustomModal } from '#/widgets/custom_modal.tsx';
 
 /** Which colour role the title takes: red for the refund and the chargeback, the outline colour for resend. */
 export type SheetTitleTone = 'error' | 'outline';

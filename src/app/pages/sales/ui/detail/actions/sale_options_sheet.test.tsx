@@ -1,13 +1,13 @@
-import { resetStores } from '../../../../../../test/reset_stores.ts';
+import { resetStores } from '#test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { lightMode } from '../../../../../constants/themes.ts';
-import { Navigator } from '../../../../../core/navigation/navigator.ts';
-import { RouteStackView } from '../../../../../core/navigation/route_stack_view.tsx';
-import { Session } from '../../../../../providers/session.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
+import { lightMode } from '#/constants/themes.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { openSaleOptions } from './sale_options_sheet.tsx';
-import { SaleDetail } from '../../../model/sale_detail.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 const SALE = new SaleDetail({
   is_refundable: 1,

@@ -4,21 +4,21 @@ import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { AppRoute, RoutePageProps } from '../../../../../core/navigation/app_route.ts';
-import { Navigator } from '../../../../../core/navigation/navigator.ts';
-import { Session } from '../../../../../providers/session.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { AppIcon } from '../../../../../utils/app_icon.tsx';
-import { ChargebackForm } from '../../../../../widgets/chargeback_form.tsx';
+import type { AppRoute, RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { ChargebackForm } from '#/widgets/chargeback_form.tsx';
 import { closeSheet } from './action_outcome.ts';
 import { Refund } from './refund_form.tsx';
 import { ResendSwitches } from './resend_switches.tsx';
-import { SalesDetails } from '../../../../../providers/sales_details.ts';
+import { SalesDetails } from '#/providers/sales_details.ts';
 import { allowedSaleActions, type SaleAction } from './sale_action_rules.ts';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
-import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
-import { Icons } from '../../../../../utils/icons.ts';
+import { SaleOptionsState } from '#/pages/sales/controller/detail/sale_options_state.ts';
+import { Icons } from '#/utils/icons.ts';
 
 /** What the action sheet needs of the sale detail page: the record it shows. */
 export interface SaleActionsHost {

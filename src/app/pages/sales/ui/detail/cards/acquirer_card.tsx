@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import type { SaleAcquirer } from '../../../model/sale_detail.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import type { SaleAcquirer } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { reportFailure } from '../../../../../core/report_failure.ts';
-import { App } from '../../../../../providers/app.ts';
-import { valueOf } from '../../../../../providers/reply_shape.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import type { Bindable } from '../../../../../widgets/form/bindable.ts';
-import { CustomPhone } from '../../../../../widgets/form/custom_phone.tsx';
-import { CountryStates } from '../../../../../widgets/multiselects/country_states.tsx';
+import { reportFailure } from '#/core/report_failure.ts';
+import { App } from '#/providers/app.ts';
+import { valueOf } from '#/providers/reply_shape.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import type { Bindable } from '#/widgets/form/bindable.ts';
+import { CustomPhone } from '#/widgets/form/custom_phone.tsx';
+import { CountryStates } from '#/widgets/multiselects/country_states.tsx';
 import { contactLink } from '../sale_links.ts';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { Gap, SectionCard } from './section_card.tsx';
 

@@ -1,5 +1,5 @@
-import { AppTranslations, parseLocale } from '../../../../../translations/app_translations.ts';
-import { SaleDetail } from '../../../model/sale_detail.ts';
+import { AppTranslations, parseLocale } from '#/translations/app_translations.ts';
+import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import {
   capitalizeWords,
   durationText,

@@ -1,7 +1,7 @@
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { Toolkit } from '../../../../../utils/toolkit.ts';
-import { cardItemText, NO_VALUE } from '../../../../../widgets/cards/card_item_text.ts';
-import type { SaleDetail, SalePayment, SaleProcessingTimes, SaleShipment } from '../../../model/sale_detail.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { cardItemText, NO_VALUE } from '#/widgets/cards/card_item_text.ts';
+import type { SaleDetail, SalePayment, SaleProcessingTimes, SaleShipment } from '#/pages/sales/model/sale_detail.ts';
 
 /**
  * The few values the sale's cards compute from the record's getters; which cards show is a

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
-import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import type { SaleCarrier } from '../../../model/sale_detail.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import type { SaleCarrier } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
-import type { SaleCoupon } from '../../../model/sale_detail.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import type { SaleCoupon } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { Gap, SectionCard } from './section_card.tsx';
 

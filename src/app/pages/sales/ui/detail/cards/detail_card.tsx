@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { Toolkit } from '../../../../../utils/toolkit.ts';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
-import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { installmentsText, saleReason, taxLabel } from './card_rules.ts';
 import { PaymentTypeField } from './payment_type_field.tsx';

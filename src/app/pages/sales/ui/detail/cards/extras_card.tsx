@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
-import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import type { Bindable } from '../../../../../widgets/form/bindable.ts';
-import { CustomSwitch } from '../../../../../widgets/form/custom_switch.tsx';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import type { Bindable } from '#/widgets/form/bindable.ts';
+import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
-import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import type { SaleNfe } from '../../../model/sale_detail.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import type { SaleNfe } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

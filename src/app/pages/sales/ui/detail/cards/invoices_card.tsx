@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
-import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import { invoiceLink } from '../sale_links.ts';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

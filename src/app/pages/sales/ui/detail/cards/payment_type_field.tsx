@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { showCustomModal } from '../../../../../widgets/custom_modal.tsx';
-import type { SalePayment } from '../../../model/sale_detail.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { showCustomModal } from '#/widgets/custom_modal.tsx';
+import type { SalePayment } from '#/pages/sales/model/sale_detail.ts';
 import { Billet } from './card_payment/billet.tsx';
 import { CreditCard } from './card_payment/credit_card.tsx';
 import { Crypto } from './card_payment/crypto.tsx';
@@ -12,7 +12,7 @@ import { DebitCard } from './card_payment/debit_card.tsx';
 import { Multibanco } from './card_payment/multibanco.tsx';
 import { Pix } from './card_payment/pix.tsx';
 import { sheetMethod, type SheetMethod } from './card_rules.ts';
-import { Icons } from '../../../../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 function methodView(method: SheetMethod, payment: SalePayment): ReactNode {
   switch (method) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomDateHour } from '../../../../../widgets/cards/custom_date_hour.tsx';
-import type { SaleProcessingTimes } from '../../../model/sale_detail.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import type { SaleProcessingTimes } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { durationText } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomCurrencyItem } from '../../../../../widgets/cards/custom_currency_item.tsx';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
 import { productLink } from '../sale_links.ts';
-import type { SaleDetail } from '../../../model/sale_detail.ts';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 

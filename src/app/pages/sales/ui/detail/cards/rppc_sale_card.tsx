@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import type { SaleAttribution } from '../../../model/sale_detail.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import type { SaleAttribution } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { Gap, SectionCard } from './section_card.tsx';
 

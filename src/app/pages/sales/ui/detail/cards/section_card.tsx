@@ -3,8 +3,8 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { LightCodePoint } from '../../../../../utils/icons.ts';
-import { CustomDashboardCard } from '../../../../../widgets/cards/custom_dashboard_card.tsx';
+import type { LightCodePoint } from '#/utils/icons.ts';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 
 export interface SectionCardProps {
   title: string;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import type { SaleShipment } from '../../../model/sale_detail.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import type { SaleShipment } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { shipmentStatusText } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { statusColors } from '../../../../../constants/themes.ts';
-import { AppTranslations } from '../../../../../translations/app_translations.ts';
-import { AppIcon } from '../../../../../utils/app_icon.tsx';
-import { saleStatusGlyph } from '../../../widgets/sale_status_table.ts';
+import { statusColors } from '#/constants/themes.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { saleStatusGlyph } from '#/pages/sales/widgets/sale_status_table.ts';
 
 /** The sale's status as a coloured bar: the list's status icon and tone, on the tone's tint. */
 export const StatusBanner = observer(function StatusBanner(props: { status: string | null }) {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { CustomTable, type RowRenderer } from '../../../../../widgets/table/custom_table.tsx';
-import { PagingController } from '../../../../../widgets/table/paging_controller.ts';
-import type { SaleAffiliation } from '../../../model/sale_detail.ts';
-import type { SalesDetailsController } from '../../../controller/detail/sales_details_controller.ts';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import type { SaleAffiliation } from '#/pages/sales/model/sale_detail.ts';
+import type { SalesDetailsController } from '#/pages/sales/controller/detail/sales_details_controller.ts';
 import { AffiliationsCard } from './cards/affiliations_card.tsx';
 
 export interface AffiliationsProps {

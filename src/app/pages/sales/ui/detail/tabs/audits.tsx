@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { CustomAudits } from '../../../../../widgets/audits/custom_audits.tsx';
-import type { SalesDetailsController } from '../../../controller/detail/sales_details_controller.ts';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import type { SalesDetailsController } from '#/pages/sales/controller/detail/sales_details_controller.ts';
 
 export interface AuditsProps {
   controller: SalesDetailsController;

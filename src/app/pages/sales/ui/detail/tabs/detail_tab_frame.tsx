@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { PullToRefresh } from '../../../../../widgets/table/pull_to_refresh.tsx';
+import { PullToRefresh } from '#/widgets/table/pull_to_refresh.tsx';
 
 /**
  * The column every read-only tab of the sale stacks its cards in: side padding and the closing

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../../translations/app_translations.ts';
-import { Toolkit } from '../../../../../../utils/toolkit.ts';
-import { CustomDateHour } from '../../../../../../widgets/cards/custom_date_hour.tsx';
-import { CustomInputCopy } from '../../../../../../widgets/copy_field.tsx';
-import type { SalePayment } from '../../../../model/sale_detail.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { Toolkit } from '#/utils/toolkit.ts';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import type { SalePayment } from '#/pages/sales/model/sale_detail.ts';
 
 /** The boleto: its due date, digit line and link, both to copy. */
 export const Billet = observer(function Billet(props: { payment: SalePayment }) {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../../translations/app_translations.ts';
-import { AppIcon } from '../../../../../../utils/app_icon.tsx';
-import { Icons } from '../../../../../../utils/icons.ts';
-import '../../../../icons.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Icons } from '#/utils/icons.ts';
+import '#/pages/sales/icons.ts';
 
 /** The head of a card payment's sheet: "Payment Type" and the card kind with its icon. */
 export const CardHeader = observer(function CardHeader(props: { kind: 'credit_card' | 'debit_card' }) {

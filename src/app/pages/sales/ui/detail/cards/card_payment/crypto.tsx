@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../../translations/app_translations.ts';
-import { cardItemText } from '../../../../../../widgets/cards/card_item_text.ts';
-import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomDateHour } from '../../../../../../widgets/cards/custom_date_hour.tsx';
-import { CustomInputCopy } from '../../../../../../widgets/copy_field.tsx';
-import type { SaleCrypto, SalePayment } from '../../../../model/sale_detail.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { cardItemText } from '#/widgets/cards/card_item_text.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import type { SaleCrypto, SalePayment } from '#/pages/sales/model/sale_detail.ts';
 import { QrImage } from './qr_image.tsx';
 
 /** "BTC 0.00184210"; "—" when neither part came. */

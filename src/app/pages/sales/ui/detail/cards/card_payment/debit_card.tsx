@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../../translations/app_translations.ts';
-import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item.tsx';
-import type { SalePayment } from '../../../../model/sale_detail.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import type { SalePayment } from '#/pages/sales/model/sale_detail.ts';
 import { CardHeader } from './card_header.tsx';
 
 /** The debit card that paid: brand and first and last digits. */

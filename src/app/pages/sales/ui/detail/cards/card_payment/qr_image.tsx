@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { isHttpsUrl } from '../../../../../../core/platform/browser.ts';
-import { AppTranslations } from '../../../../../../translations/app_translations.ts';
-import { AppIcon } from '../../../../../../utils/app_icon.tsx';
-import { Icons } from '../../../../../../utils/icons.ts';
+import { isHttpsUrl } from '#/core/platform/browser.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Icons } from '#/utils/icons.ts';
 
 const SIZE = 150;
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '../../../../../../translations/app_translations.ts';
-import { cardItemText } from '../../../../../../widgets/cards/card_item_text.ts';
-import { CustomCardItem } from '../../../../../../widgets/cards/custom_card_item.tsx';
-import { CustomCurrencyItem } from '../../../../../../widgets/cards/custom_currency_item.tsx';
-import { CustomDashboardCard } from '../../../../../../widgets/cards/custom_dashboard_card.tsx';
-import type { SaleAffiliation } from '../../../../model/sale_detail.ts';
-import { Icons } from '../../../../../../utils/icons.ts';
-import '../../../../icons.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { cardItemText } from '#/widgets/cards/card_item_text.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import type { SaleAffiliation } from '#/pages/sales/model/sale_detail.ts';
+import { Icons } from '#/utils/icons.ts';
+import '#/pages/sales/icons.ts';
 
 export interface AffiliationsCardProps {
   /** One entry of the sale's "affiliations". */

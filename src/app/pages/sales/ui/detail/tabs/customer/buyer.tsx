@@ -2,16 +2,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { Session } from '../../../../../../providers/session.ts';
-import { AppIcon } from '../../../../../../utils/app_icon.tsx';
-import { BuyerCard } from '../../cards/buyer_card.tsx';
-import { InfraStructureCard } from '../../cards/infrastructure_card.tsx';
-import { LeadCard } from '../../cards/lead_card.tsx';
-import { Gap } from '../../cards/section_card.tsx';
-import type { SaleDetail } from '../../../../model/sale_detail.ts';
-import { t } from '../../sale_text.ts';
+import { Session } from '#/providers/session.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { BuyerCard } from '#/pages/sales/ui/detail/cards/buyer_card.tsx';
+import { InfraStructureCard } from '#/pages/sales/ui/detail/cards/infrastructure_card.tsx';
+import { LeadCard } from '#/pages/sales/ui/detail/cards/lead_card.tsx';
+import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
+import { t } from '#/pages/sales/ui/detail/sale_text.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
-import { Icons } from '../../../../../../utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 
 /** Who may edit the buyer of a sale. */
 export const BUYER_EDIT_PERMISSIONS: readonly string[] = ['admin', 'sales.buyer.update'];

@@ -2,17 +2,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppIcon } from '../../../../../../utils/app_icon.tsx';
-import { CouponCard } from '../../cards/coupon_card.tsx';
-import { DetailCard } from '../../cards/detail_card.tsx';
-import { InvoiceCard } from '../../cards/invoice_card.tsx';
-import { ProductCard } from '../../cards/product_card.tsx';
-import { Gap } from '../../cards/section_card.tsx';
-import type { SaleDetail } from '../../../../model/sale_detail.ts';
-import { t } from '../../sale_text.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { CouponCard } from '#/pages/sales/ui/detail/cards/coupon_card.tsx';
+import { DetailCard } from '#/pages/sales/ui/detail/cards/detail_card.tsx';
+import { InvoiceCard } from '#/pages/sales/ui/detail/cards/invoice_card.tsx';
+import { ProductCard } from '#/pages/sales/ui/detail/cards/product_card.tsx';
+import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
+import { t } from '#/pages/sales/ui/detail/sale_text.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
-import { Icons } from '../../../../../../utils/icons.ts';
-import '../../../../icons.ts';
+import { Icons } from '#/utils/icons.ts';
+import '#/pages/sales/icons.ts';
 
 export interface DetailProps {
   record: SaleDetail;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AcquirerCard } from '../../cards/acquirer_card.tsx';
-import { ExtrasCard } from '../../cards/extras_card.tsx';
-import { ProcessingCard } from '../../cards/processing_card.tsx';
-import { Gap } from '../../cards/section_card.tsx';
-import type { SaleDetail } from '../../../../model/sale_detail.ts';
+import { AcquirerCard } from '#/pages/sales/ui/detail/cards/acquirer_card.tsx';
+import { ExtrasCard } from '#/pages/sales/ui/detail/cards/extras_card.tsx';
+import { ProcessingCard } from '#/pages/sales/ui/detail/cards/processing_card.tsx';
+import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Extras tab: dates and documents, the acquirer's answer, the processing time. */

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { saleDetailsRoute, type SaleAddress } from '../../../../../../core/navigation/routes.ts';
-import { CustomTable } from '../../../../../../widgets/table/custom_table.tsx';
-import { pageLoader, type PageRequest } from '../../../../../../widgets/table/page_loader.ts';
-import { PagingController } from '../../../../../../widgets/table/paging_controller.ts';
-import { SubscriptionSaleRow } from '../../../../../subscriptions/model/subscription_sale_row.ts';
-import { SubscriptionSaleCard } from '../../../../../subscriptions/widgets/subscription_sale_card.tsx';
-import { t } from '../../sale_text.ts';
-import { useScreenController } from '../../../../../../widgets/use_screen_controller.ts';
+import { saleDetailsRoute, type SaleAddress } from '#/core/navigation/routes.ts';
+import { CustomTable } from '#/widgets/table/custom_table.tsx';
+import { pageLoader, type PageRequest } from '#/widgets/table/page_loader.ts';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { SubscriptionSaleRow } from '#/pages/subscriptions/model/subscription_sale_row.ts';
+import { SubscriptionSaleCard } from '#/pages/subscriptions/widgets/subscription_sale_card.tsx';
+import { t } from '#/pages/sales/ui/detail/sale_text.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 
 export interface OrderBumpProps {
   /** A page of the order bumps: the controller's order-bump request. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { InvoicesCard } from '../../cards/invoices_card.tsx';
-import { Gap } from '../../cards/section_card.tsx';
-import { SubscriptionCard } from '../../cards/subscription_card.tsx';
-import type { SaleDetail } from '../../../../model/sale_detail.ts';
+import { InvoicesCard } from '#/pages/sales/ui/detail/cards/invoices_card.tsx';
+import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
+import { SubscriptionCard } from '#/pages/sales/ui/detail/cards/subscription_card.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Subscriptions tab: the subscription, then the invoice this sale paid. */

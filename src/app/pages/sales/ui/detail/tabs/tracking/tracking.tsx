@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { RppcSaleCard } from '../../cards/rppc_sale_card.tsx';
-import { Gap } from '../../cards/section_card.tsx';
-import { TrackingCard } from '../../cards/tracking_card.tsx';
-import type { SaleDetail } from '../../../../model/sale_detail.ts';
+import { RppcSaleCard } from '#/pages/sales/ui/detail/cards/rppc_sale_card.tsx';
+import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
+import { TrackingCard } from '#/pages/sales/ui/detail/cards/tracking_card.tsx';
+import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Tracking tab: the sale's sources, then its attribution records. */
