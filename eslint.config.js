@@ -60,6 +60,15 @@ const featureZones = features.flatMap((feature) =>
 /** Developer pages stay out of the app; the entry point reaches them only behind __DEV_PAGES__. */
 const devZones = [{ target: './src/app', from: './src/dev', message: 'the app never imports the developer pages.' }];
 
+/** The shared test kit serves tests only; no file the app or the developer pages ship may reach it. */
+const testKitZones = [
+  {
+    target: ['./src/app/**/!(*.test).{ts,tsx}', './src/dev/**/!(*.test).{ts,tsx}', './src/main_prod.tsx'],
+    from: './src/test',
+    message: 'src/test/ is for tests: only *.test.ts(x) files import it.',
+  },
+];
+
 const restrictedImports = {
   patterns: [
     {
@@ -110,7 +119,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...devZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...devZones, ...testKitZones] },
+      ],
       'no-restricted-imports': ['error', restrictedImports],
     },
   },

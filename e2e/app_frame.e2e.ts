@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/sign_in.ts';
+import { FIRST_COUPON } from './support/screens/coupons.ts';
 
 interface FrameHooks {
   appFrame: {
@@ -76,7 +77,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
 }) => {
   await signIn(page, 'admin@demo.test');
   await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.evaluate(() => {
+  await page.evaluate((coupon) => {
     const { Navigator } = (window as unknown as FrameHooks).appFrame;
     const chain: [string, string[]][] = [
       ['/subscriptions_details', ['subscription_code']],
@@ -85,10 +86,13 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
       ['/coupon_details', ['id']],
       ['/recipient_details', ['marketplaceName', 'id']],
     ];
+    // The coupon page is a real screen: it gets a seeded coupon, so no failed load reports itself
+    // in a snack bar of its own while the walk below counts on its snack bar alone.
+    const fixed: Record<string, Record<string, string>> = { '/coupon_details': { id: coupon } };
     chain.forEach(([name, keys], i) => {
-      void Navigator.pushNamed(name, Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
+      void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
     });
-  });
+  }, FIRST_COUPON);
 
   await expect
     .poll(() => routeNames(page))
@@ -103,7 +107,12 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   expect(await routeNames(page)).toHaveLength(5);
 
   // Browser back walks the last three, then the first detail page, then home.
-  for (const name of ['/coupon_details', '/contacts_details', '/subscriptions_details']) {
+  // The coupon page is built: its title names it, and it shows the coupon it was given.
+  await page.evaluate(() => history.back());
+  const coupon = page.locator('[data-route-name="/coupon_details"]:not([hidden])');
+  await expect(coupon.getByRole('heading', { name: 'Cupom', exact: true })).toBeVisible();
+  await expect(coupon.getByRole('textbox', { name: 'Código*' })).toHaveValue('OUTONO2030');
+  for (const name of ['/contacts_details', '/subscriptions_details']) {
     await page.evaluate(() => history.back());
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   }

@@ -46,11 +46,15 @@ function watchErrors(page: Page): string[] {
 
 async function expectUnharmed(page: Page, sandbox: SandboxHandle, errors: string[], what: string): Promise<void> {
   await settle(page, async () => (await sandbox.requests()).length);
-  const harm = await harmOf(page);
+  let harm = await harmOf(page);
   const mangled = (await sandbox.hostileReplies()).map((r) => `${r.method} ${r.path}`);
   const context = `${what}; mangled: ${mangled.join(', ') || 'none'}`;
   expect(errors, `uncaught errors (${context})`).toEqual([]);
-  expect(harm.blank, `blank root (${context})`).toBe(false);
+  // A page whose code is still on its way may be blank for a moment; one that stays blank is broken.
+  if (harm.blank) {
+    await expect.poll(async () => (await harmOf(page)).blank, { message: `blank root (${context})` }).toBe(false);
+    harm = await harmOf(page);
+  }
   expect(harm.xss, `a reply's script ran (${context})`).toBeUndefined();
   expect(harm.injected, `a reply's markup was inserted (${context})`).toEqual([]);
 }
@@ -78,9 +82,8 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 
 for (const screen of SCREENS) {
   test(`${screen.name} survives mangled replies`, async ({ page, sandbox }) => {
-    // Each seed signs in afresh and waits for the page to go quiet: a screen over the shell
-    // takes close to the default time on a busy machine.
-    if (needsSignIn(screen)) test.slow();
+    // Three seeds, each with a sign-in and a walk to the screen: a loaded machine needs the room.
+    test.slow();
     const errors = watchErrors(page);
     const mangled: string[] = [];
     for (const seed of SEEDS) {

@@ -1,7 +1,9 @@
 import type { Area } from './area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
+import { couponsArea } from './areas/coupons/area.ts';
 import { dashboardsArea } from './areas/dashboards/area.ts';
+import { enrollmentLinksArea } from './areas/enrollment_links/area.ts';
 import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { productsArea } from './areas/products/area.ts';
@@ -26,5 +28,7 @@ export const AREAS: readonly Area<unknown>[] = [
   salesArea,
   eticketsArea,
   subscriptionsArea,
+  enrollmentLinksArea,
+  couponsArea,
   galleryFormsArea,
 ];

@@ -7,7 +7,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import * as contacts from './screens/contacts.ts';
+import * as coupons from './screens/coupons.ts';
 import * as dashboards from './screens/dashboards.ts';
+import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
@@ -25,11 +27,19 @@ export const SCREENS: readonly Screen[] = [
   ...subscriptions.SCREENS,
   ...etickets.SCREENS,
   ...more.SCREENS,
+  ...enrollmentLinks.SCREENS,
+  ...coupons.SCREENS,
   ...contacts.SCREENS,
   ...gallery.SCREENS,
 ];
 
-export const ACTIONS: readonly ScreenAction[] = [...sales.ACTIONS, ...contacts.ACTIONS, ...more.ACTIONS];
+export const ACTIONS: readonly ScreenAction[] = [
+  ...sales.ACTIONS,
+  ...contacts.ACTIONS,
+  ...more.ACTIONS,
+  ...enrollmentLinks.ACTIONS,
+  ...coupons.ACTIONS,
+];
 
 /** What the test build puts on `window` for browser tests. */
 export interface FrameHooks {

@@ -1,6 +1,7 @@
 import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
 import { contactsRoutes } from './pages/contacts/entry.ts';
+import { couponsRoutes } from './pages/coupons/entry.ts';
 import { homeRoutes } from './pages/home/entry.ts';
 import { LoginPage, loginRoutes } from './pages/login/entry.ts';
 import { optionsRoutes } from './pages/options/entry.ts';
@@ -31,6 +32,7 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...salesRoutes,
   ...subscriptionsRoutes,
   ...contactsRoutes,
+  ...couponsRoutes,
   ...placeholderRoutes,
 ]);
 

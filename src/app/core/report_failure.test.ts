@@ -1,3 +1,4 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import { AppTranslations } from '../translations/app_translations.ts';
 import { Navigator } from './navigation/navigator.ts';
 import { reportFailure } from './report_failure.ts';
@@ -5,14 +6,12 @@ import { Snackbar } from './snackbar.ts';
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
-  Navigator.reset();
-  Snackbar.reset();
+  resetStores();
   Navigator.configure(() => () => null);
 });
 
 afterAll(() => {
-  Navigator.reset();
-  Snackbar.reset();
+  resetStores();
 });
 
 const messages = () => Snackbar.queue.map((entry) => entry.message);

@@ -1,20 +1,10 @@
+import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
 import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { App, Marketplaces } from './app.ts';
 import { valueOf } from './reply_shape.ts';
-
-const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
-  statusCode,
-  body,
-  headers: {},
-  text: '',
-  told: 'nothing',
-});
-
-// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
-const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 const states = [
   { value: 'SP', text: 'São Paulo' },
@@ -28,16 +18,16 @@ afterEach(() => {
 
 // Each lookup gives nothing for anything but a 2xx reply of its shape.
 const shapes: [string, InterfaceResponse, boolean][] = [
-  ['a reply the client already told', TOLD, false],
-  ['no answer', reply(undefined, undefined), false],
-  ['a 500 with a body', reply(500, states), false],
-  ['a 2xx without a body', reply(200, undefined), false],
-  ['a 2xx text', reply(200, '<html>'), false],
+  ['a reply the client already told', TOLD_BY_SNACKBAR, false],
+  ['no answer', status(undefined, undefined), false],
+  ['a 500 with a body', status(500, states), false],
+  ['a 2xx without a body', status(200, undefined), false],
+  ['a 2xx text', status(200, '<html>'), false],
 ];
 
 describe('App.getStates', () => {
   it('asks for the states of the country, its code one encoded segment', async () => {
-    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, states));
+    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(status(200, states));
     expect(valueOf(await App.getStates('BR'))).toEqual(states);
     const path = get.mock.calls[0]?.[0];
     expect(path && resolvePath(path)).toBe('/app/countries/BR/states/plucked');
@@ -45,14 +35,14 @@ describe('App.getStates', () => {
   });
 
   it('gives an empty list for a country without states', async () => {
-    vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, []));
+    vi.spyOn(HttpClient, 'get').mockResolvedValue(status(200, []));
     expect(valueOf(await App.getStates('UY'))).toEqual([]);
   });
 
   it.each([
     ...shapes,
-    ['a 2xx map', reply(200, { SP: 'São Paulo' }), false],
-    ['a 2xx list of texts', reply(200, ['SP']), false],
+    ['a 2xx map', status(200, { SP: 'São Paulo' }), false],
+    ['a 2xx list of texts', status(200, ['SP']), false],
   ])('gives nothing for %s', async (_name, response) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
     expect(valueOf(await App.getStates('BR'))).toBeUndefined();
@@ -61,16 +51,16 @@ describe('App.getStates', () => {
 
 describe('App.getCEPAddress', () => {
   it('sends the code as typed in the query and gives the address map', async () => {
-    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, address));
+    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(status(200, address));
     expect(valueOf(await App.getCEPAddress('01310-100'))).toEqual(address);
     expect(get).toHaveBeenCalledWith('/app/zip-code', { zip_code: '01310-100' });
   });
 
   it.each([
     ...shapes,
-    ['an "erro" map', reply(200, { erro: true }), false],
-    ['an "erro" map with other keys', reply(200, { ...address, erro: 'true' }), false],
-    ['a 2xx list', reply(200, [address]), false],
+    ['an "erro" map', status(200, { erro: true }), false],
+    ['an "erro" map with other keys', status(200, { ...address, erro: 'true' }), false],
+    ['a 2xx list', status(200, [address]), false],
   ])('gives nothing for %s', async (_name, response) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
     expect(valueOf(await App.getCEPAddress('00000-000'))).toBeUndefined();
@@ -82,12 +72,12 @@ describe('Marketplaces.search', () => {
 
   it('sends the filters as the query and gives the integrations', async () => {
     const integrations = [{ id: 'pagarme', name: 'Pagar.me', is_active: 1 }];
-    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(reply(200, integrations));
+    const get = vi.spyOn(HttpClient, 'get').mockResolvedValue(status(200, integrations));
     expect(valueOf(await Marketplaces.search(filters))).toEqual(integrations);
     expect(get).toHaveBeenCalledWith('/settings/integrations/marketplaces', filters);
   });
 
-  it.each([...shapes, ['a 2xx map', reply(200, { items: [] }), false]])(
+  it.each([...shapes, ['a 2xx map', status(200, { items: [] }), false]])(
     'gives nothing for %s',
     async (_name, response) => {
       vi.spyOn(HttpClient, 'get').mockResolvedValue(response);

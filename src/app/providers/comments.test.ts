@@ -1,7 +1,6 @@
-import { appInterfacePolicies } from '../core/app_interface_policies.ts';
-import { AppConfig } from '../constants/app_config.ts';
-import { HttpClient } from '../core/http/http_client.ts';
-import type { TransportAnswer, TransportRequest } from '../core/http/transport.ts';
+import { status } from '../../test/replies.ts';
+import { resetStores } from '../../test/reset_stores.ts';
+import { installStubInterface, type RecordedRequest, type StubInterface } from '../../test/stub_interface.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { getConnectionType } from '../core/platform/network.ts';
 import { Snackbar } from '../core/snackbar.ts';
@@ -18,46 +17,28 @@ vi.mock('../core/platform/device_info.ts', () => ({
   getDeviceInfo: () => Promise.resolve({ brand: 'x', model: 'y', osVersion: '13', sdkLevel: 33 }),
 }));
 
-const BASE = 'https://api.example/api/mobile';
 const TOO_MANY = 'Too many requests to the server';
-const sent: TransportRequest[] = [];
-let answer: TransportAnswer;
+let stub: StubInterface;
+let sent: RecordedRequest[];
 
-function reply(status: number, body?: unknown): void {
-  answer = {
-    status,
-    headers: { 'content-type': 'application/json' },
-    text: body === undefined ? '' : JSON.stringify(body),
-  };
+/** Every request from now on gets this answer. */
+function reply(code: number, body?: unknown): void {
+  stub.otherwise = status(code, body);
 }
 
 const snacks = () => Snackbar.queue.map((entry) => entry.message);
-const paths = () => sent.map((r) => `${r.method} ${r.url.slice(BASE.length)}`);
+const paths = () => stub.calls();
 const comment = { comment_id: 'c1', comment: 'Olá', created_at: 0, causer: { name: 'Ana', email: 'ana@x.test' } };
 const owner = CommentOwners.contact('42');
 
 beforeEach(() => {
-  AppConfig.apiUrl = BASE;
+  resetStores();
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
-  HttpClient.reset();
-  HttpClient.installPolicies(appInterfacePolicies);
-  HttpClient.chooseTransport((request) => {
-    sent.push(request);
-    return Promise.resolve(answer);
-  });
-  sent.length = 0;
-  Navigator.reset();
+  stub = installStubInterface();
+  sent = stub.requests;
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
-  Snackbar.reset();
-  ValidationStore.reset();
-});
-
-afterAll(() => {
-  HttpClient.reset();
-  Navigator.reset();
-  Snackbar.reset();
 });
 
 describe('CommentsApi', () => {

@@ -1,3 +1,4 @@
+import { status, told } from '../../test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
@@ -6,16 +7,8 @@ import { encodeQuery } from '../core/http/query_encoding.ts';
 import { Etickets } from './etickets.ts';
 import { succeeded, UNTOLD } from './reply_shape.ts';
 
-const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
-  statusCode,
-  body,
-  headers: {},
-  text: '',
-  told: 'nothing',
-});
-
 // What the client gives for a status it dealt with itself (a 403 answered with a snack bar).
-const TOLD: InterfaceResponse = { statusCode: 403, body: undefined, headers: {}, text: '', told: 'snackbar' };
+const TOLD = told(status(403), 'snackbar');
 
 type Verb = 'get' | 'post' | 'delete';
 
@@ -54,7 +47,7 @@ const CALLS: readonly [string, () => Promise<unknown>, Verb, string, 'map' | 'li
 
 describe('Etickets', () => {
   it.each(CALLS)('%s sends one %s to its path, every segment encoded', async (_, call, verb, path) => {
-    const spies = answerAll(reply(undefined, undefined));
+    const spies = answerAll(status(undefined, undefined));
     await call();
     for (const [name, spy] of Object.entries(spies)) expect(spy).toHaveBeenCalledTimes(name === verb ? 1 : 0);
     const [input] = spies[verb].mock.calls[0] ?? [];
@@ -62,27 +55,27 @@ describe('Etickets', () => {
   });
 
   it('asks for the audits with "id" first, then the paging in its order', async () => {
-    const { get } = answerAll(reply(200, []));
+    const { get } = answerAll(status(200, []));
     await Etickets.getAudits('42', { offset: '0', limit: '20' });
     const query = get.mock.calls[0]?.[1] ?? {};
     expect(encodeQuery(query)).toBe('id=42&offset=0&limit=20');
   });
 
   it('sends the search query unchanged, a status list as a list', async () => {
-    const { get } = answerAll(reply(200, { items: [] }));
+    const { get } = answerAll(status(200, { items: [] }));
     const filters = { 'status[]': ['open', 'canceled'], product_id: '10242', offset: '20', limit: '20' };
     await Etickets.search(filters);
     expect(get.mock.calls[0]?.[1]).toEqual(filters);
   });
 
   it('checks in with a POST that carries no body', async () => {
-    const { post } = answerAll(reply(200, []));
+    const { post } = answerAll(status(200, []));
     await Etickets.checkIn('C1');
     expect(post.mock.calls[0]).toHaveLength(1);
   });
 
   it('invites with the payload as the body', async () => {
-    const { post } = answerAll(reply(200, { status: 'invited' }));
+    const { post } = answerAll(status(200, { status: 'invited' }));
     await Etickets.invite('C1', { email: 'a@b.test' });
     expect(post.mock.calls[0]?.[1]).toEqual({ email: 'a@b.test' });
   });
@@ -98,13 +91,13 @@ describe('Etickets', () => {
 
   // Each method takes only a 2xx of its own shape; a 500's body is never read as a reply.
   it.each(CALLS)('%s: success only on a 2xx of its shape', async (_, call, _verb, _path, shape) => {
-    answerAll(reply(200, BODIES[shape]));
+    answerAll(status(200, BODIES[shape]));
     expect(await call()).toEqual(succeeded(VALUES[shape]));
     for (const response of [
-      reply(200, WRONG[shape]),
-      reply(500, BODIES[shape]),
-      reply(204, ''),
-      reply(undefined, undefined),
+      status(200, WRONG[shape]),
+      status(500, BODIES[shape]),
+      status(204, ''),
+      status(undefined, undefined),
     ]) {
       answerAll(response);
       expect(await call()).toEqual(UNTOLD);
@@ -114,11 +107,11 @@ describe('Etickets', () => {
   });
 
   it('search takes both page shapes and refuses a map whose items is no list', async () => {
-    answerAll(reply(200, [{ id: '1' }]));
+    answerAll(status(200, [{ id: '1' }]));
     expect(await Etickets.search({})).toEqual(succeeded({ items: [{ id: '1' }], total: undefined }));
-    answerAll(reply(200, { items: [], total: '3' }));
+    answerAll(status(200, { items: [], total: '3' }));
     expect(await Etickets.search({})).toEqual(succeeded({ items: [], total: undefined }));
-    answerAll(reply(200, { items: 'none' }));
+    answerAll(status(200, { items: 'none' }));
     expect(await Etickets.search({})).toEqual(UNTOLD);
   });
 });

@@ -1,20 +1,10 @@
+import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
-import { NO_ANSWER, type InterfaceResponse } from '../core/http/interface_response.ts';
+import { NO_ANSWER } from '../core/http/interface_response.ts';
 import { Products } from './products.ts';
 import { valueOf } from './reply_shape.ts';
-
-const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
-  statusCode,
-  body,
-  headers: {},
-  text: '',
-  told: 'nothing',
-});
-
-// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
-const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -162,32 +152,32 @@ describe('Products requests', () => {
   });
 
   it.each([
-    ['a page', reply(200, { items: [], total: 0 }), { items: [], total: 0 }],
-    ['a map without items', reply(200, { message: 'ok' }), undefined],
-    ['a list, the other page shape', reply(200, [{ id: 's1' }]), { items: [{ id: 's1' }], total: undefined }],
-    ['a 500 page', reply(500, { items: [] }), undefined],
+    ['a page', status(200, { items: [], total: 0 }), { items: [], total: 0 }],
+    ['a map without items', status(200, { message: 'ok' }), undefined],
+    ['a list, the other page shape', status(200, [{ id: 's1' }]), { items: [{ id: 's1' }], total: undefined }],
+    ['a 500 page', status(500, { items: [] }), undefined],
     ['no answer', NO_ANSWER, undefined],
-    ['a reply the client already told', TOLD, undefined],
+    ['a reply the client already told', TOLD_BY_SNACKBAR, undefined],
   ])('a page request given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
     expect(valueOf(await Products.getOfferSales({ offerId: 'o1', productId: 'p1', filters: {} }))).toEqual(expected);
   });
 
   it.each([
-    ['an empty list', reply(200, []), []],
-    ['a list', reply(200, [{ id: 'c1' }]), [{ id: 'c1' }]],
-    ['a map', reply(200, { id: 'c1' }), undefined],
-    ['a 500 list', reply(500, []), undefined],
+    ['an empty list', status(200, []), []],
+    ['a list', status(200, [{ id: 'c1' }]), [{ id: 'c1' }]],
+    ['a map', status(200, { id: 'c1' }), undefined],
+    ['a 500 list', status(500, []), undefined],
   ])('a list request given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
     expect(valueOf(await Products.getShipmentCompanies())).toEqual(expected);
   });
 
   it.each([
-    ['a record', reply(200, { id: 'o1' }), { id: 'o1' }],
-    ['a list', reply(200, [{ id: 'o1' }]), undefined],
-    ['a 422 map', reply(422, { message: 'no' }), undefined],
-    ['a 200 text', reply(200, 'ok'), undefined],
+    ['a record', status(200, { id: 'o1' }), { id: 'o1' }],
+    ['a list', status(200, [{ id: 'o1' }]), undefined],
+    ['a 422 map', status(422, { message: 'no' }), undefined],
+    ['a 200 text', status(200, 'ok'), undefined],
   ])('a record request given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'patch').mockResolvedValue(response);
     expect(
@@ -196,9 +186,9 @@ describe('Products requests', () => {
   });
 
   it.each([
-    ['options', reply(200, [{ value: '1', text: 'Lote' }]), [{ value: '1', text: 'Lote' }]],
-    ['a page map', reply(200, { items: [] }), undefined],
-    ['a 404', reply(404, []), undefined],
+    ['options', status(200, [{ value: '1', text: 'Lote' }]), [{ value: '1', text: 'Lote' }]],
+    ['a page map', status(200, { items: [] }), undefined],
+    ['a 404', status(404, []), undefined],
   ])('an option list given %s gives %j', async (_, response, expected) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
     expect(valueOf(await Products.offersPlucked({ filters: { is_active: '1' }, productId: 'p1' }))).toEqual(expected);

@@ -1,18 +1,7 @@
+import { status, TOLD_BY_SNACKBAR } from '../../test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../core/http/http_client.ts';
-import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { Session } from './session.ts';
-
-const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
-  statusCode,
-  body,
-  headers: {},
-  text: '',
-  told: 'nothing',
-});
-
-// What the client gives for a status it dealt with itself (here a 401 it answered with a snack bar).
-const TOLD: InterfaceResponse = { statusCode: 401, body: undefined, headers: {}, text: '', told: 'snackbar' };
 
 afterEach(() => {
   Session.reset();
@@ -56,12 +45,12 @@ describe('Session', () => {
   });
 
   it.each([
-    ['a 2xx object', reply(200, { user: { permissions: ['admin'] } }), true],
-    ['a 2xx list', reply(200, [1, 2]), false],
-    ['a 2xx text', reply(200, '<html>'), false],
-    ['a 500 object', reply(500, { user: { permissions: ['admin'] } }), false],
-    ['no answer', reply(undefined, undefined), false],
-    ['a reply the client already told', TOLD, false],
+    ['a 2xx object', status(200, { user: { permissions: ['admin'] } }), true],
+    ['a 2xx list', status(200, [1, 2]), false],
+    ['a 2xx text', status(200, '<html>'), false],
+    ['a 500 object', status(500, { user: { permissions: ['admin'] } }), false],
+    ['no answer', status(undefined, undefined), false],
+    ['a reply the client already told', TOLD_BY_SNACKBAR, false],
   ])('loads the state only from %s', async (_name, response, loaded) => {
     vi.spyOn(HttpClient, 'get').mockResolvedValue(response);
     expect((await Session.setSessionInfo()).ok).toBe(loaded);
@@ -70,9 +59,9 @@ describe('Session', () => {
 
   it('follows the new user after another sign-in', async () => {
     const get = vi.spyOn(HttpClient, 'get');
-    get.mockResolvedValueOnce(reply(200, { user: { permissions: ['admin'] }, client: {} }));
+    get.mockResolvedValueOnce(status(200, { user: { permissions: ['admin'] }, client: {} }));
     await Session.setSessionInfo();
-    get.mockResolvedValueOnce(reply(200, { user: { permissions: ['sales.index'] }, client: {} }));
+    get.mockResolvedValueOnce(status(200, { user: { permissions: ['sales.index'] }, client: {} }));
     await Session.setSessionInfo();
     expect(Session.hasPermissions(['admin'])).toBe(false);
     expect(Session.hasPermissions(['admin', 'sales.index'])).toBe(true);

@@ -1,3 +1,4 @@
+import { status, told } from '../../test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
@@ -6,16 +7,8 @@ import { valueOf, type Reply } from './reply_shape.ts';
 import { Subscriptions } from './subscriptions.ts';
 import { SubscriptionsDetails } from './subscriptions_details.ts';
 
-const reply = (statusCode: number | undefined, body: unknown): InterfaceResponse => ({
-  statusCode,
-  body,
-  headers: {},
-  text: '',
-  told: 'nothing',
-});
-
 // What the client gives for a status it dealt with itself: field messages on the form for a 422.
-const TOLD_FIELDS: InterfaceResponse = { ...reply(422, { comment: ['x'] }), told: 'fields' };
+const TOLD_FIELDS = told(status(422, { comment: ['x'] }), 'fields');
 
 /** A reply as the caller sees it: its value, or whom the failure was told to. */
 const outcome = <T>(result: Reply<T>) => (result.ok ? { value: result.value } : { told: result.told });
@@ -165,11 +158,11 @@ describe('subscription requests', () => {
   });
 
   it.each([
-    ['a 200', reply(200, {}), { value: true }],
-    ['a 201 (queued)', reply(201, {}), { told: 'nothing' }],
-    ['a 204 (ignored)', reply(204, {}), { told: 'nothing' }],
-    ['a 500', reply(500, {}), { told: 'nothing' }],
-    ['no answer', reply(undefined, {}), { told: 'nothing' }],
+    ['a 200', status(200, {}), { value: true }],
+    ['a 201 (queued)', status(201, {}), { told: 'nothing' }],
+    ['a 204 (ignored)', status(204, {}), { told: 'nothing' }],
+    ['a 500', status(500, {}), { told: 'nothing' }],
+    ['no answer', status(undefined, {}), { told: 'nothing' }],
     ['a 422 the form shows', TOLD_FIELDS, { told: 'fields' }],
   ])('changeOffer answered with %s gives %j', async (_, response, expected) => {
     spyAll(response);
@@ -177,10 +170,10 @@ describe('subscription requests', () => {
   });
 
   it.each([
-    ['a 200', reply(200, { message: 'ok' }), { value: true }],
-    ['a 204 without body', reply(204, undefined), { value: true }],
-    ['a 500', reply(500, { message: 'boom' }), { told: 'nothing' }],
-    ['no answer (time-out)', reply(undefined, undefined), { told: 'nothing' }],
+    ['a 200', status(200, { message: 'ok' }), { value: true }],
+    ['a 204 without body', status(204, undefined), { value: true }],
+    ['a 500', status(500, { message: 'boom' }), { told: 'nothing' }],
+    ['no answer (time-out)', status(undefined, undefined), { told: 'nothing' }],
     ['a 422 the form shows', TOLD_FIELDS, { told: 'fields' }],
   ])('an action given %s gives %j', async (_, response, expected) => {
     spyAll(response);
@@ -192,9 +185,9 @@ describe('subscription requests', () => {
   });
 
   it.each([
-    ['a 2xx map', reply(200, { plans: [] }), { plans: [] }],
-    ['a 500 map', reply(500, { plans: [] }), undefined],
-    ['a 2xx list', reply(200, [{ plans: [] }]), undefined],
+    ['a 2xx map', status(200, { plans: [] }), { plans: [] }],
+    ['a 500 map', status(500, { plans: [] }), undefined],
+    ['a 2xx list', status(200, [{ plans: [] }]), undefined],
     ['no answer', NO_ANSWER, undefined],
   ])('getChangePlans given %s gives %j', async (_, response, expected) => {
     spyAll(response);
@@ -202,18 +195,18 @@ describe('subscription requests', () => {
   });
 
   it.each([
-    ['a page', reply(200, { items: [{ id: '1' }], total: 1 }), { items: [{ id: '1' }], total: 1 }],
-    ['a map without items', reply(200, { total: 3 }), undefined],
-    ['a bare list, the other page shape', reply(200, [{ id: '1' }]), { items: [{ id: '1' }], total: undefined }],
-    ['a 500 page', reply(500, { items: [] }), undefined],
+    ['a page', status(200, { items: [{ id: '1' }], total: 1 }), { items: [{ id: '1' }], total: 1 }],
+    ['a map without items', status(200, { total: 3 }), undefined],
+    ['a bare list, the other page shape', status(200, [{ id: '1' }]), { items: [{ id: '1' }], total: undefined }],
+    ['a 500 page', status(500, { items: [] }), undefined],
   ])('getSubscriptions given %s gives %j', async (_, response, expected) => {
     spyAll(response);
     expect(valueOf(await Subscriptions.getSubscriptions({}))).toEqual(expected);
   });
 
   it.each([
-    ['a list', reply(200, [{ id: 'a1' }]), [{ id: 'a1' }]],
-    ['a page map', reply(200, { items: [] }), undefined],
+    ['a list', status(200, [{ id: 'a1' }]), [{ id: 'a1' }]],
+    ['a page map', status(200, { items: [] }), undefined],
   ])('getAudits given %s gives %j', async (_, response, expected) => {
     spyAll(response);
     expect(valueOf(await SubscriptionsDetails.getAudits({ subscriptionCode: 'S1', filters: {} }))).toEqual(expected);

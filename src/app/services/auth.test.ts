@@ -1,8 +1,6 @@
-import { appInterfacePolicies } from '../core/app_interface_policies.ts';
-import { AppConfig } from '../constants/app_config.ts';
-import { AuthState } from '../core/auth_state.ts';
-import { HttpClient } from '../core/http/http_client.ts';
-import type { TransportAnswer, TransportRequest } from '../core/http/transport.ts';
+import { noAnswer, status } from '../../test/replies.ts';
+import { resetStores } from '../../test/reset_stores.ts';
+import { installStubInterface, type RecordedRequest, type StubInterface } from '../../test/stub_interface.ts';
 import type { RoutePage } from '../core/navigation/app_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { getConnectionType } from '../core/platform/network.ts';
@@ -28,28 +26,18 @@ const SESSION = { user: { permissions: ['admin'], is_admin: 1 }, client: { id: 7
 
 type Reply = { status: number; body?: unknown } | 'no answer';
 
-let replies: Map<string, Reply>;
-let sent: TransportRequest[];
+let stub: StubInterface;
+let sent: RecordedRequest[];
 let values: Map<string, string>;
 
-/** The answer to "METHOD /path"; a route without one answers 200 with an empty object. */
-function answerTo(request: TransportRequest): Promise<TransportAnswer> {
-  const key = `${request.method} ${request.url.replace(AppConfig.apiUrl, '')}`;
-  const reply = replies.get(key) ?? { status: 200, body: {} };
-  if (reply === 'no answer') return Promise.reject(new Error('time-out'));
-  return Promise.resolve({
-    status: reply.status,
-    headers: { 'content-type': 'application/json' },
-    text: reply.body === undefined ? '' : JSON.stringify(reply.body),
-  });
+/** Every "METHOD /path" request from now on gets `reply`; a route without one answers 200 with an empty object. */
+function answer(call: string, reply: Reply): void {
+  stub.on(call, reply === 'no answer' ? noAnswer() : status(reply.status, reply.body));
 }
 
 const routeNames = () => Navigator.stack.map((r) => r.name || r.page.displayName || 'pushed');
-const calls = () => sent.map((r) => `${r.method} ${r.url.replace(AppConfig.apiUrl, '')}`);
-const bodyOf = (path: string) => {
-  const request = sent.find((r) => r.url.endsWith(path));
-  return request?.body === undefined ? undefined : (JSON.parse(request.body) as Record<string, unknown>);
-};
+const calls = () => stub.calls();
+const bodyOf = (path: string) => sent.find((r) => r.url.endsWith(path))?.json;
 const messages = () => Snackbar.queue.map((e) => e.message);
 
 const TwoFactorStub: RoutePage = () => null;
@@ -58,18 +46,13 @@ const WarningStub: RoutePage = () => null;
 WarningStub.displayName = 'TwoFactorWarning';
 
 beforeEach(() => {
+  resetStores();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  AppConfig.apiUrl = 'https://api.example/api/mobile';
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
-  replies = new Map([['GET /auth/session-settings', { status: 200, body: SESSION }]]);
-  sent = [];
-  HttpClient.reset();
-  HttpClient.installPolicies(appInterfacePolicies);
-  HttpClient.chooseTransport((request) => {
-    sent.push(request);
-    return answerTo(request);
-  });
+  stub = installStubInterface();
+  sent = stub.requests;
+  answer('GET /auth/session-settings', { status: 200, body: SESSION });
   values = new Map();
   const store: SecureStoreBackend = {
     get: (key) => Promise.resolve(values.get(key) ?? null),
@@ -78,32 +61,23 @@ beforeEach(() => {
     clear: () => Promise.resolve(values.clear()),
   };
   SecureStore.install(store);
-  Navigator.reset();
   Navigator.configure((name) => {
     const named: RoutePage = () => null;
     named.displayName = name;
     return named;
   });
   Navigator.replaceAll('/login');
-  Snackbar.reset();
-  ValidationStore.reset();
-  AuthState.reset();
-  Session.reset();
-  AutoLogoutService.reset();
-  Auth.reset();
   Auth.registerScreens({ twoFactorAuth: TwoFactorStub, twoFactorWarning: WarningStub });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  SecureStore.install(undefined);
-  HttpClient.reset();
-  AutoLogoutService.reset();
+  resetStores();
 });
 
 describe('password sign-in', () => {
   it('signs in: token in memory, session loaded, push sent, then "/home" alone and the timer running', async () => {
-    replies.set('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-1' } });
+    answer('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-1' } });
     expect(await Auth.login('ana@demo.test', 'secret1')).toBe(true);
     expect(calls()).toEqual(['POST /auth/login', 'GET /auth/session-settings', 'POST /notifications']);
     expect(bodyOf('/auth/login')).toEqual({
@@ -129,7 +103,7 @@ describe('password sign-in', () => {
     ['no answer', 'no answer', [UNABLE]],
     ['too many requests, reported by the client', { status: 429, body: {} }, ['Too many requests to the server']],
   ])('%s ends the attempt on the login screen with one message', async (_case, reply, expected) => {
-    replies.set('POST /auth/login', reply);
+    answer('POST /auth/login', reply);
     expect(await Auth.login('ana@demo.test', 'secret1')).toBe(false);
     expect(messages()).toEqual(expected);
     expect(routeNames()).toEqual(['/login']);
@@ -137,7 +111,7 @@ describe('password sign-in', () => {
   });
 
   it('field errors of a 422 go under the fields, without a snack bar', async () => {
-    replies.set('POST /auth/login', { status: 422, body: { email: ['The e-mail is not registered.'] } });
+    answer('POST /auth/login', { status: 422, body: { email: ['The e-mail is not registered.'] } });
     expect(await Auth.login('x@demo.test', 'secret1')).toBe(false);
     expect(ValidationStore.firstError('email')).toBe('The e-mail is not registered.');
     expect(messages()).toEqual([]);
@@ -152,7 +126,7 @@ describe('password sign-in', () => {
     ],
     ['warning', { authenticated: true, api_token: 'x' }, ['/login', 'TwoFactorWarning'], {}],
   ])('an answer asking for the %s opens that screen over the login', async (_case, body, routes, args) => {
-    replies.set('POST /auth/login', { status: 200, body });
+    answer('POST /auth/login', { status: 200, body });
     expect(await Auth.login('ana@demo.test', 'secret1')).toBe(false);
     expect(routeNames()).toEqual(routes);
     expect(Navigator.current?.arguments).toEqual(args);
@@ -160,8 +134,8 @@ describe('password sign-in', () => {
   });
 
   it('a session that fails to load leaves the token in memory, signed out, where it was', async () => {
-    replies.set('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-1' } });
-    replies.set('GET /auth/session-settings', { status: 500, body: { message: 'down' } });
+    answer('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-1' } });
+    answer('GET /auth/session-settings', { status: 500, body: { message: 'down' } });
     expect(await Auth.login('ana@demo.test', 'secret1')).toBe(false);
     expect(Auth.apiToken).toBe('tok-1');
     expect(Auth.isLoggedIn).toBe(false);
@@ -172,15 +146,15 @@ describe('password sign-in', () => {
 
   it('with biometric unlock on, the new token is stored before the session loads', async () => {
     values.set(StorageKeys.localAuthEnabled, 'true');
-    replies.set('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-2' } });
-    replies.set('GET /auth/session-settings', { status: 500 });
+    answer('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-2' } });
+    answer('GET /auth/session-settings', { status: 500 });
     await Auth.login('ana@demo.test', 'secret1');
     expect(values.get(StorageKeys.userToken)).toBe('tok-2');
   });
 
   it('a push registration that fails does not stop the sign-in', async () => {
-    replies.set('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-1' } });
-    replies.set('POST /notifications', 'no answer');
+    answer('POST /auth/login', { status: 200, body: { authenticated: 1, api_token: 'tok-1' } });
+    answer('POST /notifications', 'no answer');
     expect(await Auth.login('ana@demo.test', 'secret1')).toBe(true);
     expect(routeNames()).toEqual(['/home']);
   });
@@ -188,7 +162,7 @@ describe('password sign-in', () => {
 
 describe('second factor', () => {
   it('sends the code to the user id path, encoded, and signs in with the token', async () => {
-    replies.set('POST /auth/login/2fa/a%2F..%3F', { status: 200, body: { api_token: 'tok-3' } });
+    answer('POST /auth/login/2fa/a%2F..%3F', { status: 200, body: { api_token: 'tok-3' } });
     expect(await Auth.twoFactorAuth('a/..?', '123456')).toBe(true);
     expect(calls()[0]).toBe('POST /auth/login/2fa/a%2F..%3F');
     expect(bodyOf('/auth/login/2fa/a%2F..%3F')).toEqual({ secret: '123456', device_name: 'Samsung - SM-G991B' });
@@ -200,7 +174,7 @@ describe('second factor', () => {
     ['a 2xx without a token', { status: 200, body: { message: 'ok' } }],
     ['no answer', 'no answer'],
   ])('%s signs nobody in and says so', async (_case, reply) => {
-    replies.set('POST /auth/login/2fa/42', reply);
+    answer('POST /auth/login/2fa/42', reply);
     expect(await Auth.twoFactorAuth('42', '000000')).toBe(false);
     expect(messages()).toEqual([UNABLE]);
     expect(Auth.isLoggedIn).toBe(false);
@@ -212,7 +186,7 @@ describe('sign-out', () => {
     ['answered', { status: 200, body: { message: 'Signed out.' } }],
     ['not answered', 'no answer'],
   ])('%s: the stored token goes, the switch stays and the splash is the only route', async (_case, reply) => {
-    replies.set('POST /auth/logout', reply);
+    answer('POST /auth/logout', reply);
     values.set(StorageKeys.userToken, 'tok-1');
     values.set(StorageKeys.localAuthEnabled, 'true');
     const providerSignOut = vi.fn();

@@ -1,3 +1,4 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import { runInAction } from 'mobx';
 import { AppConfig } from '../constants/app_config.ts';
 import { AuthState } from '../core/auth_state.ts';
@@ -18,16 +19,14 @@ function signIn(): void {
 beforeEach(() => {
   vi.useFakeTimers();
   AppConfig.autoLogoutMinutes = 10;
-  AutoLogoutService.reset();
-  AuthState.reset();
-  Navigator.reset();
+  resetStores();
   const page: RoutePage = () => null;
   Navigator.configure(() => page);
   Navigator.replaceAll('/home');
 });
 
 afterEach(() => {
-  AutoLogoutService.reset();
+  resetStores();
   vi.useRealTimers();
 });
 

@@ -1,3 +1,4 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import { runInAction } from 'mobx';
 import { AuthState } from '../core/auth_state.ts';
 import type { RoutePage } from '../core/navigation/app_route.ts';
@@ -35,6 +36,7 @@ function signedInWith(token: string): void {
 }
 
 beforeEach(() => {
+  resetStores();
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
   values = new Map();
   reads = [];
@@ -52,10 +54,6 @@ beforeEach(() => {
   capability = { canCheckBiometrics: true, isDeviceSupported: true };
   outcome = { kind: 'success' };
   prompts = [];
-  AuthState.reset();
-  LocalAuth.reset();
-  Snackbar.reset();
-  Navigator.reset();
   const page: RoutePage = () => null;
   Navigator.configure(() => page);
   Navigator.replaceAll('/login');
@@ -64,8 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  SecureStore.install(undefined);
-  Biometrics.install(undefined);
+  resetStores();
 });
 
 describe('canShowBiometrics', () => {

@@ -1,3 +1,4 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import type { RoutePage } from '../core/navigation/app_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { AuthAgent, type AuthAgentEvents } from '../core/platform/identity/auth_agent.ts';
@@ -59,6 +60,7 @@ function answerOf(page: URL): string {
 const answers: PageAnswer = (page, events) => events.link(answerOf(page));
 
 beforeEach(() => {
+  resetStores();
   pages = [];
   tokenForms = [];
   signOuts = 0;
@@ -93,7 +95,6 @@ beforeEach(() => {
     },
   });
   loginWithProvider = vi.spyOn(Auth, 'loginWithProvider').mockResolvedValue(true);
-  Navigator.reset();
   Navigator.configure(() => {
     const page: RoutePage = () => null;
     return page;
@@ -102,8 +103,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ProviderSignIn.reset();
-  Auth.reset();
+  resetStores();
 });
 
 const flows = {

@@ -1,3 +1,5 @@
+import { resetStores } from '../../test/reset_stores.ts';
+import { ok, status } from '../../test/replies.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthState } from '../core/auth_state.ts';
 import { HttpClient } from '../core/http/http_client.ts';
@@ -18,7 +20,7 @@ import { PushNotifications } from './push_notifications.ts';
 import { NO_ANSWER } from '../core/http/interface_response.ts';
 
 afterEach(() => {
-  PushNotifications.reset();
+  resetStores();
 });
 
 describe('notification settings', () => {
@@ -59,9 +61,7 @@ describe('registration', () => {
     [500, false],
     [undefined, false],
   ])('a reply of status %s counts as sent: %s', async (statusCode, sent) => {
-    const post = vi
-      .spyOn(HttpClient, 'post')
-      .mockResolvedValue({ statusCode, body: undefined, headers: {}, text: '', told: 'nothing' as const });
+    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue(status(statusCode));
     expect(await PushNotifications.sendToken()).toBe(sent);
     expect(post).toHaveBeenCalledWith('/notifications', {
       token: null,
@@ -171,18 +171,13 @@ beforeEach(() => {
 
 afterEach(() => {
   AppTranslations.setLocale(initialLocale);
-  LocalNotifications.install(undefined);
-  PushService.install(undefined);
-  AuthState.reset();
-  Navigator.reset();
+  resetStores();
 });
 
 describe('start-up', () => {
   it('with permission refused creates no channel, listens to nothing, and still registers with a null token', async () => {
     const { local, push } = install(new FakeLocalNotifications(), new FakePushService('denied'));
-    const post = vi
-      .spyOn(HttpClient, 'post')
-      .mockResolvedValue({ statusCode: 200, body: {}, headers: {}, text: '', told: 'nothing' as const });
+    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue(ok({}));
     await PushNotifications.initialise();
     await settle();
     push.receive(sale(1));
@@ -223,9 +218,7 @@ describe('start-up', () => {
 
   it('sends the registration again with every refreshed token', async () => {
     const { push } = install();
-    const post = vi
-      .spyOn(HttpClient, 'post')
-      .mockResolvedValue({ statusCode: 200, body: {}, headers: {}, text: '', told: 'nothing' as const });
+    const post = vi.spyOn(HttpClient, 'post').mockResolvedValue(ok({}));
     await PushNotifications.initialise();
     expect(post).not.toHaveBeenCalled();
     push.refresh('new-token');

@@ -193,6 +193,14 @@ export function amountValue(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
+/** What a display line shows as sent: a text, a number or a flag. */
+export type ShownValue = string | number | boolean;
+
+/** A value for a display line; a map, a list or null is none. */
+export function shownValue(value: unknown): ShownValue | null {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
+}
+
 /** A text value upper-cased; anything that is not a text is none. */
 export function upperValue(value: unknown): string | null {
   return typeof value === 'string' ? value.toUpperCase() : null;

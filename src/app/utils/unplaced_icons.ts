@@ -3,27 +3,23 @@
  * feature that first draws one moves its entry into its own table.
  */
 import { faCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
-import { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
 import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
-import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
 
 export const UNPLACED_ICONS = {
   light: {
-    timeFieldClock: faClock, // the clock of time fields
     paperclip: faPaperclip,
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,
     circleUser: faCircleUser,
-    pencil: faPencil,
     pen: faPen,
     creditEntry: faCirclePlus, // a credit entry
     debitEntry: faCircleMinus, // a debit entry

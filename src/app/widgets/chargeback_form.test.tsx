@@ -1,3 +1,4 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../core/navigation/navigator.ts';
@@ -17,9 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ValidationStore.reset();
-  Snackbar.reset();
-  Navigator.reset();
+  act(() => resetStores());
 });
 
 describe('the outcome of a chargeback', () => {

@@ -1,16 +1,15 @@
+import { resetStores } from '../../test/reset_stores.ts';
 import { act, render, screen } from '@testing-library/react';
 import { Snackbar } from '../core/snackbar.ts';
 import { ThemeMode } from '../core/theme_mode.ts';
 import { CustomSnackbar } from './custom_snackbar.tsx';
 
 beforeEach(() => {
-  Snackbar.reset();
-  ThemeMode.reset();
+  resetStores();
 });
 
 afterEach(() => {
-  Snackbar.reset();
-  ThemeMode.reset();
+  act(() => resetStores());
 });
 
 it.each([

@@ -18,7 +18,7 @@ import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
 import { contactOf } from '../../app/pages/sales/ui/detail/actions/buyer_fields.ts';
 import { openBuyerEdit } from '../../app/pages/sales/ui/detail/actions/open_buyer_edit.tsx';
 import { openSaleOptions } from '../../app/pages/sales/ui/detail/actions/sale_options_sheet.tsx';
-import type { SaleRecord } from '../../app/pages/sales/ui/detail/actions/sale_action_rules.ts';
+import { SaleDetail } from '../../app/pages/sales/model/sale_detail.ts';
 
 /** Sandbox users by token: the administrator, and the member who may only resend by SMS. */
 const USERS = [
@@ -36,7 +36,7 @@ const SALES = [
 
 /** The part of the sale detail page the actions need: the record, loaded and replaced whole. */
 class GallerySale {
-  detail: SaleRecord = {};
+  detail: SaleDetail = SaleDetail.EMPTY;
 
   constructor(readonly path: string) {
     makeAutoObservable(this, { path: false });
@@ -45,10 +45,10 @@ class GallerySale {
   async load(): Promise<void> {
     const [name = '', id = ''] = this.path.split('/');
     const response = await HttpClient.get(['transactions', name, id]);
-    if (isSuccessStatus(response) && isJsonMap(response.body)) this.replaceDetail(response.body);
+    if (isSuccessStatus(response) && isJsonMap(response.body)) this.replaceDetail(new SaleDetail(response.body));
   }
 
-  replaceDetail(record: SaleRecord): void {
+  replaceDetail(record: SaleDetail): void {
     this.detail = record;
   }
 }

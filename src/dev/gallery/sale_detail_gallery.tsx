@@ -19,7 +19,7 @@ import { CustomBottomTabs } from '../../app/widgets/app_bar/custom_bottom_tabs.t
 import { TabItem, visibleTabs } from '../../app/widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '../../app/widgets/custom_snackbar.tsx';
 import { placeholderPage } from '../../app/pages/placeholder/widgets/placeholder_page.tsx';
-import { type SaleRecord } from '../../app/pages/sales/ui/detail/sale_record.ts';
+import { SaleDetail } from '../../app/pages/sales/model/sale_detail.ts';
 import { t } from '../../app/pages/sales/ui/detail/sale_text.ts';
 import { Buyer } from '../../app/pages/sales/ui/detail/tabs/customer/buyer.tsx';
 import { Detail } from '../../app/pages/sales/ui/detail/tabs/detail/detail.tsx';
@@ -64,7 +64,7 @@ function signInAs(permissions: readonly string[]): void {
 
 /** A stand-in for the sale screen's controller: the record of the route's sale and its loads. */
 class GallerySale {
-  record: SaleRecord | undefined = undefined;
+  record: SaleDetail | undefined = undefined;
   loads = 0;
 
   constructor(private readonly args: RouteArguments) {
@@ -79,7 +79,7 @@ class GallerySale {
     const response = await HttpClient.get(this.path());
     runInAction(() => {
       this.loads += 1;
-      if (isSuccessStatus(response) && isJsonMap(response.body)) this.record = response.body;
+      if (isSuccessStatus(response) && isJsonMap(response.body)) this.record = new SaleDetail(response.body);
     });
   }
 
@@ -98,24 +98,22 @@ const GallerySalePage = observer(function GallerySalePage({ route }: RoutePagePr
   useEffect(() => void sale.reload(), [sale]);
   const record = sale.record;
   if (!record) return <Box data-testid="sale-loading">…</Box>;
+  // The stand-in keeps its own looser tab rules over the raw map.
+  const raw = record.raw;
   const tabs = visibleTabs([
     new TabItem(
       t('label_details'),
       <Detail record={record} reload={() => sale.reload()} onOptions={() => setOptions(options + 1)} />,
     ),
-    new TabItem(t('label_customer'), <Buyer record={record} />, isNonEmpty(valueAt(record, 'contact'))),
-    new TabItem(
-      t('label_subscriptions'),
-      <Subscription record={record} />,
-      isNonEmpty(valueAt(record, 'subscription')),
-    ),
-    new TabItem(t('label_tracking'), <Tracking record={record} />, isNonEmpty(valueAt(record, 'trackings', 'pptc'))),
-    new TabItem(t('label_shipment'), <Shipment record={record} />, isNonEmpty(valueAt(record, 'shipment', 'carrier'))),
+    new TabItem(t('label_customer'), <Buyer record={record} />, isNonEmpty(valueAt(raw, 'contact'))),
+    new TabItem(t('label_subscriptions'), <Subscription record={record} />, isNonEmpty(valueAt(raw, 'subscription'))),
+    new TabItem(t('label_tracking'), <Tracking record={record} />, isNonEmpty(valueAt(raw, 'trackings', 'pptc'))),
+    new TabItem(t('label_shipment'), <Shipment record={record} />, isNonEmpty(valueAt(raw, 'shipment', 'carrier'))),
     new TabItem(t('label_extras'), <Extras record={record} />),
     new TabItem(
       t('label_order_bump'),
       <OrderBump loadOrderBump={(paging) => sale.loadOrderBump(paging)} openSale={openSale} />,
-      valueAt(record, 'has_order_bump') === 1,
+      record.hasOrderBump,
     ),
   ]);
   return (

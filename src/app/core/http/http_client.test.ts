@@ -1,6 +1,8 @@
 import { AppConfig } from '../../constants/app_config.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
-import { appInterfacePolicies } from '../app_interface_policies.ts';
+import { noAnswer, status, text } from '../../../test/replies.ts';
+import { resetStores } from '../../../test/reset_stores.ts';
+import { installStubInterface, type RecordedRequest, type StubInterface } from '../../../test/stub_interface.ts';
 import { AuthState } from '../auth_state.ts';
 import { Navigator } from '../navigation/navigator.ts';
 import { getAppInfo } from '../platform/app_info.ts';
@@ -11,7 +13,6 @@ import { Snackbar } from '../snackbar.ts';
 import { StorageKeys } from '../storage.ts';
 import { ValidationStore } from '../validation_store.ts';
 import { HttpClient } from './http_client.ts';
-import type { TransportAnswer, TransportRequest } from './transport.ts';
 
 vi.mock('../platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../platform/app_info.ts', () => ({
@@ -21,16 +22,8 @@ vi.mock('../platform/device_info.ts', () => ({
   getDeviceInfo: vi.fn(() => Promise.resolve({ brand: 'samsung', model: 'SM-A515F', osVersion: '13', sdkLevel: 33 })),
 }));
 
-const sent: TransportRequest[] = [];
-let answer: TransportAnswer | Error;
-
-function reply(status: number, body?: unknown, contentType = 'application/json'): void {
-  answer = {
-    status,
-    headers: { 'content-type': contentType },
-    text: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
-  };
-}
+let stub: StubInterface;
+let sent: RecordedRequest[];
 
 function page() {
   return null;
@@ -39,31 +32,15 @@ function page() {
 let store: ReturnType<typeof memorySecureStore>;
 
 beforeEach(() => {
-  AppConfig.apiUrl = 'https://api.example/api/mobile';
+  resetStores();
   AppTranslations.setLocale({ languageCode: 'pt', countryCode: 'BR' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
-  HttpClient.reset();
-  HttpClient.installPolicies(appInterfacePolicies);
-  HttpClient.chooseTransport((request) => {
-    sent.push(request);
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
-  sent.length = 0;
+  stub = installStubInterface({ otherwise: status(200, { ok: true }) });
+  sent = stub.requests;
   store = memorySecureStore();
   SecureStore.install(store);
-  Navigator.reset();
   Navigator.configure(() => page);
   Navigator.replaceAll('/home');
-  Snackbar.reset();
-  ValidationStore.reset();
-  AuthState.reset();
-  reply(200, { ok: true });
-});
-
-afterAll(() => {
-  SecureStore.install(undefined);
-  Navigator.reset();
-  Snackbar.reset();
 });
 
 const messages = () => Snackbar.queue.map((entry) => entry.message);
@@ -88,34 +65,34 @@ describe('global status handling', () => {
     [422, {}, 'nothing', '/home', []],
     [429, undefined, 'snackbar', '/home', ['Demasiados pedidos ao servidor']],
     [500, { message: 'boom' }, 'nothing', '/home', []],
-  ] as const)('%i %j', async (status, body, told, route, shown) => {
-    reply(status, body);
+  ] as const)('%i %j', async (code, body, told, route, shown) => {
+    stub.otherwise = status(code, body);
     const response = await HttpClient.get('/probe');
-    expect(response.statusCode).toBe(status);
+    expect(response.statusCode).toBe(code);
     expect(response.told).toBe(told);
     expect(Navigator.currentName).toBe(route);
     expect(messages()).toEqual(shown);
   });
 
-  it.each([401, 403])('without the app policies a %i still counts as told, and nothing navigates', async (status) => {
+  it.each([401, 403])('without the app policies a %i still counts as told, and nothing navigates', async (code) => {
     HttpClient.installPolicies({ token: () => '', sessionEnded: () => undefined, offline: () => undefined });
-    reply(status);
+    stub.otherwise = status(code);
     expect((await HttpClient.get('/probe')).told).toBe('snackbar');
     expect(Navigator.currentName).toBe('/home');
   });
 
-  it.each([401, 403, 419])('%i clears the stored token but not the one in memory', async (status) => {
+  it.each([401, 403, 419])('%i clears the stored token but not the one in memory', async (code) => {
     store.values.set(StorageKeys.userToken, 'stored');
     AuthState.apiToken = 'held';
-    reply(status);
+    stub.otherwise = status(code);
     await HttpClient.get('/probe');
     await vi.waitFor(() => expect(store.values.get(StorageKeys.userToken)).toBe(''));
     expect(AuthState.apiToken).toBe('held');
   });
 
-  it.each([400, 401, 408, 429])('%i adds no message while another snack bar is showing or waiting', async (status) => {
+  it.each([400, 401, 408, 429])('%i adds no message while another snack bar is showing or waiting', async (code) => {
     Snackbar.success('Guardado');
-    reply(status, { message: 'server text' });
+    stub.otherwise = status(code, { message: 'server text' });
     await HttpClient.get('/probe');
     expect(messages()).toEqual(['Guardado']);
   });
@@ -128,7 +105,7 @@ describe('global status handling', () => {
       didRemove: () => undefined,
       didReplace: () => undefined,
     });
-    reply(401);
+    stub.otherwise = status(401);
     const results = await Promise.all(Array.from({ length: 5 }, () => HttpClient.get('/probe')));
     expect(results.map((response) => response.told)).toEqual(Array(5).fill('snackbar'));
     expect(pushed).toEqual(['/splash']);
@@ -137,7 +114,7 @@ describe('global status handling', () => {
 
   it('a 422 with field lists replaces the field-error store', async () => {
     ValidationStore.setErrors({ old: ['gone'] });
-    reply(422, { email: ['a', 'b'], 'items.0.name': ['first'], 'items.1.name': ['second'] });
+    stub.otherwise = status(422, { email: ['a', 'b'], 'items.0.name': ['first'], 'items.1.name': ['second'] });
     await HttpClient.post('/contacts', { email: 'x' });
     expect(Object.fromEntries(ValidationStore.errors)).toEqual({ email: ['a', 'b'], 'items.name': ['second'] });
   });
@@ -145,7 +122,7 @@ describe('global status handling', () => {
 
 describe('no answer', () => {
   it('a transport failure or time-out gives a response without status or body, and shows nothing', async () => {
-    answer = new Error('timed out');
+    stub.otherwise = noAnswer();
     const response = await HttpClient.get('/probe');
     expect(response).toMatchObject({ statusCode: undefined, body: undefined, told: 'nothing' });
     expect(messages()).toEqual([]);
@@ -194,7 +171,7 @@ describe('requests', () => {
       ['POST', 'https://api.example/api/mobile/auth/logout'],
       ['DELETE', 'https://api.example/api/mobile/coupons/7'],
     ]);
-    const header = (r: TransportRequest | undefined, name: string) => r?.headers.find(([n]) => n === name)?.[1];
+    const header = (r: RecordedRequest | undefined, name: string) => r?.headers.find(([n]) => n === name)?.[1];
     expect(header(sent[0], 'Authorization')).toBeUndefined();
     expect(header(sent[1], 'Authorization')).toBe('Bearer tok');
     expect(sent[1]?.body).toBe('{"name":"ção"}');
@@ -238,8 +215,8 @@ describe('requests', () => {
     ['application/json', 'not json', 'not json'],
     ['text/html', '<p>x</p>', '<p>x</p>'],
     ['application/json', '', undefined],
-  ])('decodes a %s answer %j', async (contentType, text, body) => {
-    reply(500, text, contentType);
+  ])('decodes a %s answer %j', async (contentType, raw, body) => {
+    stub.otherwise = text(500, raw, contentType);
     expect((await HttpClient.get('/probe')).body).toEqual(body);
   });
 });
@@ -254,8 +231,6 @@ describe('isUnprocessableField', () => {
     ['text', false],
     [undefined, false],
   ])('%j: %s', (body, expected) => {
-    expect(
-      HttpClient.isUnprocessableField({ statusCode: 422, body, headers: {}, text: '', told: 'nothing' as const }),
-    ).toBe(expected);
+    expect(HttpClient.isUnprocessableField(status(422, body))).toBe(expected);
   });
 });

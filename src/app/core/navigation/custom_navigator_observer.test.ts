@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import type { AppRoute, RouteKind } from './app_route.ts';
 import { CustomNavigatorObserver } from './custom_navigator_observer.ts';
 import { Navigator } from './navigator.ts';
@@ -12,14 +13,14 @@ let observer: CustomNavigatorObserver;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => Page);
   observer = new CustomNavigatorObserver(Navigator);
   Navigator.addObserver(observer);
 });
 
 afterEach(() => {
-  Navigator.reset();
+  resetStores();
   vi.useRealTimers();
 });
 

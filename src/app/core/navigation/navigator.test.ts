@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { Snackbar } from '../snackbar.ts';
 import { Navigator } from './navigator.ts';
 
@@ -5,15 +6,13 @@ const Page = () => null;
 const names = () => Navigator.stack.map((route) => route.name);
 
 beforeEach(() => {
-  Navigator.reset();
-  Snackbar.reset();
+  resetStores();
   Navigator.configure(() => Page);
   void Navigator.pushNamed('/home');
 });
 
 afterAll(() => {
-  Navigator.reset();
-  Snackbar.reset();
+  resetStores();
 });
 
 describe('results', () => {

@@ -1,13 +1,14 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { Navigator } from './navigator.ts';
 import { offerDetailsRoute, saleDetailsRoute } from './routes.ts';
 
 beforeEach(() => {
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   void Navigator.pushNamed('/home');
 });
 
-afterAll(() => Navigator.reset());
+afterAll(() => resetStores());
 
 describe('argument readers', () => {
   it.each([

@@ -1,5 +1,6 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lightMode } from '../../constants/themes.ts';
@@ -20,8 +21,7 @@ function renderMore() {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Session.reset();
-  Navigator.reset();
+  act(() => resetStores());
 });
 
 describe('More', () => {

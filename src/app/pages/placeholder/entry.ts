@@ -6,7 +6,6 @@ import {
 } from '../../core/navigation/feature_entries.ts';
 import {
   affiliationDetailsRoute,
-  couponDetailsRoute,
   eticketDetailsRoute,
   offerDetailsRoute,
   productDetailsRoute,
@@ -21,7 +20,6 @@ import { Icons } from '../../utils/icons.ts';
 
 export const placeholderRoutes: readonly RouteBinding[] = [
   eticketDetailsRoute,
-  couponDetailsRoute,
   recipientDetailsRoute,
   productDetailsRoute,
   offerDetailsRoute,
@@ -46,22 +44,6 @@ export const myAccountMoreTile: MoreTileEntry = {
   label: 'label_my_account',
   icon: Icons.building,
   page: featurePage('label_my_account'),
-};
-
-export const couponsSettingsCard: SettingsCardEntry = {
-  label: 'label_coupons',
-  icon: Icons.ticket,
-  text: 'settings_coupon_text',
-  page: featurePage('label_coupons'),
-  permissions: ['admin', 'settings.coupons.index'],
-};
-
-export const enrollmentLinksSettingsCard: SettingsCardEntry = {
-  label: 'label_enrollment_links',
-  icon: Icons.link,
-  text: 'settings_enrollment_links_text',
-  page: featurePage('label_enrollment_links'),
-  permissions: ['admin', 'settings.enrollment_links.index'],
 };
 
 export const receiversSettingsCard: SettingsCardEntry = {

@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
@@ -10,7 +11,6 @@ import { succeeded, UNTOLD, type PageBody, type Reply } from '../../providers/re
 import { Sales as SalesApi } from '../../providers/sales.ts';
 import type { SelectOption } from '../../translations/key_options.ts';
 import { AppTranslations } from '../../translations/app_translations.ts';
-import { FilterController } from './controller/filter_controller.ts';
 import { SalesController } from './controller/sales_controller.ts';
 import { Sales } from './sales.tsx';
 
@@ -56,9 +56,7 @@ const errorSnacks = () => Snackbar.queue.filter((entry) => entry.type === 'error
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
-  FilterController.reset();
-  Snackbar.reset();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
   vi.spyOn(SalesApi, 'getMarketplaces').mockResolvedValue(succeeded([]));

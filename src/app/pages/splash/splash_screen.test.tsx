@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
@@ -13,13 +14,12 @@ const names = () => Navigator.stack.map((route) => route.name);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Navigator.reset();
+  resetStores();
   Navigator.configure((name) => (name === '/' || name === '/splash' ? SplashScreen : Other));
 });
 
 afterEach(() => {
-  Navigator.reset();
-  AuthState.reset();
+  act(() => resetStores());
   vi.useRealTimers();
 });
 

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { resetStores } from '../../../test/reset_stores.ts';
+import { ok } from '../../../test/replies.ts';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../core/http/http_client.ts';
@@ -20,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Session.reset();
+  act(() => resetStores());
   vi.restoreAllMocks();
   vi.mocked(openLink).mockClear();
 });
@@ -79,10 +81,7 @@ describe('SystemBarTrialDaysLeft', () => {
 describe('SystemBarPastDue', () => {
   const pastDue = (user: Record<string, unknown>) =>
     Session.replaceState({ user, client: { id: 1003, is_past_due: true } });
-  const subscription = (body: unknown) =>
-    vi
-      .spyOn(HttpClient, 'get')
-      .mockResolvedValue({ statusCode: 200, body, headers: {}, text: '', told: 'nothing' as const });
+  const subscription = (body: unknown) => vi.spyOn(HttpClient, 'get').mockResolvedValue(ok(body));
 
   it('opens the latest invoice of an administrator’s account', async () => {
     pastDue({ is_admin: 1, permissions: ['admin'] });

@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { CommentOwners, CommentsApi } from '../../providers/comments.ts';
 import { Navigator } from '../../core/navigation/navigator.ts';
 import { Snackbar } from '../../core/snackbar.ts';
@@ -25,8 +26,7 @@ async function loaded(pages: unknown[][]) {
 const texts = (controller: CommentsController) => controller.paging.items.map((c) => `${c.commentId}:${c.comment}`);
 
 beforeEach(() => {
-  Snackbar.reset();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
 });

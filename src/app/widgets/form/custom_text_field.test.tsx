@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
@@ -19,9 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ValidationStore.reset();
-  Snackbar.reset();
-  Navigator.reset();
+  act(() => resetStores());
 });
 
 const refuse = (errors: Record<string, unknown>) => act(() => ValidationStore.setErrors(errors));

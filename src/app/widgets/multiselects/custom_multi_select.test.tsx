@@ -1,3 +1,4 @@
+import { resetStores } from '../../../test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -36,8 +37,7 @@ beforeEach(() => {
   Navigator.replaceAll('/home');
 });
 afterEach(() => {
-  act(() => Navigator.reset());
-  ValidationStore.reset();
+  act(() => resetStores());
   act(() => AppTranslations.followDevice());
 });
 

@@ -1,6 +1,7 @@
+import { resetStores } from '../../../test/reset_stores.ts';
+import { noAnswer, ok } from '../../../test/replies.ts';
 import { runInAction } from 'mobx';
-import { NO_ANSWER, type InterfaceResponse } from '../../core/http/interface_response.ts';
-import { Snackbar } from '../../core/snackbar.ts';
+import type { InterfaceResponse } from '../../core/http/interface_response.ts';
 import { pageReply } from '../../providers/reply_shape.ts';
 import { isJsonMap, type JsonMap } from '../../utils/json_fields.ts';
 import { pageLoader, type RowParser } from './page_loader.ts';
@@ -13,10 +14,10 @@ const rows = (from: number, count: number): JsonRecord[] => Array.from({ length:
 
 /** A 2xx reply with this body; undefined stands for no answer at all. */
 function responseOf(body: unknown): InterfaceResponse {
-  return body === undefined ? NO_ANSWER : { statusCode: 200, body, headers: {}, text: '', told: 'nothing' };
+  return body === undefined ? noAnswer() : ok(body);
 }
 
-afterEach(() => Snackbar.reset());
+afterEach(() => resetStores());
 
 /**
  * The interface behind a list's page loader: the test releases its replies (raw bodies, read

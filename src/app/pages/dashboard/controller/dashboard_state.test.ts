@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../test/reset_stores.ts';
 import { Session } from '../../../providers/session.ts';
 import { DashboardState } from './dashboard_state.ts';
 
@@ -6,7 +7,7 @@ function withPermissions(permissions: string[]): DashboardState {
   return new DashboardState();
 }
 
-afterEach(() => Session.reset());
+afterEach(() => resetStores());
 
 describe('DashboardState', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
@@ -22,9 +23,7 @@ const errorMessages = () => Snackbar.queue.filter((entry) => entry.type === 'err
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
-  EticketsFilterController.reset();
-  Snackbar.reset();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
 });

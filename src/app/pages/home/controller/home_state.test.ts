@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../test/reset_stores.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
@@ -5,7 +6,7 @@ import { homeMenuItems } from './home_menu.tsx';
 import { appBarHeight, HomeState } from './home_state.ts';
 
 afterEach(() => {
-  Session.reset();
+  resetStores();
 });
 
 function signedIn(permissions: string[], client: Record<string, unknown> = {}, isAdmin = 0): void {

@@ -1,35 +1,25 @@
+import { resetStores } from '../../../../test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { status } from '../../../../test/replies.ts';
 import { HttpClient } from '../../../core/http/http_client.ts';
 import { Navigator } from '../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../core/snackbar.ts';
 import { Storage, StorageKeys } from '../../../core/storage.ts';
 import { Auth } from '../../../services/auth.ts';
-import { PushNotifications } from '../../../services/push_notifications.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import { OptionsController } from './options_controller.ts';
-import { NO_ANSWER } from '../../../core/http/interface_response.ts';
-
-const answer = (statusCode: number | undefined) => ({
-  statusCode,
-  body: undefined,
-  headers: {},
-  text: '',
-  told: 'nothing' as const,
-});
+import { NO_ANSWER, type InterfaceResponse } from '../../../core/http/interface_response.ts';
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/options');
-  Snackbar.reset();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  PushNotifications.reset();
-  Snackbar.reset();
-  Navigator.reset();
+  resetStores();
 });
 
 async function loaded(): Promise<OptionsController> {
@@ -111,15 +101,15 @@ describe('the master switch', () => {
 
 describe('sending the choices', () => {
   it.each([
-    ['accepted', answer(200), { type: 'success', message: 'Item Successfully Added' }],
+    ['accepted', status(200), { type: 'success', message: 'Item Successfully Added' }],
     [
       'refused with a 500',
-      answer(500),
+      status(500),
       { type: 'error', message: 'The request could not be completed. Please try again.' },
     ],
     [
       'without an answer',
-      answer(undefined),
+      status(undefined),
       { type: 'error', message: 'The request could not be completed. Please try again.' },
     ],
   ])('stores them, sends them and, %s, says so', async (_name, reply, message) => {
@@ -144,13 +134,13 @@ describe('sending the choices', () => {
   });
 
   it('sends once for a burst of presses', async () => {
-    let settle: (value: ReturnType<typeof answer>) => void = () => undefined;
+    let settle: (value: InterfaceResponse) => void = () => undefined;
     const post = vi.spyOn(HttpClient, 'post').mockReturnValue(new Promise((resolve) => (settle = resolve)));
     const controller = await loaded();
     const first = controller.sendSettings();
     await vi.waitFor(() => expect(post).toHaveBeenCalled());
     await controller.sendSettings();
-    settle(answer(200));
+    settle(status(200));
     await first;
     expect(post).toHaveBeenCalledTimes(1);
   });

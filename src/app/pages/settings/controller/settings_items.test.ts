@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
@@ -9,7 +10,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Session.reset();
+  resetStores();
 });
 
 describe('settings menu cards', () => {

@@ -3,12 +3,9 @@ import type { SettingsCardEntry } from '../../../core/navigation/feature_entries
 import { Session } from '../../../providers/session.ts';
 import { AppTranslations } from '../../../translations/app_translations.ts';
 import type { LightCodePoint } from '../../../utils/icons.ts';
-import {
-  couponsSettingsCard,
-  enrollmentLinksSettingsCard,
-  receiversSettingsCard,
-  webhooksSettingsCard,
-} from '../../placeholder/entry.ts';
+import { couponsSettingsCard } from '../../coupons/entry.ts';
+import { enrollmentLinksSettingsCard } from '../../enrollment_links/entry.ts';
+import { receiversSettingsCard, webhooksSettingsCard } from '../../placeholder/entry.ts';
 import '../icons.ts';
 
 /** One area of the settings menu. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { ValidationStore } from '../../../../core/validation_store.ts';
-import { reportFormFailure } from '../../ui/detail/actions/action_outcome.ts';
+import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
 import {
   BUYER_KEYS,
   buyerPayload,
@@ -12,7 +12,7 @@ import {
 } from '../../ui/detail/actions/buyer_fields.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import { UNTOLD, type JsonObject } from '../../../../providers/reply_shape.ts';
-import { saleAddressOf, type SaleRecord } from '../../ui/detail/actions/sale_action_rules.ts';
+import type { SaleDetail } from '../../model/sale_detail.ts';
 
 /**
  * The buyer edit form: one text per buyer field, filled from the sale's contact when the form
@@ -23,7 +23,7 @@ export class BuyerEditState {
   readonly updateContact = observable.box(false);
   sending = false;
 
-  constructor(private readonly sale: SaleRecord) {
+  constructor(private readonly sale: SaleDetail) {
     const start = buyerValuesOf(contactOf(sale));
     const fields = {} as Record<BuyerKey, IObservableValue<string>>;
     for (const key of BUYER_KEYS) fields[key] = observable.box(start[key]);
@@ -46,9 +46,9 @@ export class BuyerEditState {
    * Sends the buyer. A 2xx map gives a copy of the sale with the buyer as the platform stored
    * it; anything else gives nothing and leaves the form as it was, with the field messages.
    */
-  async update(): Promise<SaleRecord | undefined> {
+  async update(): Promise<SaleDetail | undefined> {
     if (this.sending) return undefined;
-    const address = saleAddressOf(this.sale);
+    const address = this.sale.address;
     const body = this.payload;
     this.sending = true;
     try {

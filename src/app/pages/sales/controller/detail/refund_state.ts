@@ -5,15 +5,14 @@ import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../../core/snackbar.ts';
 import { ValidationStore } from '../../../../core/validation_store.ts';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
-import { reportFormFailure } from '../../ui/detail/actions/action_outcome.ts';
+import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import {
   cancellableSubscriptionId,
   isManualRefund,
-  saleAddressOf,
   type PermissionCheck,
-  type SaleRecord,
 } from '../../ui/detail/actions/sale_action_rules.ts';
+import type { SaleDetail } from '../../model/sale_detail.ts';
 
 /** The reason field's server name; the platform may also name its message "comment". */
 export const REFUND_REASON_FIELD = 'refund';
@@ -45,7 +44,7 @@ export class RefundState {
   readonly subscriptionId: string | undefined;
 
   constructor(
-    private readonly sale: SaleRecord,
+    private readonly sale: SaleDetail,
     has: PermissionCheck,
   ) {
     this.subscriptionId = cancellableSubscriptionId(sale, has);
@@ -64,7 +63,7 @@ export class RefundState {
   /** Sends the refund, then the cancel when asked, and tells the outcome in snack bars. */
   async send(): Promise<RefundOutcome> {
     if (this.sending) return 'busy';
-    const address = saleAddressOf(this.sale);
+    const address = this.sale.address;
     const reason = this.reason.get();
     const cancelId = this.shouldCancelSubscription.get() ? this.subscriptionId : undefined;
     this.sending = true;

@@ -1,16 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { UNTOLD } from '../../../../providers/reply_shape.ts';
 import { ValidationStore } from '../../../../core/validation_store.ts';
-import { reportFormFailure } from '../../ui/detail/actions/action_outcome.ts';
+import { reportFormFailure } from '../../../../widgets/form/form_failure.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
 import {
   offeredResendAreas,
   RESEND_AREAS,
-  saleAddressOf,
   type PermissionCheck,
   type ResendArea,
-  type SaleRecord,
 } from '../../ui/detail/actions/sale_action_rules.ts';
+import type { SaleDetail } from '../../model/sale_detail.ts';
 
 /**
  * The resend form's switches: one per area, all off at each opening, and a select-all that
@@ -25,7 +24,7 @@ export class ResendState {
   sending = false;
 
   constructor(
-    private readonly sale: SaleRecord,
+    private readonly sale: SaleDetail,
     has: PermissionCheck,
   ) {
     this.offered = offeredResendAreas(sale, has);
@@ -59,7 +58,7 @@ export class ResendState {
   /** True when the platform took the resend; on failure the switches stay as they were. */
   async submit(): Promise<boolean> {
     if (this.sending) return false;
-    const address = saleAddressOf(this.sale);
+    const address = this.sale.address;
     const areas = this.chosenAreas;
     this.sending = true;
     try {

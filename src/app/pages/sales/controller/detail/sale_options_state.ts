@@ -8,7 +8,7 @@ import { Snackbar } from '../../../../core/snackbar.ts';
 import { AppTranslations } from '../../../../translations/app_translations.ts';
 import { closeSheet } from '../../ui/detail/actions/action_outcome.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
-import { saleAddressOf, type SaleRecord } from '../../ui/detail/actions/sale_action_rules.ts';
+import { SaleDetail } from '../../model/sale_detail.ts';
 
 /**
  * The two actions that run with the sheet still open: the status check at the gateway and the
@@ -17,14 +17,14 @@ import { saleAddressOf, type SaleRecord } from '../../ui/detail/actions/sale_act
 export class SaleOptionsState {
   busy = false;
 
-  constructor(private readonly sale: SaleRecord) {
+  constructor(private readonly sale: SaleDetail) {
     makeAutoObservable<SaleOptionsState, 'sale'>(this, { sale: false });
   }
 
   /** The sheet closes with the success message; on failure it stays, to be tapped again. */
   async updateStatus(sheet: AppRoute | undefined): Promise<void> {
     if (this.busy) return;
-    const address = saleAddressOf(this.sale);
+    const address = this.sale.address;
     if (!address) {
       // A sale without its gateway or code has no address to send to: said, as refund says it.
       reportFailure();
@@ -50,14 +50,14 @@ export class SaleOptionsState {
    */
   async reissue(sheet: AppRoute | undefined): Promise<void> {
     if (this.busy) return;
-    const address = saleAddressOf(this.sale);
+    const address = this.sale.address;
     if (!address) {
       reportFailure();
       return;
     }
     this.busy = true;
     const reply = await SalesDetails.reissue(address.marketplaceName, address.marketplaceId);
-    const fresh = reply.ok ? saleAddressOf(reply.value) : undefined;
+    const fresh = reply.ok ? SaleDetail.of(reply.value).address : undefined;
     if (!fresh) {
       runInAction(() => {
         this.busy = false;

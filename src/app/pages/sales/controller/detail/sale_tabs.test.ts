@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { followTab, visibleSaleTabs, type SaleRecord, type SaleTab } from './sale_tabs.ts';
+import type { JsonMap } from '../../../../utils/json_fields.ts';
+import { SaleDetail } from '../../model/sale_detail.ts';
+import { followTab, visibleSaleTabs, type SaleTab } from './sale_tabs.ts';
 
 const ALWAYS: SaleTab[] = ['details', 'extras', 'comments', 'audit'];
 
 describe('visibleSaleTabs', () => {
-  it.each<[string, SaleRecord, SaleTab[]]>([
+  it.each<[string, JsonMap, SaleTab[]]>([
     ['an empty record', {}, ALWAYS],
     ['empty contact map and empty affiliations list', { contact: {}, affiliations: [] }, ALWAYS],
     ['null values', { contact: null, subscription: null, trackings: null, shipment: null }, ALWAYS],
@@ -63,7 +65,7 @@ describe('visibleSaleTabs', () => {
       ],
     ],
   ])('%s', (_, record, expected) => {
-    expect(visibleSaleTabs(record)).toEqual(expected);
+    expect(visibleSaleTabs(new SaleDetail(record))).toEqual(expected);
   });
 });
 

@@ -1,8 +1,5 @@
 import type { TextKey } from '../../../../translations/text_tables.ts';
-import { hasContent, isJsonMap, listAt, valueAt, type JsonMap } from '../../../../utils/json_fields.ts';
-
-/** A sale record as the interface sent it. */
-export type SaleRecord = JsonMap;
+import type { SaleDetail } from '../../model/sale_detail.ts';
 
 /** The tabs of a sale, in the order the strip shows them. */
 export const SALE_TABS = [
@@ -34,21 +31,20 @@ export const SALE_TAB_LABELS: Readonly<Record<SaleTab, TextKey>> = {
 };
 
 /** Whether a tab is offered for this record (a section with content); none depends on a permission. */
-export function isSaleTabVisible(tab: SaleTab, sale: SaleRecord): boolean {
+export function isSaleTabVisible(tab: SaleTab, sale: SaleDetail): boolean {
   switch (tab) {
     case 'customer':
-      return hasContent(valueAt(sale, 'contact'));
+      return sale.hasContact;
     case 'affiliates':
-      return hasContent(valueAt(sale, 'affiliations'));
+      return sale.hasAffiliations;
     case 'subscriptions':
-      return hasContent(valueAt(sale, 'subscription'));
+      return sale.hasSubscription;
     case 'tracking':
-      return hasContent(valueAt(sale, 'trackings', 'pptc'));
+      return sale.hasTrackingCodes;
     case 'shipment':
-      return hasContent(valueAt(sale, 'shipment', 'carrier'));
+      return sale.hasCarrier;
     case 'order_bump':
-      // A number flag: the text "1" does not set it.
-      return valueAt(sale, 'has_order_bump') === 1;
+      return sale.hasOrderBump;
     case 'details':
     case 'extras':
     case 'comments':
@@ -57,7 +53,7 @@ export function isSaleTabVisible(tab: SaleTab, sale: SaleRecord): boolean {
   }
 }
 
-export function visibleSaleTabs(sale: SaleRecord): SaleTab[] {
+export function visibleSaleTabs(sale: SaleDetail): SaleTab[] {
   return SALE_TABS.filter((tab) => isSaleTabVisible(tab, sale));
 }
 
@@ -70,9 +66,4 @@ export function followTab(before: readonly SaleTab[], after: readonly SaleTab[],
   const at = shown === undefined ? -1 : after.indexOf(shown);
   if (at !== -1) return at;
   return Math.max(0, after.length - 1);
-}
-
-/** The entries of "affiliations" that are maps; anything else there is left out. */
-export function saleAffiliations(sale: SaleRecord): SaleRecord[] {
-  return listAt(sale, 'affiliations').filter(isJsonMap);
 }

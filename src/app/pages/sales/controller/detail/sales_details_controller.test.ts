@@ -1,3 +1,4 @@
+import { resetStores } from '../../../../../test/reset_stores.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Snackbar } from '../../../../core/snackbar.ts';
@@ -6,6 +7,7 @@ import { SalesDetails } from '../../../../providers/sales_details.ts';
 import { pageLoader } from '../../../../widgets/table/page_loader.ts';
 import { PagingController } from '../../../../widgets/table/paging_controller.ts';
 import { SubscriptionSaleRow } from '../../../subscriptions/model/subscription_sale_row.ts';
+import { SaleDetail } from '../../model/sale_detail.ts';
 import { SalesDetailsController } from './sales_details_controller.ts';
 
 const ARGS = { marketplaceName: 'pagarme2', marketplaceId: 'or_1' };
@@ -14,8 +16,7 @@ const TOLD: Failure = { ok: false, told: 'snackbar' };
 const errors = () => Snackbar.queue.filter((entry) => entry.type === 'error').length;
 
 beforeEach(() => {
-  Snackbar.reset();
-  Navigator.reset();
+  resetStores();
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
 });
@@ -48,7 +49,7 @@ describe('SalesDetailsController', () => {
     const controller = new SalesDetailsController(ARGS);
     await controller.setup();
     expect(controller.loadState).toBe('failed');
-    expect(controller.detail).toEqual({});
+    expect(controller.detail.raw).toEqual({});
     expect(Snackbar.queue.map((entry) => entry.type)).toEqual(shown);
   });
 
@@ -61,7 +62,7 @@ describe('SalesDetailsController', () => {
     get.mockResolvedValue(UNTOLD);
     expect(await controller.loadSalesDetails()).toBe(false);
     expect(controller.loadState).toBe('loaded');
-    expect(controller.detail).toEqual({ id: 's1', contact: { id: 'c1' } });
+    expect(controller.detail.raw).toEqual({ id: 's1', contact: { id: 'c1' } });
   });
 
   it('replaces the record whole on reload and keeps the strip on its tab', async () => {
@@ -77,7 +78,7 @@ describe('SalesDetailsController', () => {
     controller.currentIndex.set(controller.visibleTabs.indexOf('comments'));
     get.mockResolvedValue(succeeded({ affiliations: [{ marketplace_id: 'a1' }] }));
     await controller.loadSalesDetails();
-    expect(controller.detail).toEqual({ affiliations: [{ marketplace_id: 'a1' }] });
+    expect(controller.detail.raw).toEqual({ affiliations: [{ marketplace_id: 'a1' }] });
     expect(controller.currentTab).toBe('comments');
     expect(controller.visibleTabs[controller.currentIndex.get()]).toBe('comments');
   });
@@ -103,7 +104,7 @@ describe('SalesDetailsController', () => {
     controller.dispose();
     answer({ id: 's1' });
     await load;
-    expect(controller.detail).toEqual({});
+    expect(controller.detail.raw).toEqual({});
     expect(controller.loadState).toBe('loading');
   });
 
@@ -170,7 +171,7 @@ describe('SalesDetailsController', () => {
     ],
   ])('comments belong to %s', (_, record, owner) => {
     const controller = new SalesDetailsController(ARGS);
-    controller.replaceDetail(record);
+    controller.replaceDetail(new SaleDetail(record));
     expect(controller.commentsOwner).toEqual(owner);
   });
 });

@@ -5,9 +5,9 @@ import { reportFailure } from '../../../../core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '../../../../providers/comments.ts';
 import { succeeded, type PageBody, type Reply } from '../../../../providers/reply_shape.ts';
 import { SalesDetails } from '../../../../providers/sales_details.ts';
-import { valueAt } from '../../../../utils/json_fields.ts';
 import type { PagingQuery } from '../../../../widgets/table/page_loader.ts';
-import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleRecord, type SaleTab } from './sale_tabs.ts';
+import { SaleDetail } from '../../model/sale_detail.ts';
+import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleTab } from './sale_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
 
@@ -19,8 +19,8 @@ export type DetailLoadState = 'loading' | 'loaded' | 'failed';
  * Created by the page with its route's arguments and handed to its tabs, cards and forms.
  */
 export class SalesDetailsController {
-  /** The sale record; empty until the first load. */
-  detail: SaleRecord = {};
+  /** The sale; empty until the first load. */
+  detail: SaleDetail = SaleDetail.EMPTY;
   loadState: DetailLoadState = 'loading';
   /** Index of the shown tab among the visible ones; the tab strip writes it. */
   readonly currentIndex: IObservableValue<number> = observable.box(0);
@@ -78,8 +78,8 @@ export class SalesDetailsController {
    */
   get commentsOwner(): CommentOwner | undefined {
     const fromRecord = saleDetailsRoute.argumentsFrom({
-      marketplaceName: valueAt(this.detail, 'payment', 'marketplace_name'),
-      marketplaceId: valueAt(this.detail, 'payment', 'marketplace_id'),
+      marketplaceName: this.detail.payment.marketplaceName,
+      marketplaceId: this.detail.payment.marketplaceId,
     });
     const address = fromRecord ?? this.address;
     return address && CommentOwners.sale(address.marketplaceName, address.marketplaceId);
@@ -107,7 +107,7 @@ export class SalesDetailsController {
       this.settleFailure();
       return false;
     }
-    this.replaceDetail(reply.value);
+    this.replaceDetail(SaleDetail.of(reply.value));
     return true;
   }
 
@@ -115,7 +115,7 @@ export class SalesDetailsController {
    * Shows a new record (a reload, or the one a form got back) in one step, with the strip kept
    * on the same tab when it is still offered and never past the last one.
    */
-  replaceDetail(record: SaleRecord): void {
+  replaceDetail(record: SaleDetail): void {
     const before = this.visibleTabs;
     this.detail = record;
     this.loadState = 'loaded';

@@ -1,21 +1,22 @@
+import { resetStores } from '../../../../../test/reset_stores.ts';
 import { Navigator } from '../../../../core/navigation/navigator.ts';
 import { Session } from '../../../../providers/session.ts';
 import { contactLink, invoiceLink, productLink, subscriptionLink } from './sale_links.ts';
+import { SaleDetail } from '../../model/sale_detail.ts';
 
-const SALE = {
+const SALE = new SaleDetail({
   contact: { id: 'c-1' },
   product: { internal_id: 'p-9' },
   subscription: { id: '50001', subscription_code: 'SUB1' },
   invoice: { code: 'INV-1' },
-};
+});
 
 function holding(permissions: string[]): void {
   Session.replaceState({ user: { permissions }, client: {} });
 }
 
 afterEach(() => {
-  Session.reset();
-  Navigator.reset();
+  resetStores();
 });
 
 describe('links of the sale cards', () => {
@@ -41,7 +42,7 @@ describe('links of the sale cards', () => {
     ['no contact', {}],
   ])('a contact id that is %s opens nothing', (_name, sale) => {
     holding(['admin']);
-    expect(contactLink(sale)).toBeUndefined();
+    expect(contactLink(new SaleDetail(sale))).toBeUndefined();
   });
 
   it('each link opens its route with the identifiers as texts', () => {

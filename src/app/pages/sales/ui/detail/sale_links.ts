@@ -9,8 +9,7 @@ import {
 import { Session } from '../../../../providers/session.ts';
 import { routeArgumentsOf } from '../../../../widgets/list_cards/route_arguments.ts';
 import { placeholderPage } from '../../../placeholder/widgets/placeholder_page.tsx';
-import type { SaleRecord } from './sale_record.ts';
-import { valueAt } from '../../../../utils/json_fields.ts';
+import type { SaleDetail } from '../../model/sale_detail.ts';
 
 /** Who sees the buyer's name as a link to the contact. */
 export const CONTACT_VIEW_PERMISSIONS: readonly string[] = ['admin', 'entries.contacts.view'];
@@ -35,31 +34,31 @@ function routeLink<K extends string>(route: NamedRoute<K>, values: Readonly<Reco
   return args ? () => void route.open(args) : undefined;
 }
 
-export function contactLink(sale: SaleRecord): LinkTap {
+export function contactLink(sale: SaleDetail): LinkTap {
   if (!Session.hasPermissions(CONTACT_VIEW_PERMISSIONS)) return undefined;
   return routeLink(contactDetailsRoute, {
-    contactId: valueAt(sale, 'contact', 'id'),
+    contactId: sale.buyer.id,
   });
 }
 
 /** The product link is open to every user. */
-export function productLink(sale: SaleRecord): LinkTap {
+export function productLink(sale: SaleDetail): LinkTap {
   return routeLink(productDetailsRoute, {
-    id: valueAt(sale, 'product', 'internal_id'),
+    id: sale.product.internalId,
   });
 }
 
-export function subscriptionLink(sale: SaleRecord): LinkTap {
+export function subscriptionLink(sale: SaleDetail): LinkTap {
   if (!Session.hasPermissions(SUBSCRIPTION_VIEW_PERMISSIONS)) return undefined;
   return routeLink(subscriptionDetailsRoute, {
-    subscription_code: valueAt(sale, 'subscription', 'subscription_code'),
+    subscription_code: sale.subscription.subscriptionCode,
   });
 }
 
-export function invoiceLink(sale: SaleRecord): LinkTap {
+export function invoiceLink(sale: SaleDetail): LinkTap {
   if (!Session.hasPermissions(SUBSCRIPTION_VIEW_PERMISSIONS)) return undefined;
   return linkTo((args) => void Navigator.push(InvoiceDetailsPlaceholder, { arguments: args }), {
-    subscription_code: valueAt(sale, 'subscription', 'subscription_code'),
-    invoice_code: valueAt(sale, 'invoice', 'code'),
+    subscription_code: sale.subscription.subscriptionCode,
+    invoice_code: sale.invoice.codeText,
   });
 }

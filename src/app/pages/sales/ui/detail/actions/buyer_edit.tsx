@@ -16,10 +16,10 @@ import { closeSheet } from './action_outcome.ts';
 import { BuyerRegion } from './buyer_region.tsx';
 import type { BuyerKey } from './buyer_fields.ts';
 import { BuyerEditState } from '../../../controller/detail/buyer_edit_state.ts';
-import type { SaleRecord } from './sale_action_rules.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
 
 export interface BuyerEditProps {
-  sale: SaleRecord;
+  sale: SaleDetail;
 }
 
 interface PlainField {

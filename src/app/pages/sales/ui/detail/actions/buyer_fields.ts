@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
-import { type SaleRecord } from '../sale_record.ts';
-import { mapAt, valueAt } from '../../../../../utils/json_fields.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
+import { valueAt, type JsonMap } from '../../../../../utils/json_fields.ts';
 
 /** The buyer keys the form edits, in the order the body sets them. */
 export const BUYER_KEYS = [
@@ -24,9 +24,9 @@ export type BuyerKey = (typeof BUYER_KEYS)[number];
 
 export type BuyerValues = Readonly<Record<BuyerKey, string>>;
 
-/** The record's "contact" map; an empty one when it is absent or not a map. */
-export function contactOf(sale: SaleRecord): SaleRecord {
-  return mapAt(sale, 'contact');
+/** The record's "contact" map as it came; an empty one when it is absent or not a map. */
+export function contactOf(sale: SaleDetail): JsonMap {
+  return sale.buyer.raw;
 }
 
 /** A field's starting text: texts as they are, numbers in decimal, anything else "". */
@@ -37,7 +37,7 @@ function asText(value: unknown): string {
 }
 
 /** The form's starting values, read from the contact. */
-export function buyerValuesOf(contact: SaleRecord): BuyerValues {
+export function buyerValuesOf(contact: JsonMap): BuyerValues {
   const values = {} as Record<BuyerKey, string>;
   for (const key of BUYER_KEYS) values[key] = asText(valueAt(contact, key));
   return values;
@@ -47,7 +47,7 @@ export function buyerValuesOf(contact: SaleRecord): BuyerValues {
  * The request body: the contact as it is (keys the form does not edit, such as its id, pass
  * through), the edited values over it, and whether the contact record itself is to change.
  */
-export function buyerPayload(contact: SaleRecord, values: BuyerValues, updateContact: boolean): JsonObject {
+export function buyerPayload(contact: JsonMap, values: BuyerValues, updateContact: boolean): JsonObject {
   const body: Record<string, unknown> = { ...contact };
   for (const key of BUYER_KEYS) body[key] = values[key];
   body.update_contact = updateContact;
@@ -55,7 +55,7 @@ export function buyerPayload(contact: SaleRecord, values: BuyerValues, updateCon
 }
 
 /** The contact as the platform stored it: each edited key from its "contact_" reply key, "" when absent. */
-export function contactFromReply(contact: SaleRecord, reply: JsonObject): SaleRecord {
+export function contactFromReply(contact: JsonMap, reply: JsonObject): JsonMap {
   const next: Record<string, unknown> = { ...contact };
   for (const key of BUYER_KEYS) {
     const replyKey = `contact_${key}`;
@@ -66,6 +66,6 @@ export function contactFromReply(contact: SaleRecord, reply: JsonObject): SaleRe
 }
 
 /** A copy of the sale with the stored buyer in place of its contact. */
-export function saleWithBuyer(sale: SaleRecord, reply: JsonObject): SaleRecord {
-  return { ...sale, contact: contactFromReply(contactOf(sale), reply) };
+export function saleWithBuyer(sale: SaleDetail, reply: JsonObject): SaleDetail {
+  return sale.withContact(contactFromReply(contactOf(sale), reply));
 }

@@ -1,13 +1,13 @@
 import { Snackbar } from '../../../../../core/snackbar.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { BuyerEdit } from './buyer_edit.tsx';
-import type { SaleRecord } from './sale_action_rules.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
 
 /** What the buyer edit needs of the sale detail page: its record, and a way to show another. */
 export interface BuyerEditHost {
-  readonly detail: SaleRecord;
-  replaceDetail(record: SaleRecord): void;
+  readonly detail: SaleDetail;
+  replaceDetail(record: SaleDetail): void;
 }
 
 /**
@@ -16,7 +16,7 @@ export interface BuyerEditHost {
  * closed without saving changes nothing.
  */
 export async function openBuyerEdit(host: BuyerEditHost): Promise<void> {
-  const updated = await showSaleFormSheet<SaleRecord>({
+  const updated = await showSaleFormSheet<SaleDetail>({
     title: AppTranslations.text('label_customer_edit'),
     tone: 'outline',
     testId: 'buyer-edit-sheet',

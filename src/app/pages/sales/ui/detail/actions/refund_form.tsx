@@ -12,10 +12,10 @@ import { useFormStart } from '../../../../../widgets/form/form_start.ts';
 import { closeSheet } from './action_outcome.ts';
 import { FormButtons } from './form_buttons.tsx';
 import { REFUND_REASON_FIELD, RefundState } from '../../../controller/detail/refund_state.ts';
-import type { SaleRecord } from './sale_action_rules.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
 
 export interface RefundProps {
-  sale: SaleRecord;
+  sale: SaleDetail;
 }
 
 /**
@@ -30,7 +30,7 @@ export const Refund = observer(function Refund({ sale }: RefundProps) {
 
   const send = async () => {
     // The reason is sent as typed, empty included: the platform decides whether it will do.
-    if ((await state.send()) === 'refunded') closeSheet(route, { ...sale });
+    if ((await state.send()) === 'refunded') closeSheet(route, sale);
   };
 
   return (

@@ -10,10 +10,10 @@ import { useFormStart } from '../../../../../widgets/form/form_start.ts';
 import { closeSheet } from './action_outcome.ts';
 import { FormButtons } from './form_buttons.tsx';
 import { ResendState } from '../../../controller/detail/resend_state.ts';
-import type { SaleRecord } from './sale_action_rules.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
 
 export interface ResendSwitchesProps {
-  sale: SaleRecord;
+  sale: SaleDetail;
 }
 
 /** Sends the sale again to the integrations the user picks among those the sale and the user allow. */

@@ -1,10 +1,10 @@
+import { SaleDetail } from '../../../model/sale_detail.ts';
 import { buyerPayload, buyerValuesOf, contactFromReply } from './buyer_fields.ts';
 import {
   allowedSaleActions,
   cancellableSubscriptionId,
   isManualRefund,
   offeredResendAreas,
-  saleAddressOf,
   type PermissionCheck,
 } from './sale_action_rules.ts';
 
@@ -34,7 +34,7 @@ describe('the actions a sale offers', () => {
     ['one sync permission is enough for resend', FLAGS, holding('sales.sms.sync'), ['resend']],
     ['each action under its own permission', FLAGS, holding('sales.refund', 'sales.reissue'), ['refund', 'reissue']],
   ])('%s', (_, record, has, expected) => {
-    expect(allowedSaleActions(record, has).map((rule) => rule.action)).toEqual(expected);
+    expect(allowedSaleActions(new SaleDetail(record), has).map((rule) => rule.action)).toEqual(expected);
   });
 });
 
@@ -69,7 +69,7 @@ describe('the resend areas', () => {
     ],
     ['an allowed area the record does not flag stays hidden', { can_sync_sms: 0 }, holding('sales.sms.sync'), []],
   ])('%s', (_, record, has, expected) => {
-    expect(offeredResendAreas(record, has).map((area) => area.area)).toEqual(expected);
+    expect(offeredResendAreas(new SaleDetail(record), has).map((area) => area.area)).toEqual(expected);
   });
 });
 
@@ -92,7 +92,7 @@ describe('reading a sale for its requests', () => {
     ['no payment', {}, undefined],
     ['nothing at all', undefined, undefined],
   ])('%s', (_, record, expected) => {
-    expect(saleAddressOf(record)).toEqual(expected);
+    expect(SaleDetail.of(record).address).toEqual(expected);
   });
 
   it.each<[string, Record<string, unknown>, PermissionCheck, string | undefined]>([
@@ -118,7 +118,7 @@ describe('reading a sale for its requests', () => {
       undefined,
     ],
   ])('the refund may cancel: %s', (_, record, has, expected) => {
-    expect(cancellableSubscriptionId(record, has)).toBe(expected);
+    expect(cancellableSubscriptionId(new SaleDetail(record), has)).toBe(expected);
   });
 
   it.each<[unknown, boolean]>([

@@ -1,25 +1,12 @@
 import type { TextKey } from '../../../../../translations/text_tables.ts';
 import { Icons, type LightCodePoint } from '../../../../../utils/icons.ts';
-import type { SaleRecord } from '../sale_record.ts';
-import { isJsonMap, valueAt } from '../../../../../utils/json_fields.ts';
-import { isUsableSegment } from '../../../../../core/http/api_path.ts';
-import type { SaleAddress } from '../../../../../core/navigation/routes.ts';
+import type { SaleDetail, SaleFlag } from '../../../model/sale_detail.ts';
+import { valueAt } from '../../../../../utils/json_fields.ts';
 import type { JsonObject } from '../../../../../providers/reply_shape.ts';
 import '../../../icons.ts';
 
-export type { SaleRecord };
-
 /** Tells whether the signed-in user holds any of the permissions (`Session.hasPermissions`). */
 export type PermissionCheck = (permissions: readonly string[]) => boolean;
-
-/** Record flags are numbers; the text "1" or `true` does not count. */
-function isSet(record: SaleRecord, flag: string): boolean {
-  return valueAt(record, flag) === 1;
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 export type SaleAction = 'chargeback' | 'refund' | 'status_update' | 'reissue' | 'resend';
 
@@ -28,7 +15,7 @@ interface ActionRule {
   label: TextKey;
   icon: LightCodePoint;
   /** Tested first; the permission is asked only when it is set. */
-  flag: string | undefined;
+  flag: SaleFlag | undefined;
   permissions: readonly string[];
 }
 
@@ -80,17 +67,15 @@ export const SALE_ACTION_RULES: readonly ActionRule[] = [
 ];
 
 /** The rules of the actions this record and this user allow, in the sheet's order. */
-export function allowedSaleActions(record: SaleRecord, has: PermissionCheck): ActionRule[] {
-  return SALE_ACTION_RULES.filter(
-    (rule) => (rule.flag === undefined || isSet(record, rule.flag)) && has(rule.permissions),
-  );
+export function allowedSaleActions(sale: SaleDetail, has: PermissionCheck): ActionRule[] {
+  return SALE_ACTION_RULES.filter((rule) => (rule.flag === undefined || sale.flag(rule.flag)) && has(rule.permissions));
 }
 
 export interface ResendArea {
   /** The key sent in "areas". */
   area: string;
   label: TextKey;
-  flag: string;
+  flag: SaleFlag;
   /** Besides "admin", the one permission that lets a user resend to this area. */
   permission: string;
 }
@@ -120,24 +105,8 @@ export const RESEND_AREAS: readonly ResendArea[] = [
  * "admin" or that area's own sync permission (a user who may resend only to SMS is not shown
  * the webhooks, though the record allows them).
  */
-export function offeredResendAreas(record: SaleRecord, has: PermissionCheck): ResendArea[] {
-  return RESEND_AREAS.filter((area) => isSet(record, area.flag) && has(['admin', area.permission]));
-}
-
-/** A text that can address a path segment ("", "." and ".." cannot). */
-function segmentText(value: unknown): string | undefined {
-  return typeof value === 'string' && isUsableSegment(value) ? value : undefined;
-}
-
-/**
- * Where a record's requests go, or which new charge a reply names; none when "payment" lacks
- * either text or holds one that is no path segment (then nothing is sent or opened).
- */
-export function saleAddressOf(record: unknown): SaleAddress | undefined {
-  const payment = valueAt(record, 'payment');
-  const marketplaceName = segmentText(valueAt(payment, 'marketplace_name'));
-  const marketplaceId = segmentText(valueAt(payment, 'marketplace_id'));
-  return marketplaceName !== undefined && marketplaceId !== undefined ? { marketplaceName, marketplaceId } : undefined;
+export function offeredResendAreas(sale: SaleDetail, has: PermissionCheck): ResendArea[] {
+  return RESEND_AREAS.filter((area) => sale.flag(area.flag) && has(['admin', area.permission]));
 }
 
 /**
@@ -145,14 +114,11 @@ export function saleAddressOf(record: unknown): SaleAddress | undefined {
  * cancelled ("can_cancel" the number 1) and the user may cancel subscriptions. The id comes as
  * text; a whole number is taken too, since it addresses the same path.
  */
-export function cancellableSubscriptionId(record: SaleRecord, has: PermissionCheck): string | undefined {
-  const subscription = valueAt(record, 'subscription');
-  if (!isJsonMap(subscription) || Object.keys(subscription).length === 0) return undefined;
-  if (valueAt(subscription, 'can_cancel') !== 1) return undefined;
+export function cancellableSubscriptionId(sale: SaleDetail, has: PermissionCheck): string | undefined {
+  const subscription = sale.subscription;
+  if (!subscription.canCancel) return undefined;
   if (!has(['admin', 'subscriptions.cancel'])) return undefined;
-  const id = valueAt(subscription, 'id');
-  if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
-  return nonEmptyText(id);
+  return subscription.pathId;
 }
 
 /** The gateway did not return the money: the refund reply's "marketplace_refund" is the number 0. */

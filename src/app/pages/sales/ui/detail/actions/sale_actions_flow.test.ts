@@ -1,7 +1,11 @@
-import { appInterfacePolicies } from '../../../../../core/app_interface_policies.ts';
-import { AppConfig } from '../../../../../constants/app_config.ts';
-import { HttpClient } from '../../../../../core/http/http_client.ts';
-import type { TransportAnswer, TransportRequest } from '../../../../../core/http/transport.ts';
+import { noAnswer, status as json } from '../../../../../../test/replies.ts';
+import { resetStores } from '../../../../../../test/reset_stores.ts';
+import {
+  installStubInterface,
+  type RecordedRequest,
+  type StubInterface,
+} from '../../../../../../test/stub_interface.ts';
+import type { InterfaceResponse } from '../../../../../core/http/interface_response.ts';
 import { Navigator } from '../../../../../core/navigation/navigator.ts';
 import { getConnectionType } from '../../../../../core/platform/network.ts';
 import { Snackbar } from '../../../../../core/snackbar.ts';
@@ -11,6 +15,7 @@ import { BuyerEditState } from '../../../controller/detail/buyer_edit_state.ts';
 import { RefundState } from '../../../controller/detail/refund_state.ts';
 import { ResendState } from '../../../controller/detail/resend_state.ts';
 import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
+import { SaleDetail } from '../../../model/sale_detail.ts';
 
 vi.mock('../../../../../core/platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../../../../../core/platform/app_info.ts', () => ({
@@ -20,62 +25,41 @@ vi.mock('../../../../../core/platform/device_info.ts', () => ({
   getDeviceInfo: () => Promise.resolve({ brand: 'x', model: 'y', osVersion: '13', sdkLevel: 33 }),
 }));
 
-const BASE = 'https://api.example/api/mobile';
 const FAILED = 'error: The request could not be completed. Please try again.';
 const REFUNDED = 'success: Sale successfully sent to refund queue!';
 const MANUAL = 'warning: The status of the sale will be changed to Refunded';
 
-type Answer = TransportAnswer | 'no answer';
-const sent: TransportRequest[] = [];
-let answers: Answer[] = [];
+type Answer = InterfaceResponse;
+let stub: StubInterface;
+let sent: RecordedRequest[];
 
-const json = (status: number, body?: unknown): Answer => ({
-  status,
-  headers: { 'content-type': 'application/json' },
-  text: body === undefined ? '' : JSON.stringify(body),
-});
+/** The next requests get these answers, in order; any further one a 200 with an empty map. */
 const reply = (...given: Answer[]) => {
-  answers = given;
+  stub.reply(...given);
 };
-const requests = () =>
-  sent.map((r) => `${r.method} ${r.url.slice(BASE.length)}${r.body === undefined ? '' : ` ${r.body}`}`);
+const requests = () => sent.map((r) => `${r.call}${r.body === undefined ? '' : ` ${r.body}`}`);
 const snacks = () => Snackbar.queue.map((entry) => `${entry.type}: ${entry.message}`);
 const admin = () => true;
 
-const SALE = {
+const SALE_MAP = {
   payment: { marketplace_name: 'pagarme2', marketplace_id: 'demo/1' },
   subscription: { id: 'sub-9', can_cancel: 1 },
   contact: { id: '79001', name: 'Maria Souza', email: 'maria@x.test', doc: '123' },
   can_sync_sms: 1,
   can_sync_webhooks: 1,
 };
+const SALE = new SaleDetail(SALE_MAP);
 const SALE_PATH = '/transactions/pagarme2/demo%2F1';
 
 beforeEach(() => {
-  AppConfig.apiUrl = BASE;
+  resetStores();
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
   vi.mocked(getConnectionType).mockResolvedValue('wifi');
-  HttpClient.reset();
-  HttpClient.installPolicies(appInterfacePolicies);
-  HttpClient.chooseTransport((request) => {
-    sent.push(request);
-    const next = answers.shift() ?? json(200, {});
-    return next === 'no answer' ? Promise.reject(new Error('timed out')) : Promise.resolve(next);
-  });
-  sent.length = 0;
-  answers = [];
-  Navigator.reset();
+  stub = installStubInterface();
+  sent = stub.requests;
   Navigator.configure(() => () => null);
   Navigator.replaceAll('/home');
   void Navigator.pushNamed('/sales_details', { marketplaceName: 'pagarme2', marketplaceId: 'demo/1' });
-  Snackbar.reset();
-  ValidationStore.reset();
-});
-
-afterAll(() => {
-  HttpClient.reset();
-  Navigator.reset();
-  Snackbar.reset();
 });
 
 function refundForm(cancel: boolean, reason = 'Pedido duplicado'): RefundState {
@@ -98,7 +82,7 @@ describe('the refund', () => {
 
   it.each<[string, Answer[], string[]]>([
     ['a server error', [json(500, { message: 'boom' })], [FAILED]],
-    ['no answer before the time-out', ['no answer'], [FAILED]],
+    ['no answer before the time-out', [noAnswer()], [FAILED]],
     ['a 2xx whose body is not a map', [json(200, ['refunded'])], [FAILED]],
     ['a refusal without field messages', [json(422, { message: 'Recusado.' })], [FAILED]],
   ])('%s keeps the form open and sends no cancel', async (_, given, expected) => {
@@ -157,7 +141,7 @@ describe('the refund', () => {
 
 describe('the resend form', () => {
   const everyArea = {
-    ...SALE,
+    ...SALE_MAP,
     can_sync_members_areas: 1,
     can_sync_autoresponders: 1,
     can_sync_ecommerces: 1,
@@ -165,7 +149,7 @@ describe('the resend form', () => {
   };
 
   it('select-all turns the offered areas; it is on only when all six are', () => {
-    const four = new ResendState({ ...everyArea, can_sync_sms: 0, can_sync_webhooks: 0 }, admin);
+    const four = new ResendState(new SaleDetail({ ...everyArea, can_sync_sms: 0, can_sync_webhooks: 0 }), admin);
     four.setAll(true);
     expect(four.chosenAreas).toEqual(['membersarea', 'autoresponders', 'ecommerces', 'accountants']);
     four.setArea('ecommerces', false);
@@ -174,7 +158,7 @@ describe('the resend form', () => {
     four.setAll(false);
     expect(four.chosenAreas).toEqual([]);
 
-    const six = new ResendState(everyArea, admin);
+    const six = new ResendState(new SaleDetail(everyArea), admin);
     for (const area of six.offered) six.setArea(area.area, true);
     expect(six.allSelected).toBe(true);
     six.setArea('sms', false);
@@ -182,7 +166,7 @@ describe('the resend form', () => {
   });
 
   it('sends the areas in their fixed order, whatever order they were turned on in', async () => {
-    const state = new ResendState(everyArea, admin);
+    const state = new ResendState(new SaleDetail(everyArea), admin);
     for (const area of ['webhooks', 'sms', 'membersarea']) state.setArea(area, true);
     expect(await state.submit()).toBe(true);
     expect(requests()).toEqual([`POST ${SALE_PATH}/resync {"areas":["membersarea","sms","webhooks"]}`]);
@@ -190,10 +174,10 @@ describe('the resend form', () => {
 
   it.each<[string, Answer]>([
     ['a server error', json(500, {})],
-    ['no answer', 'no answer'],
+    ['no answer', noAnswer()],
   ])('%s is a failure that keeps the switches as they were', async (_, answer) => {
     reply(answer);
-    const state = new ResendState(everyArea, admin);
+    const state = new ResendState(new SaleDetail(everyArea), admin);
     state.setArea('sms', true);
     expect(await state.submit()).toBe(false);
     expect(state.chosenAreas).toEqual(['sms']);
@@ -215,7 +199,7 @@ describe('the actions run from the sheet', () => {
       ['success: Transaction sended to updated status queue successfully!'],
     ],
     ['a 500 keeps the sheet open', json(500, {}), true, [FAILED]],
-    ['no answer keeps the sheet open', 'no answer', true, [FAILED]],
+    ['no answer keeps the sheet open', noAnswer(), true, [FAILED]],
   ])('status update: %s', async (_, answer, sheetStays, expected) => {
     reply(answer);
     const sheet = openSheet();
@@ -268,7 +252,7 @@ describe('a sale without its gateway name or code', () => {
   ])('%s sends nothing and says so', async (_, payment, action) => {
     void Navigator.push(() => null, { kind: 'sheet' });
     const sheet = Navigator.current;
-    await new SaleOptionsState({ ...SALE, payment })[action](sheet);
+    await new SaleOptionsState(new SaleDetail({ ...SALE_MAP, payment }))[action](sheet);
     expect(requests()).toEqual([]);
     expect(Navigator.current).toBe(sheet);
     expect(snacks()).toEqual([FAILED]);
@@ -287,8 +271,13 @@ describe('the buyer edit', () => {
     const body = JSON.parse(sent[0]?.body ?? '{}') as Record<string, unknown>;
     expect(sent[0]?.method).toBe('PUT');
     expect(body).toMatchObject({ id: '79001', name: 'Maria Souza Lima', doc: '123', update_contact: true });
-    expect(updated?.contact).toMatchObject({ id: '79001', name: 'Maria Souza Lima', address_country: 'PT', doc: '' });
-    expect(updated?.payment).toEqual(SALE.payment);
+    expect(updated?.raw.contact).toMatchObject({
+      id: '79001',
+      name: 'Maria Souza Lima',
+      address_country: 'PT',
+      doc: '',
+    });
+    expect(updated?.raw.payment).toEqual(SALE_MAP.payment);
   });
 
   it.each<[string, Answer, string[]]>([

@@ -1,19 +1,20 @@
+import { resetStores } from '../../../../../../test/reset_stores.ts';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lightMode } from '../../../../../constants/themes.ts';
 import { Navigator } from '../../../../../core/navigation/navigator.ts';
 import { RouteStackView } from '../../../../../core/navigation/route_stack_view.tsx';
-import { Snackbar } from '../../../../../core/snackbar.ts';
 import { Session } from '../../../../../providers/session.ts';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { openSaleOptions } from './sale_options_sheet.tsx';
+import { SaleDetail } from '../../../model/sale_detail.ts';
 
-const SALE = {
+const SALE = new SaleDetail({
   is_refundable: 1,
   is_chargebackable: 1,
   payment: { marketplace_name: 'pagarme2', marketplace_id: 'demo-1' },
   subscription: {},
-};
+});
 
 beforeEach(() => {
   AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
@@ -29,8 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    Navigator.reset();
-    Snackbar.reset();
+    resetStores();
     Session.replaceState({});
   });
 });

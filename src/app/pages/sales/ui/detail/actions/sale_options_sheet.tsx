@@ -14,25 +14,26 @@ import { closeSheet } from './action_outcome.ts';
 import { Refund } from './refund_form.tsx';
 import { ResendSwitches } from './resend_switches.tsx';
 import { SalesDetails } from '../../../../../providers/sales_details.ts';
-import { allowedSaleActions, saleAddressOf, type SaleAction, type SaleRecord } from './sale_action_rules.ts';
+import { allowedSaleActions, type SaleAction } from './sale_action_rules.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
 import { SaleOptionsState } from '../../../controller/detail/sale_options_state.ts';
 import { Icons } from '../../../../../utils/icons.ts';
 
 /** What the action sheet needs of the sale detail page: the record it shows. */
 export interface SaleActionsHost {
-  readonly detail: SaleRecord;
+  readonly detail: SaleDetail;
 }
 
 /** The chargeback form's send: true only for a 2xx reply whose body is a map. */
-async function chargebackOf(sale: SaleRecord, payload: Readonly<Record<string, unknown>>): Promise<boolean> {
-  const address = saleAddressOf(sale);
+async function chargebackOf(sale: SaleDetail, payload: Readonly<Record<string, unknown>>): Promise<boolean> {
+  const address = sale.address;
   if (!address) return false;
   return (await SalesDetails.chargeback(address.marketplaceName, address.marketplaceId, payload)).ok;
 }
 
 /** The forms open in a sheet of their own once the action sheet has gone; neither waits for the other. */
-function openForm(sheet: AppRoute, action: SaleAction, sale: SaleRecord): void {
+function openForm(sheet: AppRoute, action: SaleAction, sale: SaleDetail): void {
   // A second tap while the sheet slides away must not open the form twice.
   if (Navigator.current !== sheet) return;
   closeSheet(sheet);

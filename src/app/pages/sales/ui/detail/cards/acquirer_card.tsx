@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
-import { type SaleRecord } from '../sale_record.ts';
-import { mapAt } from '../../../../../utils/json_fields.ts';
+import type { SaleAcquirer } from '../../../model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { SectionCard } from './section_card.tsx';
 
 /** The card acquirer and its answer to the charge. */
-export const AcquirerCard = observer(function AcquirerCard(props: { sale: SaleRecord }) {
-  const acquirer = mapAt(props.sale, 'payment', 'acquirer');
+export const AcquirerCard = observer(function AcquirerCard(props: { acquirer: SaleAcquirer }) {
+  const { acquirer } = props;
   return (
     <SectionCard title={t('label_acquirer')} opening>
       <CustomCardItem label={t('label_name')} value={acquirer.name} />

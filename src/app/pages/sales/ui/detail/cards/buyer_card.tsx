@@ -8,10 +8,8 @@ import type { Bindable } from '../../../../../widgets/form/bindable.ts';
 import { CustomPhone } from '../../../../../widgets/form/custom_phone.tsx';
 import { CountryStates } from '../../../../../widgets/multiselects/country_states.tsx';
 import { contactLink } from '../sale_links.ts';
-import { type SaleRecord } from '../sale_record.ts';
-import { mapAt, textValue } from '../../../../../utils/json_fields.ts';
+import type { SaleDetail } from '../../../model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { showCompanyName } from './card_rules.ts';
 import { Gap, SectionCard } from './section_card.tsx';
 
 /**
@@ -30,20 +28,20 @@ function fixed(value: string): Bindable<string> {
 }
 
 /** Who bought: identity and phone, then the address. */
-export const BuyerCard = observer(function BuyerCard(props: { sale: SaleRecord }) {
-  const contact = mapAt(props.sale, 'contact');
-  const country = textValue(contact.address_country);
+export const BuyerCard = observer(function BuyerCard(props: { sale: SaleDetail }) {
+  const contact = props.sale.buyer;
+  const country = contact.country;
   return (
     <>
       <SectionCard title={t('label_customer_detail')} opening>
         <CustomCardItem label={t('label_name')} value={contact.name} onTap={contactLink(props.sale)} />
         <CustomCardItem label={t('label_email')} value={contact.email} />
-        {showCompanyName(props.sale) && <CustomCardItem label={t('label_company_name')} value={contact.company_name} />}
+        {contact.hasCompanyName && <CustomCardItem label={t('label_company_name')} value={contact.companyName} />}
         <CustomCardItem label={t('label_document')} value={contact.doc} />
         <CustomPhone
           name="phone_number"
-          number={fixed(textValue(contact.phone_number) ?? '')}
-          dialCode={fixed(textValue(contact.phone_local_code) ?? '')}
+          number={fixed(contact.phoneNumber ?? '')}
+          dialCode={fixed(contact.phoneLocalCode ?? '')}
           readOnly
           showLabel
           fontSize={14}
@@ -51,18 +49,18 @@ export const BuyerCard = observer(function BuyerCard(props: { sale: SaleRecord }
       </SectionCard>
       <Gap height={8} />
       <SectionCard title={t('label_address')} opening>
-        <CustomCardItem label={t('label_street')} value={contact.address} />
-        <CustomCardItem label={t('label_number')} value={contact.address_number} />
-        <CustomCardItem label={t('label_complement')} value={contact.address_comp} />
-        <CustomCardItem label={t('label_zip_code')} value={contact.address_zip_code} />
-        <CustomCardItem label={t('label_district')} value={contact.address_district} />
-        <CustomCardItem label={t('label_city')} value={contact.address_city} />
+        <CustomCardItem label={t('label_street')} value={contact.street} />
+        <CustomCardItem label={t('label_number')} value={contact.addressNumber} />
+        <CustomCardItem label={t('label_complement')} value={contact.addressComp} />
+        <CustomCardItem label={t('label_zip_code')} value={contact.zipCode} />
+        <CustomCardItem label={t('label_district')} value={contact.district} />
+        <CustomCardItem label={t('label_city')} value={contact.city} />
         {/* The state's name among its country's states: "—" until they arrive, or for a code not among them. */}
         <CountryStates
           readOnly
           required={false}
           country={country ?? ''}
-          initialValue={textValue(contact.address_state) ?? undefined}
+          initialValue={typeof contact.state === 'string' ? contact.state : undefined}
           loadStates={statesOrReport}
         />
         <CustomCardItem

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppTranslations } from '../../../../../translations/app_translations.ts';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
 import { showCustomModal } from '../../../../../widgets/custom_modal.tsx';
-import type { SaleRecord } from '../sale_record.ts';
+import type { SalePayment } from '../../../model/sale_detail.ts';
 import { Billet } from './card_payment/billet.tsx';
 import { CreditCard } from './card_payment/credit_card.tsx';
 import { Crypto } from './card_payment/crypto.tsx';
@@ -14,7 +14,7 @@ import { Pix } from './card_payment/pix.tsx';
 import { sheetMethod, type SheetMethod } from './card_rules.ts';
 import { Icons } from '../../../../../utils/icons.ts';
 
-function methodView(method: SheetMethod, payment: SaleRecord): ReactNode {
+function methodView(method: SheetMethod, payment: SalePayment): ReactNode {
   switch (method) {
     case 'crypto':
       return <Crypto payment={payment} />;
@@ -35,11 +35,11 @@ function methodView(method: SheetMethod, payment: SaleRecord): ReactNode {
  * The payment-type line. For the six methods that have details of their own, the line carries
  * the eye button and opens them in a sheet built from the payment as it stands at the tap.
  */
-export const PaymentTypeField = observer(function PaymentTypeField(props: { payment: SaleRecord }) {
+export const PaymentTypeField = observer(function PaymentTypeField(props: { payment: SalePayment }) {
   const theme = useTheme();
   const method = props.payment.method;
   const label = AppTranslations.text('label_payment_type');
-  const text = typeof method === 'string' ? AppTranslations.textFor('payment_type_', method) : null;
+  const text = method === null ? null : AppTranslations.textFor('payment_type_', method);
   const withSheet = sheetMethod(method);
   const open = withSheet ? () => showCustomModal(label, methodView(withSheet, props.payment), 'closeRow') : undefined;
   return (

@@ -1,24 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '../../../../../widgets/cards/custom_card_item.tsx';
 import { CustomInputCopy } from '../../../../../widgets/copy_field.tsx';
-import { type SaleRecord } from '../sale_record.ts';
-import { isPresent, mapAt, textValue } from '../../../../../utils/json_fields.ts';
+import type { SaleShipment } from '../../../model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { shipmentStatusText } from './card_rules.ts';
 import { SectionCard } from './section_card.tsx';
 
-/** How the goods travel; each line only when the shipment carries its key. */
-export const ShipmentCard = observer(function ShipmentCard(props: { sale: SaleRecord }) {
-  const shipment = mapAt(props.sale, 'shipment');
-  const has = (key: string) => isPresent(shipment[key]);
+/** How the goods travel; each line only when the shipment carries a value for it. */
+export const ShipmentCard = observer(function ShipmentCard(props: { shipment: SaleShipment }) {
+  const { shipment } = props;
   return (
     <SectionCard title={t('label_shipment')} opening>
-      {has('status') && <CustomCardItem label={t('label_status')} value={shipmentStatusText(props.sale)} />}
-      {has('carrier') && <CustomCardItem label={t('label_carrier')} value={shipment.carrier} />}
-      {has('service') && <CustomCardItem label={t('label_service')} value={shipment.service} />}
-      {has('delivery_time') && <CustomCardItem label={t('label_delivery_time')} value={shipment.delivery_time} />}
-      {has('tracking') && <CustomCardItem label={t('label_tracking')} value={shipment.tracking} />}
-      {has('mail_link') && <CustomInputCopy label={t('label_email')} value={textValue(shipment.mail_link)} />}
+      {shipment.status !== null && <CustomCardItem label={t('label_status')} value={shipmentStatusText(shipment)} />}
+      {shipment.carrier !== null && <CustomCardItem label={t('label_carrier')} value={shipment.carrier} />}
+      {shipment.service !== null && <CustomCardItem label={t('label_service')} value={shipment.service} />}
+      {shipment.deliveryTime !== null && (
+        <CustomCardItem label={t('label_delivery_time')} value={shipment.deliveryTime} />
+      )}
+      {shipment.tracking !== null && <CustomCardItem label={t('label_tracking')} value={shipment.tracking} />}
+      {shipment.mailLink !== null && <CustomInputCopy label={t('label_email')} value={shipment.mailLink} />}
     </SectionCard>
   );
 });

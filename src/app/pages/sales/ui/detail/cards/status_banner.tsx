@@ -7,9 +7,9 @@ import { AppIcon } from '../../../../../utils/app_icon.tsx';
 import { saleStatusGlyph } from '../../../widgets/sale_status_table.ts';
 
 /** The sale's status as a coloured bar: the list's status icon and tone, on the tone's tint. */
-export const StatusBanner = observer(function StatusBanner(props: { status: unknown }) {
+export const StatusBanner = observer(function StatusBanner(props: { status: string | null }) {
   const theme = useTheme();
-  const status = typeof props.status === 'string' ? props.status : '';
+  const status = props.status ?? '';
   const glyph = saleStatusGlyph(status);
   const colors = statusColors(theme, glyph.tone);
   return (

@@ -5,11 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { Session } from '../../../../../../providers/session.ts';
 import { AppIcon } from '../../../../../../utils/app_icon.tsx';
 import { BuyerCard } from '../../cards/buyer_card.tsx';
-import { showInfrastructure, showLead } from '../../cards/card_rules.ts';
 import { InfraStructureCard } from '../../cards/infrastructure_card.tsx';
 import { LeadCard } from '../../cards/lead_card.tsx';
 import { Gap } from '../../cards/section_card.tsx';
-import type { SaleRecord } from '../../sale_record.ts';
+import type { SaleDetail } from '../../../../model/sale_detail.ts';
 import { t } from '../../sale_text.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 import { Icons } from '../../../../../../utils/icons.ts';
@@ -18,7 +17,7 @@ import { Icons } from '../../../../../../utils/icons.ts';
 export const BUYER_EDIT_PERMISSIONS: readonly string[] = ['admin', 'sales.buyer.update'];
 
 export interface BuyerProps {
-  record: SaleRecord;
+  record: SaleDetail;
   /** Opens the buyer edit; without it the tab offers no edit button. */
   onEditBuyer?: () => void;
 }
@@ -53,13 +52,13 @@ export const Buyer = observer(function Buyer(props: BuyerProps) {
       )}
       <BuyerCard sale={record} />
       <Gap height={8} />
-      {showLead(record) && (
+      {record.buyer.hasLead && (
         <>
-          <LeadCard sale={record} />
+          <LeadCard buyer={record.buyer} />
           <Gap height={8} />
         </>
       )}
-      {showInfrastructure(record) && <InfraStructureCard sale={record} />}
+      {record.hasInfrastructure && <InfraStructureCard infrastructure={record.infrastructure} />}
     </DetailTabFrame>
   );
 });

@@ -3,20 +3,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../../../../../../utils/app_icon.tsx';
-import { showCoupon, showNfe } from '../../cards/card_rules.ts';
 import { CouponCard } from '../../cards/coupon_card.tsx';
 import { DetailCard } from '../../cards/detail_card.tsx';
 import { InvoiceCard } from '../../cards/invoice_card.tsx';
 import { ProductCard } from '../../cards/product_card.tsx';
 import { Gap } from '../../cards/section_card.tsx';
-import type { SaleRecord } from '../../sale_record.ts';
+import type { SaleDetail } from '../../../../model/sale_detail.ts';
 import { t } from '../../sale_text.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 import { Icons } from '../../../../../../utils/icons.ts';
 import '../../../../icons.ts';
 
 export interface DetailProps {
-  record: SaleRecord;
+  record: SaleDetail;
   /** Reloads the record; pulling the tab down waits for it. */
   reload: () => Promise<void>;
   /** Opens the sale's actions. */
@@ -51,18 +50,18 @@ export const Detail = observer(function Detail(props: DetailProps) {
       </Box>
       <Gap height={30} />
       <DetailCard sale={record} />
-      {showNfe(record) && (
+      {record.invoice.hasNfe && (
         <>
           <Gap height={8} />
-          <InvoiceCard sale={record} />
+          <InvoiceCard nfe={record.invoice.nfe} />
         </>
       )}
       <Gap height={8} />
       <ProductCard sale={record} />
-      {showCoupon(record) && (
+      {record.payment.hasCoupon && (
         <>
           <Gap height={8} />
-          <CouponCard sale={record} />
+          <CouponCard coupon={record.payment.coupon} />
         </>
       )}
     </DetailTabFrame>

@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { CarrierCard } from '../../cards/carrier_card.tsx';
-import { showMelhorEnvioCard } from '../../cards/card_rules.ts';
 import { Gap } from '../../cards/section_card.tsx';
 import { ShipmentCard } from '../../cards/shipment_card.tsx';
-import type { SaleRecord } from '../../sale_record.ts';
+import type { SaleDetail } from '../../../../model/sale_detail.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Shipment tab: the shipment, then the Melhor Envio order when the label was bought there. */
-export const Shipment = observer(function Shipment(props: { record: SaleRecord }) {
+export const Shipment = observer(function Shipment(props: { record: SaleDetail }) {
   return (
     <DetailTabFrame testId="sale-tab-shipment">
-      <ShipmentCard sale={props.record} />
-      {showMelhorEnvioCard(props.record) && (
+      <ShipmentCard shipment={props.record.shipment} />
+      {props.record.melhorEnvio.hasOrderCode && (
         <>
           <Gap height={8} />
-          <CarrierCard sale={props.record} />
+          <CarrierCard carrier={props.record.melhorEnvio} />
         </>
       )}
     </DetailTabFrame>

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { showSubscriptionInvoice } from '../../cards/card_rules.ts';
 import { InvoicesCard } from '../../cards/invoices_card.tsx';
 import { Gap } from '../../cards/section_card.tsx';
 import { SubscriptionCard } from '../../cards/subscription_card.tsx';
-import type { SaleRecord } from '../../sale_record.ts';
+import type { SaleDetail } from '../../../../model/sale_detail.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Subscriptions tab: the subscription, then the invoice this sale paid. */
-export const Subscription = observer(function Subscription(props: { record: SaleRecord }) {
+export const Subscription = observer(function Subscription(props: { record: SaleDetail }) {
   return (
     <DetailTabFrame testId="sale-tab-subscription">
       <SubscriptionCard sale={props.record} />
-      {showSubscriptionInvoice(props.record) && (
+      {props.record.invoice.hasCode && (
         <>
           <Gap height={8} />
           <InvoicesCard sale={props.record} />

@@ -1,0 +1,66 @@
+import { observable } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { CouponRow } from '../model/coupon_row.ts';
+import { replaceRow } from './coupons_controller.ts';
+
+const row = (id: string, isActive = 1) =>
+  CouponRow.fromJson({
+    id,
+    coupon_code: `CODE${id}00`,
+    incidence_value: 10,
+    incidence_type: 'percent',
+    date_ini: 1,
+    date_end: 2,
+    is_active: isActive,
+    deletable: true,
+  });
+
+describe('replaceRow', () => {
+  it('puts the reply in the old row’s place and keeps the others in order', () => {
+    const items = observable.array([row('1'), row('2'), row('3')], { deep: false });
+    const reply = row('2', 0);
+    replaceRow(items, '2', reply);
+    expect(items.map((r) => r.id)).toEqual(['1', '2', '3']);
+    expect(items[1]).toBe(reply);
+    expect(items[1]?.isActive).toBe(false);
+  });
+
+  it('drops a reply whose row is gone (the list was reloaded)', () => {
+    const items = observable.array([row('1')], { deep: false });
+    const before = items[0];
+    replaceRow(items, '9', row('9'));
+    expect(items.length).toBe(1);
+    expect(items[0]).toBe(before);
+  });
+});
+
+describe('CouponRow', () => {
+  it.each([
+    ['percent', '%'],
+    ['value', '$'],
+    ['other', '$'],
+  ])('a discount of type %s reads its value with %s', (type, sign) => {
+    expect(CouponRow.fromJson({ ...rawRow(), incidence_type: type }).valueType).toBe(sign);
+  });
+
+  it.each([
+    ['no id', { id: '' }],
+    ['a text flag of deletion', { deletable: 'true' }],
+    ['a text start', { date_ini: '1700000000' }],
+  ])('a row with %s does not read', (_name, change) => {
+    expect(() => CouponRow.fromJson({ ...rawRow(), ...change })).toThrow();
+  });
+});
+
+function rawRow() {
+  return {
+    id: '1',
+    coupon_code: 'BEMVINDO',
+    incidence_value: 10,
+    incidence_type: 'percent',
+    date_ini: 1,
+    date_end: 2,
+    is_active: 1,
+    deletable: true,
+  };
+}

@@ -1,0 +1,154 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { couponDetailsRoute } from '../../../core/navigation/routes.ts';
+import { reportFailure } from '../../../core/report_failure.ts';
+import { Snackbar } from '../../../core/snackbar.ts';
+import { Cupons } from '../../../providers/cupons.ts';
+import { Products } from '../../../providers/products.ts';
+import type { SelectOption } from '../../../translations/key_options.ts';
+import { AppTranslations } from '../../../translations/app_translations.ts';
+import type { PageBody, Reply } from '../../../providers/reply_shape.ts';
+import { pageLoader, type PagingQuery } from '../../../widgets/table/page_loader.ts';
+import { PagingController } from '../../../widgets/table/paging_controller.ts';
+import { CouponRow } from '../model/coupon_row.ts';
+import { FilterController } from './filter_controller.ts';
+
+/** The platform's own wording, the same in every language: it is no key of the text tables. */
+export const DUPLICATED_TEXT = 'Cupom duplicado com Sucesso';
+
+/** Asks whether the coupon may go; true only when confirmed. */
+export type ConfirmDelete = () => Promise<boolean>;
+
+/**
+ * The coupon list: its paged rows, the product options of the creation form, and the row
+ * actions. While an action runs the table is busy, so no row takes another touch.
+ */
+export class CouponsController {
+  readonly paging: PagingController<CouponRow>;
+  products: SelectOption[] = [];
+  busy = false;
+  private disposed = false;
+
+  constructor() {
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.search(paging),
+        (json) => CouponRow.fromJson(json),
+        () => this.disposed,
+      ),
+    });
+    makeAutoObservable<CouponsController, 'disposed'>(this, { paging: false, disposed: false }, { autoBind: true });
+  }
+
+  get items(): readonly CouponRow[] {
+    return this.paging.items;
+  }
+
+  /** One page: the saved filters as they are now, with the page's offset and size. */
+  search(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return Cupons.search({ ...FilterController.getFilters(), ...paging });
+  }
+
+  /** Every product, as the creation form offers them; a failure keeps what was there. */
+  async getProducts(): Promise<void> {
+    const options = await Products.productsPlucked();
+    if (this.disposed) return;
+    if (!options.ok) {
+      reportFailure(options);
+      return;
+    }
+    runInAction(() => (this.products = options.value));
+  }
+
+  /**
+   * Sends the switch's change; the reply's record takes the row's place. False when it failed
+   * (or its record does not read), so the card shows the row's state again.
+   */
+  async toogleActivation(id: string): Promise<boolean> {
+    return this.whileBusy(async () => {
+      const reply = await Cupons.toggleActivation(id);
+      const row = reply.ok ? parsed(reply.value) : undefined;
+      if (!row) {
+        reportFailure(reply.ok ? undefined : reply);
+        return false;
+      }
+      replaceRow(this.paging.items, id, row);
+      return true;
+    });
+  }
+
+  /** Duplicates without asking, opens the copy (or the original when the reply names none) and reloads. */
+  async duplicate(id: string): Promise<void> {
+    await this.whileBusy(async () => {
+      const reply = await Cupons.duplicate(id);
+      if (!reply.ok) {
+        reportFailure(reply);
+        return;
+      }
+      void couponDetailsRoute.open({ id: reply.value ?? id });
+      Snackbar.success(DUPLICATED_TEXT);
+      this.paging.clearItems();
+    });
+  }
+
+  /** Deletes after the user confirmed, and removes the row. */
+  async delete(confirm: ConfirmDelete, id: string): Promise<void> {
+    await this.whileBusy(async () => {
+      if (!(await confirm())) return;
+      const reply = await Cupons.delete(id);
+      if (!reply.ok) {
+        reportFailure(reply);
+        return;
+      }
+      const items = this.paging.items;
+      runInAction(() => items.replace(items.filter((row) => row.id !== id)));
+      Snackbar.success(AppTranslations.text('label_item_successfully_deleted'));
+    });
+  }
+
+  openCoupon(id: string): void {
+    void couponDetailsRoute.open({ id });
+  }
+
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
+  dispose(): void {
+    this.disposed = true;
+    this.paging.dispose();
+  }
+
+  private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
+    this.setBusy(true);
+    try {
+      return await work();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+  }
+}
+
+function parsed(json: unknown): CouponRow | undefined {
+  try {
+    return CouponRow.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Puts `row` in the place of the first row with `id`; the others keep their order. A list
+ * reloaded meanwhile no longer holds it, and the reply is dropped.
+ */
+export function replaceRow(
+  items: { replace(rows: CouponRow[]): unknown } & readonly CouponRow[],
+  id: string,
+  row: CouponRow,
+): void {
+  const index = items.findIndex((item) => item.id === id);
+  if (index < 0) return;
+  const next = [...items];
+  next[index] = row;
+  runInAction(() => items.replace(next));
+}

@@ -1,0 +1,19 @@
+import type { RoutePageProps } from '../../core/navigation/app_route.ts';
+import { bindRoute, type RouteBinding, type SettingsCardEntry } from '../../core/navigation/feature_entries.ts';
+import { lazyPage } from '../../core/navigation/lazy_page.tsx';
+import { couponDetailsRoute } from '../../core/navigation/routes.ts';
+import { Icons } from '../../utils/icons.ts';
+
+export const couponsSettingsCard: SettingsCardEntry = {
+  label: 'label_coupons',
+  icon: Icons.ticket,
+  text: 'settings_coupon_text',
+  page: lazyPage(async () => (await import('./coupons.tsx')).Coupons),
+  permissions: ['admin', 'settings.coupons.index'],
+};
+
+const CouponDetails = lazyPage<RoutePageProps>(
+  async () => (await import('./ui/detail/coupon_details.tsx')).CouponDetails,
+);
+
+export const couponsRoutes: readonly RouteBinding[] = [bindRoute(couponDetailsRoute, CouponDetails)];

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { RoutePageProps } from '../../../../core/navigation/app_route.ts';
+import type { TextKey } from '../../../../translations/text_tables.ts';
+import { AppTranslations } from '../../../../translations/app_translations.ts';
+import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '../../../../widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '../../../../widgets/app_bar/tab_item.ts';
+import { CustomAudits } from '../../../../widgets/audits/custom_audits.tsx';
+import { PullToRefresh } from '../../../../widgets/table/pull_to_refresh.tsx';
+import { useScreenController } from '../../../../widgets/use_screen_controller.ts';
+import { useTheme } from '@mui/material/styles';
+import { COUPON_TABS, CouponDetailsController, type CouponTab } from '../../controller/coupon_details_controller.ts';
+import { CouponDetailCard } from './coupon_detail_card.tsx';
+import { CouponSales } from './coupon_sales.tsx';
+
+const TAB_LABELS: Readonly<Record<CouponTab, TextKey>> = {
+  details: 'label_details',
+  sales: 'label_sales',
+  audit: 'label_audit',
+};
+
+const SPINNER_SIZE = 40;
+
+const Detail = observer(function Detail({ controller }: { controller: CouponDetailsController }) {
+  const theme = useTheme();
+  const record = controller.detail;
+  return (
+    <PullToRefresh
+      enabled
+      onRefresh={() => controller.get()}
+      color={theme.palette.primary.main}
+      trackColor={theme.palette.roles.outline}
+    >
+      <Box data-testid="coupon-tab-detail" sx={{ px: '8px', py: '20px' }}>
+        {record && <CouponDetailCard controller={controller} record={record} />}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+function tabPage(tab: CouponTab, controller: CouponDetailsController): ReactNode {
+  switch (tab) {
+    case 'details':
+      return <Detail key={tab} controller={controller} />;
+    case 'sales':
+      return <CouponSales key={tab} controller={controller} />;
+    case 'audit':
+      return <CustomAudits key={tab} request={(paging) => controller.getAudits(paging)} />;
+  }
+}
+
+/**
+ * One coupon, opened with the route argument "id": its edit card, its sales and its audits
+ * under the page frame. A record that cannot be loaded leaves the frame with its way back and
+ * an empty page.
+ */
+export const CouponDetails = observer(function CouponDetails({ route }: RoutePageProps) {
+  const theme = useTheme();
+  const controller = useScreenController(
+    () => new CouponDetailsController(route.arguments),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_coupon');
+
+  if (controller.loadState === 'loading') {
+    return (
+      <Box
+        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ backgroundColor: theme.palette.roles.background }}
+      >
+        <CircularProgress
+          aria-label={title}
+          size={SPINNER_SIZE}
+          // Stroke 4 px, in the 44-unit box the progress draws in.
+          thickness={(4 * 44) / SPINNER_SIZE}
+          sx={{ color: '#FFFFFF' }}
+        />
+      </Box>
+    );
+  }
+
+  if (controller.loadState === 'failed') {
+    return (
+      <CustomAppBar
+        title={title}
+        showBack
+        showHome
+        body={
+          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
+            {AppTranslations.text('label_no_data')}
+          </Typography>
+        }
+      />
+    );
+  }
+
+  const tabItems = COUPON_TABS.map(
+    (tab) => new TabItem(AppTranslations.text(TAB_LABELS[tab]), tabPage(tab, controller), true),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});

@@ -1,0 +1,46 @@
+import { AuthState } from '../app/core/auth_state.ts';
+import { HttpClient } from '../app/core/http/http_client.ts';
+import { Navigator } from '../app/core/navigation/navigator.ts';
+import { Biometrics } from '../app/core/platform/biometrics.ts';
+import { LocalNotifications } from '../app/core/platform/local_notifications.ts';
+import { PushService } from '../app/core/platform/push_service.ts';
+import { SecureStore } from '../app/core/platform/secure_store.ts';
+import { Snackbar } from '../app/core/snackbar.ts';
+import { ThemeMode } from '../app/core/theme_mode.ts';
+import { ValidationStore } from '../app/core/validation_store.ts';
+import { EticketsFilterController } from '../app/pages/etickets/controller/filter_controller.ts';
+import { HomeController } from '../app/pages/home/controller/home_controller.ts';
+import { FilterController as SalesFilter } from '../app/pages/sales/controller/filter_controller.ts';
+import { FilterController as SubscriptionsFilter } from '../app/pages/subscriptions/controller/filter_controller.ts';
+import { Session } from '../app/providers/session.ts';
+import { Auth } from '../app/services/auth.ts';
+import { AutoLogoutService } from '../app/services/auto_logout_service.ts';
+import { ProviderSignIn } from '../app/services/provider_sign_in.ts';
+import { PushNotifications } from '../app/services/push_notifications.ts';
+
+/**
+ * Puts every store and service that outlives a screen back to its start, and takes out the
+ * stand-ins a test installed for phone facilities, so the next test starts from a clean app.
+ * A test that renders calls it inside `act`, since mounted views observe these stores.
+ */
+export function resetStores(): void {
+  HttpClient.reset();
+  Navigator.reset();
+  Snackbar.reset();
+  ValidationStore.reset();
+  AuthState.reset();
+  Session.reset();
+  Auth.reset();
+  AutoLogoutService.reset();
+  ProviderSignIn.reset();
+  PushNotifications.reset();
+  ThemeMode.reset();
+  SalesFilter.reset();
+  EticketsFilterController.reset();
+  SubscriptionsFilter.reset();
+  HomeController.reset();
+  SecureStore.install(undefined);
+  Biometrics.install(undefined);
+  LocalNotifications.install(undefined);
+  PushService.install(undefined);
+}
