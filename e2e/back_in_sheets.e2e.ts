@@ -76,6 +76,26 @@ const eticketFilters: SheetCase = {
   },
 };
 
+const couponCreation: SheetCase = {
+  routes: ['/home', '', '', ''],
+  open: async (page) => {
+    await signIn(page, 'admin@demo.test');
+    await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
+    await page.getByTestId('more-page').getByRole('button', { name: 'Configurações', exact: true }).click();
+    await page
+      .locator('[data-route-name]:not([hidden])')
+      .last()
+      .getByRole('button', { name: /Cupons/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: /ADICIONAR CUPOM/ });
+    const typed = sheet.getByRole('textbox', { name: 'Código' });
+    await typed.fill('PROMO10');
+    return { sheet, typed, text: 'PROMO10' };
+  },
+};
+
 /** A choice field's dialog, named by its label without the required mark. */
 const choice = (label: string) => async (page: Page, sheet: Locator) => {
   await sheet.getByRole('textbox', { name: label, exact: true }).click();
@@ -117,6 +137,8 @@ const CASES: [string, SheetCase, (page: Page, sheet: Locator) => Promise<Locator
   ["the e-ticket filters' products multi-select", eticketFilters, choice('Produtos')],
   ["the e-ticket filters' status multi-select", eticketFilters, choice('Status')],
   ["the e-ticket filters' end date calendar", eticketFilters, calendarOf('Data Final')],
+  ["the coupon creation's incidence select", couponCreation, choice('Tipo de Incidência*')],
+  ["the coupon creation's start date calendar", couponCreation, calendarOf('Data Inicial')],
 ];
 
 for (const [name, sheetCase, openPopup] of CASES) {

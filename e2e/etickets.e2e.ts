@@ -137,8 +137,12 @@ test.describe('the e-tickets list', () => {
       await expect(row.locator('[data-status="open"], [data-status="canceled"]')).toHaveCount(1);
     }
 
-    // Another tab and back: the list starts again with the same filters.
+    // Another tab and back: the list starts again with the same filters. The new filter's jump
+    // to the top hid the bar; a scroll back up by hand brings it again.
     const before = (await listQueries(sandbox)).length;
+    await rows(page).first().hover();
+    await page.mouse.wheel(0, 300);
+    await page.mouse.wheel(0, -150);
     await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
     await openEticketsTab(page);
     await expect.poll(async () => (await listQueries(sandbox)).length).toBe(before + 1);

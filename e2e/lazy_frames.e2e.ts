@@ -90,6 +90,29 @@ const CASES: {
     loaded: (page) => shown(page).getByRole('list', { name: 'Configurações' }),
   },
   {
+    name: 'the coupons',
+    chunk: 'coupons',
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
+      await page.getByRole('button', { name: 'Configurações' }).click();
+      await shown(page)
+        .getByRole('button', { name: /Cupons/ })
+        .first()
+        .click();
+    },
+    title: 'Cupons',
+    back: true,
+    loaded: (page) => shown(page).getByRole('list', { name: 'Cupons' }),
+  },
+  {
+    name: 'a coupon',
+    chunk: 'coupon_details',
+    open: (page) => pushNamed(page, '/coupon_details', { id: '5003' }),
+    title: 'Cupom',
+    back: true,
+    loaded: (page) => shown(page).getByRole('form', { name: 'Cupom' }),
+  },
+  {
     name: 'More',
     chunk: 'more',
     open: (page) => page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click(),
