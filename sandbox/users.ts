@@ -15,7 +15,9 @@ export type DemoUserKey =
   | 'trialended'
   | 'pastduemember'
   | 'subscriptionslist'
-  | 'tickets';
+  | 'tickets'
+  | 'contacts'
+  | 'contactslist';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -267,6 +269,30 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.etickets.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contacts',
+    id: '51',
+    name: 'Renata Vieira Campos',
+    email: 'contatos@demo.test',
+    description: 'team member who may only list and open contacts',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view'],
+    client: baseClient,
+  },
+  {
+    key: 'contactslist',
+    id: '52',
+    name: 'Otávio Pires Andrade',
+    email: 'listacontatos@demo.test',
+    description: 'team member who lists contacts but may not open one',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.index'],
     client: baseClient,
   },
 ];
