@@ -53,7 +53,7 @@ describe('the contacts area', () => {
   it('edits, anonymises once and deletes only what may go, each refusal a 400 with a message', async () => {
     const client = new TestClient();
     const path = `/contacts/${CONTACT_FIXTURES.deletable}`;
-    const record = await client.get<Record<string, unknown>>(path);
+    const record = await client.get(path);
     const saved = await client.json('PUT', path, { ...record, name: 'Ana Nova Souza', address_city: 'Recife' });
     expect(saved).toMatchObject({ name: 'Ana Nova Souza', address_city: 'Recife' });
     expect(await client.request('PUT', path, { ...record, email: 'sem-arroba' })).toMatchObject({ status: 422 });

@@ -8,8 +8,9 @@ export type ConfirmDeletion = () => Promise<boolean>;
 
 /**
  * The confirmed deletion of one contact, as the list and the contact's own page run it: the
- * question, then the request, then the success message. True only when a 2xx deleted it; a
- * cancel sends nothing, and a failure is reported and leaves everything as it was.
+ * question, then the request. True only when a 2xx deleted it; the caller then tells it with
+ * `announceDeletion` (the page after it has closed, so leaving never takes the message along).
+ * A cancel sends nothing, and a failure is reported and leaves everything as it was.
  */
 export async function deleteContact(confirm: ConfirmDeletion, id: string): Promise<boolean> {
   if (!(await confirm())) return false;
@@ -18,6 +19,9 @@ export async function deleteContact(confirm: ConfirmDeletion, id: string): Promi
     reportFailure(reply);
     return false;
   }
-  Snackbar.success(AppTranslations.text('label_item_successfully_deleted'));
   return true;
+}
+
+export function announceDeletion(): void {
+  Snackbar.success(AppTranslations.text('label_item_successfully_deleted'));
 }

@@ -6,7 +6,7 @@ import { Session } from '#/providers/session.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { ContactModel } from '../model/contact_model.ts';
-import { deleteContact, type ConfirmDeletion } from './contact_deletion.ts';
+import { announceDeletion, deleteContact, type ConfirmDeletion } from './contact_deletion.ts';
 import { FilterController } from './filter_controller.ts';
 
 /** Who may open a contact's page. */
@@ -61,7 +61,9 @@ export class ContactsController {
   async deleteContact(confirm: ConfirmDeletion, id: string): Promise<void> {
     this.setBusy(true);
     try {
-      if (await deleteContact(confirm, id)) this.dropRow(id);
+      if (!(await deleteContact(confirm, id))) return;
+      this.dropRow(id);
+      announceDeletion();
     } finally {
       this.setBusy(false);
     }

@@ -14,6 +14,7 @@ import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import { NewAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '#/widgets/dialogs/show_dialog.tsx';
 import type { ContactsDetailsController } from '#/pages/contacts/controller/detail/contacts_details_controller.ts';
+import { announceDeletion } from '#/pages/contacts/controller/contact_deletion.ts';
 import '#/pages/contacts/icons.ts';
 import { confirmContactDeletion } from '#/pages/contacts/ui/contacts_table.tsx';
 import { DetailAnonymized } from './cards/detail_anonymized.tsx';
@@ -42,9 +43,11 @@ async function anonymize(controller: ContactsDetailsController): Promise<void> {
   Snackbar.success(AppTranslations.text('label_contact_succesfully_anonymized'));
 }
 
-/** Deletes after the question; a success closes the page, telling the list to drop the row. */
+/** Deletes after the question; a success closes the page, telling the list to drop the row, then tells it. */
 async function remove(controller: ContactsDetailsController): Promise<void> {
-  if (await controller.deleteContact(confirmContactDeletion)) Navigator.backClosingOverlays(true);
+  if (!(await controller.deleteContact(confirmContactDeletion))) return;
+  Navigator.backClosingOverlays(true);
+  announceDeletion();
 }
 
 /** The contact's data: the edit form (or what anonymisation left), its dates, and its removal. */

@@ -7,11 +7,9 @@ export function SectionHeading(props: { title: string }) {
   const { palette } = useTheme();
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ width: 4, height: 24, borderRadius: 2, bgcolor: palette.primary.main }} />
-        <Box component="h3" sx={{ m: 0, fontSize: 18, fontWeight: 600 }}>
-          {props.title}
-        </Box>
+      <Box sx={{ width: 24, height: 2, bgcolor: palette.primary.light, borderRadius: '4px', mb: '8px' }} />
+      <Box component="h3" sx={{ m: 0, fontSize: 18, fontWeight: 600 }}>
+        {props.title}
       </Box>
       <Box sx={{ height: 16 }} />
       <Divider sx={{ borderColor: palette.roles.outline, mb: 2 }} />
