@@ -40,12 +40,6 @@ export const productsMoreTile: MoreTileEntry = {
   page: featurePage('label_products'),
 };
 
-export const myAccountMoreTile: MoreTileEntry = {
-  label: 'label_my_account',
-  icon: Icons.building,
-  page: featurePage('label_my_account'),
-};
-
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
   icon: Icons.userGroup,
