@@ -13,8 +13,8 @@ const client = new TestClient();
 describe('the products area', () => {
   it.each([
     ['every product', '', 45],
-    ['the visible ones', 'is_hidden=0', 36],
-    ['the hidden ones', 'is_hidden=1', 9],
+    ['the visible ones', 'is_hidden=0', 41],
+    ['the hidden ones', 'is_hidden=1', 4],
     ['e-ticket products', 'type=eticket', 9],
     ['plans', 'type=plan', 10],
     ['two gateways', 'marketplaces[]=stripe&marketplaces[]=paypal', 13],

@@ -196,7 +196,7 @@ export function seedProducts(ctx: Pick<SeedContext, 'now'>): ProductsData {
       image_url: PICTURES[i % PICTURES.length] ?? '',
       producer_id: producerIdOf(product),
       group_id: groupOf(product.kind, product.physical, i),
-      is_hidden: i % 5 === 4 ? 1 : 0,
+      is_hidden: i % 11 === 10 ? 1 : 0,
       has_trackings: product.physical || i % 6 === 0 ? 1 : 0,
       created_at: nowSec - (i + 1) * 5 * DAY,
     };
