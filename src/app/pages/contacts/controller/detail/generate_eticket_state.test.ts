@@ -56,7 +56,7 @@ describe('the e-ticket generation form', () => {
     ['a quantity of 0', false, '10242', 'o1', '0'],
     ['a quantity that is no whole number', false, '10242', 'o1', '2.5'],
     ['no quantity', false, '10242', 'o1', ''],
-  ])('with %s it is complete: %s', (_, product, offer, qty, complete) => {
+  ])('with %s it is complete: %s', (_, complete, product, offer, qty) => {
     vi.spyOn(Products, 'offersPlucked').mockResolvedValue(succeeded([]));
     const state = new GenerateEticketState();
     state.chooseProduct(product);
