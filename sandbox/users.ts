@@ -17,7 +17,8 @@ export type DemoUserKey =
   | 'subscriptionslist'
   | 'tickets'
   | 'contacts'
-  | 'contactslist';
+  | 'contactslist'
+  | 'contactsales';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -293,6 +294,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contactsales',
+    id: '53',
+    name: 'Luana Prates Rocha',
+    email: 'contatosvendas@demo.test',
+    description: 'opens contacts and lists their sales and subscriptions, but opens neither',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view', 'sales.index', 'subscriptions.index'],
     client: baseClient,
   },
 ];
