@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import * as account from './screens/account.ts';
 import * as contacts from './screens/contacts.ts';
 import * as coupons from './screens/coupons.ts';
 import * as dashboards from './screens/dashboards.ts';
@@ -32,6 +33,7 @@ export const SCREENS: readonly Screen[] = [
   ...coupons.SCREENS,
   ...products.SCREENS,
   ...contacts.SCREENS,
+  ...account.SCREENS,
   ...gallery.SCREENS,
 ];
 
@@ -41,6 +43,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...account.ACTIONS,
 ];
 
 /** What the test build puts on `window` for browser tests. */

@@ -7,7 +7,6 @@ import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
 import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
-import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
@@ -18,7 +17,6 @@ export const UNPLACED_ICONS = {
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,
-    pen: faPen,
     creditEntry: faCirclePlus, // a credit entry
     debitEntry: faCircleMinus, // a debit entry
     userSlash: faUserSlash,

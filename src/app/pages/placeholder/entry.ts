@@ -32,12 +32,6 @@ export const affiliatesMoreTile: MoreTileEntry = {
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
 
-export const myAccountMoreTile: MoreTileEntry = {
-  label: 'label_my_account',
-  icon: Icons.building,
-  page: featurePage('label_my_account'),
-};
-
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
   icon: Icons.userGroup,
