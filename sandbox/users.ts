@@ -15,7 +15,8 @@ export type DemoUserKey =
   | 'trialended'
   | 'pastduemember'
   | 'subscriptionslist'
-  | 'tickets';
+  | 'tickets'
+  | 'webhooksonly';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -267,6 +268,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.etickets.index'],
+    client: baseClient,
+  },
+  {
+    key: 'webhooksonly',
+    id: '51',
+    name: 'Renata Campos Freitas',
+    email: 'webhooks@demo.test',
+    description: 'team member who reaches the webhooks page but holds neither of its tabs',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.webhook.index'],
     client: baseClient,
   },
 ];

@@ -8,7 +8,6 @@ import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
 import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
-import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
@@ -20,7 +19,6 @@ export const UNPLACED_ICONS = {
     squareCheck: faSquareCheck,
     recycle: faRecycle,
     circleUser: faCircleUser,
-    pen: faPen,
     creditEntry: faCirclePlus, // a credit entry
     debitEntry: faCircleMinus, // a debit entry
     userSlash: faUserSlash,
