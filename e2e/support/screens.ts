@@ -17,6 +17,7 @@ import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
 import * as subscriptions from './screens/subscriptions.ts';
+import * as webhooks from './screens/webhooks.ts';
 
 export type { Overlay, Screen, ScreenAction, ScreenOpening } from './screens/screen.ts';
 
@@ -29,6 +30,7 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...webhooks.SCREENS,
   ...contacts.SCREENS,
   ...gallery.SCREENS,
 ];
@@ -39,6 +41,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...webhooks.ACTIONS,
 ];
 
 /** What the test build puts on `window` for browser tests. */
