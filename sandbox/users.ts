@@ -17,7 +17,8 @@ export type DemoUserKey =
   | 'subscriptionslist'
   | 'tickets'
   | 'contacts'
-  | 'contactslist';
+  | 'contactslist'
+  | 'webhooksonly';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -293,6 +294,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'webhooksonly',
+    id: '53',
+    name: 'Renata Campos Freitas',
+    email: 'webhooks@demo.test',
+    description: 'team member who reaches the webhooks page but holds neither of its tabs',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.webhook.index'],
     client: baseClient,
   },
 ];

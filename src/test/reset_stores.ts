@@ -17,6 +17,7 @@ import { OffersFilterController } from '../app/pages/products/controller/detail/
 import { SalesFilterController as ProductSalesFilter } from '../app/pages/products/controller/detail/sales_filter_controller.ts';
 import { SubscriptionFilterController as ProductSubscriptionsFilter } from '../app/pages/products/controller/detail/subscription_filter_controller.ts';
 import { ProductsFilterController } from '../app/pages/products/controller/products_filter_controller.ts';
+import { WebhooksFilterController } from '../app/pages/webhooks/controller/filter_controller.ts';
 import { Session } from '../app/providers/session.ts';
 import { Auth } from '../app/services/auth.ts';
 import { AutoLogoutService } from '../app/services/auto_logout_service.ts';
@@ -48,6 +49,7 @@ export function resetStores(): void {
   OffersFilterController.reset();
   ProductSalesFilter.reset();
   ProductSubscriptionsFilter.reset();
+  WebhooksFilterController.reset();
   HomeController.reset();
   SecureStore.install(undefined);
   Biometrics.install(undefined);

@@ -39,11 +39,3 @@ export const receiversSettingsCard: SettingsCardEntry = {
   page: featurePage('label_receivers'),
   permissions: ['admin', 'settings.recipients.index'],
 };
-
-export const webhooksSettingsCard: SettingsCardEntry = {
-  label: 'label_webhooks',
-  icon: Icons.plug,
-  text: 'settings_webhooks_text',
-  page: featurePage('label_webhooks'),
-  permissions: ['admin', 'settings.webhook.index'],
-};
