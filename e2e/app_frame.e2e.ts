@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/sign_in.ts';
 import { FIRST_COUPON } from './support/screens/coupons.ts';
+import { ETICKETS } from './support/screens/etickets.ts';
 
 interface FrameHooks {
   appFrame: {
@@ -77,22 +78,28 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
 }) => {
   await signIn(page, 'admin@demo.test');
   await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.evaluate((coupon) => {
-    const { Navigator } = (window as unknown as FrameHooks).appFrame;
-    const chain: [string, string[]][] = [
-      ['/subscriptions_details', ['subscription_code']],
-      ['/etickets_details', ['id']],
-      ['/contacts_details', ['contactId']],
-      ['/coupon_details', ['id']],
-      ['/recipient_details', ['marketplaceName', 'id']],
-    ];
-    // The coupon page is a real screen: it gets a seeded coupon, so no failed load reports itself
-    // in a snack bar of its own while the walk below counts on its snack bar alone.
-    const fixed: Record<string, Record<string, string>> = { '/coupon_details': { id: coupon } };
-    chain.forEach(([name, keys], i) => {
-      void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
-    });
-  }, FIRST_COUPON);
+  await page.evaluate(
+    ([coupon, eticket]) => {
+      const { Navigator } = (window as unknown as FrameHooks).appFrame;
+      const chain: [string, string[]][] = [
+        ['/subscriptions_details', ['subscription_code']],
+        ['/etickets_details', ['id']],
+        ['/contacts_details', ['contactId']],
+        ['/coupon_details', ['id']],
+        ['/recipient_details', ['marketplaceName', 'id']],
+      ];
+      // The coupon and e-ticket pages are real screens: each gets a seeded record, so no failed load
+      // reports itself in a snack bar of its own while the walk below counts on its snack bar alone.
+      const fixed: Record<string, Record<string, string>> = {
+        '/coupon_details': { id: coupon },
+        '/etickets_details': { id: eticket },
+      };
+      chain.forEach(([name, keys], i) => {
+        void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
+      });
+    },
+    [FIRST_COUPON, ETICKETS.open] as const,
+  );
 
   await expect
     .poll(() => routeNames(page))

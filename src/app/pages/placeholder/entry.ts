@@ -6,7 +6,6 @@ import {
 } from '#/core/navigation/feature_entries.ts';
 import {
   affiliationDetailsRoute,
-  eticketDetailsRoute,
   offerDetailsRoute,
   productDetailsRoute,
   recipientDetailsRoute,
@@ -19,7 +18,6 @@ import { Icons } from '#/utils/icons.ts';
 // lines from here into the entry.ts of its own folder.
 
 export const placeholderRoutes: readonly RouteBinding[] = [
-  eticketDetailsRoute,
   recipientDetailsRoute,
   productDetailsRoute,
   offerDetailsRoute,
