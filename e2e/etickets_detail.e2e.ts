@@ -52,9 +52,7 @@ test.describe('the e-ticket page', () => {
     ['checked_in', ['Cancelar Check-in']],
     ['canceled', []],
   ] as const) {
-    test(`an ${status} e-ticket offers the administrator ${buttons.join(', ') || 'only the close row'}`, async ({
-      page,
-    }) => {
+    test(`${status}: the administrator is offered ${buttons.join(', ') || 'only the close row'}`, async ({ page }) => {
       await openEticket(page, status);
       expect(await sheetButtons(page)).toEqual(['Fechar', ...buttons]);
     });
@@ -103,8 +101,9 @@ test.describe('the e-ticket page', () => {
     await expect(eticketPage(page)).toContainText('Não há Registros Disponíveis');
     await expect(failure(page)).toBeVisible();
     // A back while the error's snack bar shows closes that first; the next one the page.
+    const back = eticketPage(page).getByRole('button', { name: 'Voltar' });
     await expect(async () => {
-      await eticketPage(page).getByRole('button', { name: 'Voltar' }).click({ timeout: 1000 });
+      if ((await back.count()) > 0) await back.click({ timeout: 1000 });
       expect(await routeNames(page)).toEqual(['/home']);
     }).toPass({ timeout: 8000 });
   });
