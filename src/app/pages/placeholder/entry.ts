@@ -4,12 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import {
-  affiliationDetailsRoute,
-  offerDetailsRoute,
-  productDetailsRoute,
-  recipientDetailsRoute,
-} from '#/core/navigation/routes.ts';
+import { affiliationDetailsRoute, offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -19,7 +14,6 @@ import { Icons } from '#/utils/icons.ts';
 
 export const placeholderRoutes: readonly RouteBinding[] = [
   recipientDetailsRoute,
-  productDetailsRoute,
   offerDetailsRoute,
   affiliationDetailsRoute,
 ].map((route) => bindRoute(route, placeholderPage(route.name)));
@@ -31,18 +25,6 @@ export const affiliatesMoreTile: MoreTileEntry = {
 };
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
-
-export const productsMoreTile: MoreTileEntry = {
-  label: 'label_products',
-  icon: Icons.boxesStacked,
-  page: featurePage('label_products'),
-};
-
-export const myAccountMoreTile: MoreTileEntry = {
-  label: 'label_my_account',
-  icon: Icons.building,
-  page: featurePage('label_my_account'),
-};
 
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
