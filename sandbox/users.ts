@@ -18,7 +18,12 @@ export type DemoUserKey =
   | 'tickets'
   | 'contacts'
   | 'contactslist'
-  | 'webhooksonly';
+  | 'webhooksonly'
+  | 'checkin'
+  | 'checkincancel'
+  | 'invite'
+  | 'invitecancel'
+  | 'ticketcancel';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -308,7 +313,31 @@ export const DEMO_USERS: readonly DemoUser[] = [
     permissions: ['settings.webhook.index'],
     client: baseClient,
   },
+  ticketActionUser('checkin', '60', 'checkin', 'entries.etickets.check_in.index'),
+  ticketActionUser('checkincancel', '61', 'descheckin', 'entries.etickets.check_in.cancel'),
+  ticketActionUser('invite', '62', 'convites', 'entries.etickets.invitation.create'),
+  ticketActionUser('invitecancel', '63', 'desconvite', 'entries.etickets.invitation.cancel'),
+  ticketActionUser('ticketcancel', '64', 'cancelaetk', 'entries.etickets.cancel'),
 ];
+
+/**
+ * A team member who lists and opens e-tickets and holds exactly one of their five action
+ * permissions ("<mailbox>@demo.test"), so each action's own permission can be seen at work.
+ */
+function ticketActionUser(key: DemoUserKey, id: string, mailbox: string, permission: string): DemoUser {
+  return {
+    key,
+    id,
+    name: `Equipe de Portaria ${id}`,
+    email: `${mailbox}@demo.test`,
+    description: `team member who lists and opens e-tickets, with only "${permission}" of their actions`,
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.etickets.index', 'sales.view', permission],
+    client: baseClient,
+  };
+}
 
 /** The token the sandbox issues for a user; fixed so that scripts and curl can use it. */
 export function demoToken(user: Pick<DemoUser, 'key'>): string {
