@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/sign_in.ts';
 import { FIRST_COUPON } from './support/screens/coupons.ts';
 import { CONTACT_FIXTURES } from './support/screens/contacts.ts';
+import { ETICKETS } from './support/screens/etickets.ts';
 
 interface FrameHooks {
   appFrame: {
@@ -79,7 +80,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   await signIn(page, 'admin@demo.test');
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await page.evaluate(
-    ([coupon, contact]) => {
+    ([coupon, contact, eticket]) => {
       const { Navigator } = (window as unknown as FrameHooks).appFrame;
       const chain: [string, string[]][] = [
         ['/subscriptions_details', ['subscription_code']],
@@ -88,17 +89,18 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
         ['/coupon_details', ['id']],
         ['/recipient_details', ['marketplaceName', 'id']],
       ];
-      // The coupon and contact pages are real screens: each gets a seeded record, so no failed load
+      // The coupon, contact and e-ticket pages are real screens: each gets a seeded record, so no failed load
       // reports itself in a snack bar of its own while the walk below counts on its snack bar alone.
       const fixed: Record<string, Record<string, string>> = {
         '/coupon_details': { id: coupon },
         '/contacts_details': { contactId: contact },
+        '/etickets_details': { id: eticket },
       };
       chain.forEach(([name, keys], i) => {
         void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
       });
     },
-    [FIRST_COUPON, CONTACT_FIXTURES.lead] as const,
+    [FIRST_COUPON, CONTACT_FIXTURES.lead, ETICKETS.open] as const,
   );
 
   await expect

@@ -11,6 +11,7 @@ import { productsArea } from './areas/products/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
 import { subscriptionsArea } from './areas/subscriptions/area.ts';
+import { webhooksArea } from './areas/webhooks/area.ts';
 
 /**
  * Every area of the platform that the sandbox plays, one folder of `areas/` each, named after the
@@ -32,5 +33,6 @@ export const AREAS: readonly Area<unknown>[] = [
   enrollmentLinksArea,
   couponsArea,
   contactsArea,
+  webhooksArea,
   galleryFormsArea,
 ];

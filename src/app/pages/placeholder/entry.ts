@@ -4,12 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import {
-  affiliationDetailsRoute,
-  eticketDetailsRoute,
-  offerDetailsRoute,
-  recipientDetailsRoute,
-} from '#/core/navigation/routes.ts';
+import { affiliationDetailsRoute, offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -18,7 +13,6 @@ import { Icons } from '#/utils/icons.ts';
 // lines from here into the entry.ts of its own folder.
 
 export const placeholderRoutes: readonly RouteBinding[] = [
-  eticketDetailsRoute,
   recipientDetailsRoute,
   offerDetailsRoute,
   affiliationDetailsRoute,
@@ -38,12 +32,4 @@ export const receiversSettingsCard: SettingsCardEntry = {
   text: 'settings_recipients_text',
   page: featurePage('label_receivers'),
   permissions: ['admin', 'settings.recipients.index'],
-};
-
-export const webhooksSettingsCard: SettingsCardEntry = {
-  label: 'label_webhooks',
-  icon: Icons.plug,
-  text: 'settings_webhooks_text',
-  page: featurePage('label_webhooks'),
-  permissions: ['admin', 'settings.webhook.index'],
 };
