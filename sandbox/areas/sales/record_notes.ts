@@ -4,9 +4,9 @@ import { DEMO_USERS } from '../../users.ts';
 import { pick, type SalesData } from './store.ts';
 
 /**
- * Comments and audits of contacts ("/contacts/{id}") and subscriptions ("/subscriptions/{code}"),
- * which the sales area registers with the notes service while it keeps those records, until the
- * contacts and the subscriptions have areas of their own. A record's notes are written
+ * Comments and audits of contacts ("/contacts/{id}"), which the sales area registers with the
+ * notes service while it keeps those records, until the contacts have an area of their own, and
+ * of subscriptions, which the subscriptions area registers with the writers below. A record's notes are written
  * the first time it is asked for, from its position alone, so the set is the same after every
  * reset without the sales seed having to know about them.
  */
@@ -72,11 +72,13 @@ function writeNotes(
   }
 }
 
-/** The notes routes of contacts and subscriptions over the sales area's records. */
-export function registerRecordNotes(notesService: NotesService, data: () => SalesData): void {
-  // Per notes book, so that a reset (a new book) writes every record's notes afresh.
+/**
+ * Writes a record's notes once per notes book, so that a reset (a new book) writes every
+ * record's notes afresh; gives the owner back.
+ */
+export function notesWriter(notesService: NotesService): (owner: string, write: (notes: OwnerNotes) => void) => string {
   const written = new WeakMap<OwnerNotes, Set<string>>();
-  const once = (owner: string, write: (notes: OwnerNotes) => void): string => {
+  return (owner, write) => {
     const notes = notesService.book();
     let owners = written.get(notes);
     if (!owners) written.set(notes, (owners = new Set()));
@@ -86,7 +88,20 @@ export function registerRecordNotes(notesService: NotesService, data: () => Sale
     }
     return owner;
   };
-  const start = () => Math.floor(data().now.getTime() / 1000) - 90 * DAY;
+}
+
+/** Ninety days before the data set's moment: where every record's notes begin. */
+export const notesStart = (now: Date): number => Math.floor(now.getTime() / 1000) - 90 * DAY;
+
+/** The notes of the subscription at `index` of its list: the first has 25 audits, the others a few. */
+export function writeSubscriptionNotes(notes: OwnerNotes, owner: string, start: number, index: number): void {
+  writeNotes(notes, owner, start, index % 3, index === 0 ? 25 : 3 + (index % 3), SUBSCRIPTION_AUDITS);
+}
+
+/** The notes routes of contacts over the sales area's records. */
+export function registerRecordNotes(notesService: NotesService, data: () => SalesData): void {
+  const once = notesWriter(notesService);
+  const start = () => notesStart(data().now);
 
   notesService.register({
     path: '/contacts/:id',
@@ -108,20 +123,5 @@ export function registerRecordNotes(notesService: NotesService, data: () => Sale
       );
     },
     permissions: ['entries.contacts.view'],
-  });
-
-  notesService.register({
-    path: '/subscriptions/:code',
-    owner: (c) => {
-      const all = [...data().subscriptions.values()];
-      const index = all.findIndex((s) => s.subscription_code === c.req.param('code'));
-      const subscription = all[index];
-      if (!subscription) return undefined;
-      const owner = `/subscriptions/${subscription.subscription_code}`;
-      return once(owner, (notes) =>
-        writeNotes(notes, owner, start(), index % 3, index === 0 ? 25 : 3 + (index % 3), SUBSCRIPTION_AUDITS),
-      );
-    },
-    permissions: ['subscriptions.view'],
   });
 }
