@@ -54,7 +54,12 @@ export const subscriptionsArea = defineArea({
       if (!hasAnyPermission(c.get('user'), READERS)) return c.json(FORBIDDEN, 403);
       const listed = find(c.req.param('code'));
       if (!listed) return c.json(NOT_FOUND, 404);
-      return c.json(page(c, extrasOf(listed).invoices.map((invoice) => invoiceRecord(listed, invoice))));
+      return c.json(
+        page(
+          c,
+          extrasOf(listed).invoices.map((invoice) => invoiceRecord(listed, invoice)),
+        ),
+      );
     });
 
     const findInvoice = (code: string | undefined, invoiceCode: string | undefined) => {

@@ -69,7 +69,10 @@ const CHOICES: readonly FixtureChoice[] = [
           affiliation_type: 'single',
         },
       ],
-      contracts: { docusign: { envelope_id: '6f1c2a7e-90d4-4b1e-a3f5-2c8d7e9b0a11' }, signet_at: '2026-11-02T14:05:00.000Z' },
+      contracts: {
+        docusign: { envelope_id: '6f1c2a7e-90d4-4b1e-a3f5-2c8d7e9b0a11' },
+        signet_at: '2026-11-02T14:05:00.000Z',
+      },
       invoices: invoicesFor(listed, 25, true),
       canCancel: 1,
       canChangePlan: 1,
@@ -124,7 +127,10 @@ const CHOICES: readonly FixtureChoice[] = [
           affiliation_type: 'single',
         },
       ],
-      contracts: { docusign: { envelope_id: '0b9e5d3c-1a2f-4e6d-8c7b-5a4f3e2d1c0b' }, signet_at: '2026-12-10T09:30:00.000Z' },
+      contracts: {
+        docusign: { envelope_id: '0b9e5d3c-1a2f-4e6d-8c7b-5a4f3e2d1c0b' },
+        signet_at: '2026-12-10T09:30:00.000Z',
+      },
     }),
   },
 ];
@@ -152,7 +158,11 @@ export function fixtureSubscriptions(nowSec: number): { listed: ListedSubscripti
     };
     const listed: ListedSubscription = {
       record,
-      contact: { name: `Assinante ${choice.code.slice(7)}`, email: `${choice.code.toLowerCase()}@demo.test`, doc: '52998224725' },
+      contact: {
+        name: `Assinante ${choice.code.slice(7)}`,
+        email: `${choice.code.toLowerCase()}@demo.test`,
+        doc: '52998224725',
+      },
       paymentType: choice.paymentType,
       gateway: 'pagarme2',
       ownEngine: choice.ownEngine,

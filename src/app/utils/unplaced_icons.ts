@@ -7,7 +7,6 @@ import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
-import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
@@ -15,7 +14,6 @@ import type { IconTable } from './icon_registry.ts';
 
 export const UNPLACED_ICONS = {
   light: {
-    paperclip: faPaperclip,
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,
