@@ -15,6 +15,7 @@ export type DemoUserKey =
   | 'trialended'
   | 'pastduemember'
   | 'subscriptionslist'
+  | 'subscriptionreader'
   | 'tickets';
 
 export interface DemoUser {
@@ -255,6 +256,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['subscriptions.index'],
+    client: baseClient,
+  },
+  {
+    key: 'subscriptionreader',
+    id: '51',
+    name: 'Sílvia Moura Campos',
+    email: 'leitura.assinaturas@demo.test',
+    description: 'team member who opens subscriptions and lists sales, but opens neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.index'],
     client: baseClient,
   },
   {

@@ -81,12 +81,7 @@ export const subscriptionsArea = defineArea({
       if (!found) return c.json(NOT_FOUND, 404);
       const { listed, invoice } = found;
       if (invoice.status !== 'paid') return c.json(page(c, []));
-      // A subscription the sales opened was paid by its own sales, one per cycle in order.
-      const paid = sales()
-        .sales.filter((s) => s.subscriptionId === listed.record.id)
-        .sort((a, b) => a.record.dates.ordered_at - b.record.dates.ordered_at);
-      const sale = paid[invoice.cycle - 1];
-      const rows = paid.length > 0 ? (sale ? [saleRow(sale)] : []) : [invoiceSaleRow(listed, invoice)];
+      const rows = invoice.sale ? [saleRow(invoice.sale)] : [invoiceSaleRow(listed, invoice)];
       return c.json(page(c, rows));
     });
 
@@ -121,7 +116,11 @@ function extrasFor(data: SubscriptionsData, sales: SalesData, listed: ListedSubs
   const known = data.extras.get(listed.record.id);
   if (known) return known;
   const contact = sales.contacts.find((c) => c.id !== '' && c.id === listed.record.contact_id);
-  const drawn = drawExtras(listed, contact);
+  const drawn = drawExtras(
+    listed,
+    contact,
+    sales.sales.filter((s) => s.subscriptionId === listed.record.id),
+  );
   data.extras.set(listed.record.id, drawn);
   return drawn;
 }

@@ -27,6 +27,8 @@ export interface StoredInvoice {
   value: number;
   createdAt: number;
   updatedAt: number;
+  /** The sale that charged it, for the subscriptions the sales opened. */
+  sale?: StoredSale;
 }
 
 export interface SubscriptionExtras {
@@ -88,8 +90,56 @@ export function invoicesFor(listed: ListedSubscription, count: number, mixed = f
   return invoices.reverse();
 }
 
-/** The extras of one subscription; the contact comes from the sales' contacts when it has one. */
-export function drawExtras(listed: ListedSubscription, contact: SaleContact | undefined): SubscriptionExtras {
+const SALE_INVOICE_STATUS: ReadonlyMap<string, InvoiceStatus> = new Map([
+  ['approved', 'paid'],
+  ['completed', 'paid'],
+  ['waiting_payment', 'waiting_payment'],
+  ['billet_printed', 'waiting_payment'],
+  ['delayed', 'pastdue'],
+  ['in_recovery', 'pastdue'],
+]);
+
+/**
+ * The invoices of a subscription the sales opened: the invoice each of its sales carries, under
+ * the same code, so a sale's invoice link finds its invoice here.
+ */
+export function invoicesOfSales(sales: readonly StoredSale[]): StoredInvoice[] {
+  return [...sales]
+    .sort((a, b) => b.record.dates.ordered_at - a.record.dates.ordered_at)
+    .flatMap((sale, i, all) => {
+      const invoice = sale.record.invoice;
+      const code = invoice.code;
+      if (typeof code !== 'string') return [];
+      const at = sale.record.dates.ordered_at;
+      const type = invoice.type;
+      return [
+        {
+          id: `${sale.record.id}01`,
+          code,
+          cycle: typeof invoice.cycle === 'number' ? invoice.cycle : all.length - i,
+          status: SALE_INVOICE_STATUS.get(sale.record.status) ?? 'canceled',
+          type: type === 'upgrade' || type === 'downgrade' || type === 'upsell' ? type : 'cycle',
+          periodStart: at,
+          periodEnd: at + 30 * DAY,
+          chargeAt: at,
+          value: sale.record.payment.total,
+          createdAt: at - DAY,
+          updatedAt: at + 3_600,
+          sale,
+        },
+      ];
+    });
+}
+
+/**
+ * The extras of one subscription; the contact comes from the sales' contacts when it has one,
+ * and the invoices from its sales when the sales opened it.
+ */
+export function drawExtras(
+  listed: ListedSubscription,
+  contact: SaleContact | undefined,
+  sales: readonly StoredSale[] = [],
+): SubscriptionExtras {
   const r = listed.record;
   const faker = new Faker({ locale: [pt_BR, en, base], seed: DETAIL_SEED + Number(r.id) });
   const product = catalogProduct(r.product_id);
@@ -153,7 +203,12 @@ export function drawExtras(listed: ListedSubscription, contact: SaleContact | un
     contracts: hasContract
       ? { docusign: { envelope_id: faker.string.uuid() }, signet_at: iso(r.started_at + 3_600) }
       : undefined,
-    invoices: listed.ownEngine === 1 ? invoicesFor(listed, Math.max(1, r.charged_times) + (running ? 1 : 0)) : [],
+    invoices:
+      sales.length > 0
+        ? invoicesOfSales(sales)
+        : listed.ownEngine === 1
+          ? invoicesFor(listed, Math.max(1, r.charged_times) + (running ? 1 : 0))
+          : [],
   };
 }
 
@@ -230,7 +285,7 @@ export function invoiceRecord(listed: ListedSubscription, invoice: StoredInvoice
 
 /**
  * The sales that paid a subscription's charges: the sales area's own for the subscriptions its
- * sales opened; for the area's own subscriptions, one sale row per paid invoice.
+ * sales opened; for the area's own subscriptions, one sale row per paid invoice or charge made.
  */
 export function subscriptionSales(
   listed: ListedSubscription,
@@ -240,7 +295,12 @@ export function subscriptionSales(
 ): Record<string, unknown>[] {
   const own = sales.filter((s) => s.subscriptionId === listed.record.id);
   if (own.length > 0) return own.map(saleRow);
-  return extras.invoices.filter((i) => i.status === 'paid').map((i) => invoiceSaleRow(listed, i));
+  // Billed by its gateway, the subscription has no invoices here, only the charges it made.
+  const charges =
+    extras.invoices.length > 0
+      ? extras.invoices.filter((i) => i.status === 'paid')
+      : invoicesFor(listed, listed.record.charged_times).map((i) => ({ ...i, status: 'paid' as const }));
+  return charges.map((i) => invoiceSaleRow(listed, i));
 }
 
 /** The sale that paid one invoice, as a sale row. */

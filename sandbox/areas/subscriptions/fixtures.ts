@@ -39,7 +39,9 @@ const CHOICES: readonly FixtureChoice[] = [
     ownEngine: 1,
     paymentType: 'credit_card',
     chargedTimes: 24,
-    extras: (_drawn, listed) => ({
+    extras: (drawn, listed) => ({
+      // A contact record of the sales, so the subscriber's name links to it.
+      contact: { ...drawn.contact, id: '70004' },
       defaultCard: {
         brand: 'mastercard',
         first_digits: '545301',
