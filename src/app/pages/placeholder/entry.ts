@@ -8,7 +8,6 @@ import {
   affiliationDetailsRoute,
   eticketDetailsRoute,
   offerDetailsRoute,
-  productDetailsRoute,
   recipientDetailsRoute,
 } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
@@ -21,7 +20,6 @@ import { Icons } from '#/utils/icons.ts';
 export const placeholderRoutes: readonly RouteBinding[] = [
   eticketDetailsRoute,
   recipientDetailsRoute,
-  productDetailsRoute,
   offerDetailsRoute,
   affiliationDetailsRoute,
 ].map((route) => bindRoute(route, placeholderPage(route.name)));
@@ -33,18 +31,6 @@ export const affiliatesMoreTile: MoreTileEntry = {
 };
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
-
-export const productsMoreTile: MoreTileEntry = {
-  label: 'label_products',
-  icon: Icons.boxesStacked,
-  page: featurePage('label_products'),
-};
-
-export const myAccountMoreTile: MoreTileEntry = {
-  label: 'label_my_account',
-  icon: Icons.building,
-  page: featurePage('label_my_account'),
-};
 
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
