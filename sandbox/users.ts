@@ -18,6 +18,7 @@ export type DemoUserKey =
   | 'tickets'
   | 'contacts'
   | 'contactslist'
+  | 'contactsales'
   | 'webhooksonly'
   | 'checkin'
   | 'checkincancel'
@@ -312,6 +313,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contactsales',
+    id: '54',
+    name: 'Luana Prates Rocha',
+    email: 'contatosvendas@demo.test',
+    description: 'opens contacts and lists their sales and subscriptions, but opens neither',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view', 'sales.index', 'subscriptions.index'],
     client: baseClient,
   },
   {
