@@ -4,12 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import {
-  affiliationDetailsRoute,
-  eticketDetailsRoute,
-  offerDetailsRoute,
-  recipientDetailsRoute,
-} from '#/core/navigation/routes.ts';
+import { affiliationDetailsRoute, eticketDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -20,7 +15,6 @@ import { Icons } from '#/utils/icons.ts';
 export const placeholderRoutes: readonly RouteBinding[] = [
   eticketDetailsRoute,
   recipientDetailsRoute,
-  offerDetailsRoute,
   affiliationDetailsRoute,
 ].map((route) => bindRoute(route, placeholderPage(route.name)));
 
