@@ -20,6 +20,7 @@ import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
 import * as subscriptions from './screens/subscriptions.ts';
+import * as webhooks from './screens/webhooks.ts';
 
 export type { Overlay, Screen, ScreenAction, ScreenOpening } from './screens/screen.ts';
 
@@ -32,6 +33,7 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...webhooks.SCREENS,
   ...products.SCREENS,
   ...offers.SCREENS,
   ...contacts.SCREENS,
@@ -41,11 +43,13 @@ export const SCREENS: readonly Screen[] = [
 
 export const ACTIONS: readonly ScreenAction[] = [
   ...sales.ACTIONS,
+  ...etickets.ACTIONS,
   ...contacts.ACTIONS,
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
   ...offers.ACTIONS,
+  ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];
 
