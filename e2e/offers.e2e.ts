@@ -131,7 +131,9 @@ test.describe('an offer', () => {
     await expect(offerPage(page).getByText('Não há Registros Disponíveis')).toBeVisible();
     // Back dismisses the error's snack bar first, then leaves the page.
     await expect(async () => {
-      await offerPage(page).getByRole('button', { name: 'Voltar' }).click({ timeout: 1000 });
+      if ((await offerPage(page).count()) > 0) {
+        await offerPage(page).getByRole('button', { name: 'Voltar' }).click({ timeout: 1000 });
+      }
       expect(await routeNames(page)).toEqual(['/home']);
     }).toPass();
   });
