@@ -14,6 +14,7 @@ import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
+import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
@@ -34,6 +35,7 @@ export const SCREENS: readonly Screen[] = [
   ...coupons.SCREENS,
   ...webhooks.SCREENS,
   ...products.SCREENS,
+  ...offers.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
@@ -46,6 +48,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...offers.ACTIONS,
   ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];
