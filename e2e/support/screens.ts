@@ -14,10 +14,12 @@ import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
+import * as products from './screens/products.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
 import * as subscriptions from './screens/subscriptions.ts';
+import * as webhooks from './screens/webhooks.ts';
 
 export type { Overlay, Screen, ScreenAction, ScreenOpening } from './screens/screen.ts';
 
@@ -30,6 +32,8 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...webhooks.SCREENS,
+  ...products.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
@@ -41,6 +45,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];
 

@@ -6,6 +6,7 @@ import { homeRoutes } from './pages/home/entry.ts';
 import { LoginPage, loginRoutes } from './pages/login/entry.ts';
 import { optionsRoutes } from './pages/options/entry.ts';
 import { placeholderRoutes } from './pages/placeholder/entry.ts';
+import { productsRoutes } from './pages/products/entry.ts';
 import { salesRoutes } from './pages/sales/entry.ts';
 import { splashRoutes } from './pages/splash/entry.ts';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
@@ -33,6 +34,7 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...subscriptionsRoutes,
   ...contactsRoutes,
   ...couponsRoutes,
+  ...productsRoutes,
   ...placeholderRoutes,
 ]);
 

@@ -2,7 +2,6 @@
  * Glyphs named for screens still to come, with their free stand-ins; registered by no one. The
  * feature that first draws one moves its entry into its own table.
  */
-import { faCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
@@ -18,7 +17,6 @@ export const UNPLACED_ICONS = {
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,
-    circleUser: faCircleUser,
     creditEntry: faCirclePlus, // a credit entry
     debitEntry: faCircleMinus, // a debit entry
     userSlash: faUserSlash,

@@ -8,7 +8,6 @@ import {
   affiliationDetailsRoute,
   eticketDetailsRoute,
   offerDetailsRoute,
-  productDetailsRoute,
   recipientDetailsRoute,
 } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
@@ -21,7 +20,6 @@ import { Icons } from '#/utils/icons.ts';
 export const placeholderRoutes: readonly RouteBinding[] = [
   eticketDetailsRoute,
   recipientDetailsRoute,
-  productDetailsRoute,
   offerDetailsRoute,
   affiliationDetailsRoute,
 ].map((route) => bindRoute(route, placeholderPage(route.name)));
@@ -34,24 +32,10 @@ export const affiliatesMoreTile: MoreTileEntry = {
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
 
-export const productsMoreTile: MoreTileEntry = {
-  label: 'label_products',
-  icon: Icons.boxesStacked,
-  page: featurePage('label_products'),
-};
-
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
   icon: Icons.userGroup,
   text: 'settings_recipients_text',
   page: featurePage('label_receivers'),
   permissions: ['admin', 'settings.recipients.index'],
-};
-
-export const webhooksSettingsCard: SettingsCardEntry = {
-  label: 'label_webhooks',
-  icon: Icons.plug,
-  text: 'settings_webhooks_text',
-  page: featurePage('label_webhooks'),
-  permissions: ['admin', 'settings.webhook.index'],
 };
