@@ -27,10 +27,10 @@ async function openTab(page: Page, tab: string): Promise<void> {
 }
 
 test.describe("a contact's sales and subscriptions", () => {
-  // Two pages of the linked contact's 82 sales and 32 subscriptions.
+  // Two pages of the linked contact's 82 sales and 34 subscriptions.
   for (const [tab, path, twoPages] of [
     ['Vendas', 'transactions', 40],
-    ['Assinaturas', 'subscriptions', 32],
+    ['Assinaturas', 'subscriptions', 34],
   ] as const) {
     test(`the ${tab} tab pages by 20 from its first page each time it is shown`, async ({ page, sandbox }) => {
       await signIn(page, 'admin@demo.test');

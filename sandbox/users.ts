@@ -24,7 +24,8 @@ export type DemoUserKey =
   | 'checkincancel'
   | 'invite'
   | 'invitecancel'
-  | 'ticketcancel';
+  | 'ticketcancel'
+  | 'subscriptionreader';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -264,6 +265,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['subscriptions.index'],
+    client: baseClient,
+  },
+  {
+    key: 'subscriptionreader',
+    id: '54',
+    name: 'Sílvia Moura Campos',
+    email: 'leitura.assinaturas@demo.test',
+    description: 'team member who opens subscriptions and lists sales, but opens neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.index'],
     client: baseClient,
   },
   {

@@ -15,6 +15,7 @@ import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
+import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
@@ -35,6 +36,7 @@ export const SCREENS: readonly Screen[] = [
   ...coupons.SCREENS,
   ...webhooks.SCREENS,
   ...products.SCREENS,
+  ...offers.SCREENS,
   ...contacts.SCREENS,
   ...leads.SCREENS,
   ...account.SCREENS,
@@ -48,6 +50,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...offers.ACTIONS,
   ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];
