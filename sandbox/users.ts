@@ -18,12 +18,14 @@ export type DemoUserKey =
   | 'tickets'
   | 'contacts'
   | 'contactslist'
+  | 'contactsales'
   | 'webhooksonly'
   | 'checkin'
   | 'checkincancel'
   | 'invite'
   | 'invitecancel'
-  | 'ticketcancel';
+  | 'ticketcancel'
+  | 'subscriptionreader';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -266,6 +268,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: baseClient,
   },
   {
+    key: 'subscriptionreader',
+    id: '54',
+    name: 'Sílvia Moura Campos',
+    email: 'leitura.assinaturas@demo.test',
+    description: 'team member who opens subscriptions and lists sales, but opens neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.index'],
+    client: baseClient,
+  },
+  {
     key: 'tickets',
     id: '50',
     name: 'Thiago Moreira Dias',
@@ -299,6 +313,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contactsales',
+    id: '54',
+    name: 'Luana Prates Rocha',
+    email: 'contatosvendas@demo.test',
+    description: 'opens contacts and lists their sales and subscriptions, but opens neither',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view', 'sales.index', 'subscriptions.index'],
     client: baseClient,
   },
   {

@@ -110,7 +110,9 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
     return product && offer ? { product, offer } : undefined;
   };
 
-  api.get('/products/:id/offers/:offerId', (c) => {
+  api.get('/products/:id/offers/:offerId', async (c, next) => {
+    // "plucked" is the offers' option list, which the contacts area serves.
+    if (c.req.param('offerId') === 'plucked') return next();
     const found = findOffer(c);
     return found ? c.json(found.offer) : c.json(NOT_FOUND, 404);
   });
