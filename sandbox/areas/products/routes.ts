@@ -97,6 +97,16 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
     return c.json(page(c, product.offers.filter((o) => matchesOffer(c, o)).map(offerRow)));
   });
 
+  // The offers as options of a select; "is_active" "1" or "0" keeps only those with (without) the flag.
+  api.get('/products/:id/offers/plucked', (c) => {
+    const product = find(c.req.param('id'));
+    if (!product) return c.json(NOT_FOUND, 404);
+    const active = c.req.query('is_active');
+    return c.json(
+      product.offers.filter((o) => matchesFlag(active, o.is_active)).map((o) => ({ value: o.id, text: o.name })),
+    );
+  });
+
   // Every signed-in user may read a product's audits: the notes service asks for a permission.
   api.get('/products/:id/audits', (c) => {
     const product = find(c.req.param('id'));

@@ -12,7 +12,7 @@ export interface FormButtonsProps {
   sending: () => boolean;
 }
 
-/** "Cancel" at the left and an outlined "Send" at the right, the row the sale's forms end with. */
+/** "Cancel" at the left and an outlined "Send" at the right: the row the action forms end with. */
 export const FormButtons = observer(function FormButtons(props: FormButtonsProps) {
   const palette = useFormPalette();
   return (
