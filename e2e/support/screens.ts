@@ -39,6 +39,7 @@ export const SCREENS: readonly Screen[] = [
 
 export const ACTIONS: readonly ScreenAction[] = [
   ...sales.ACTIONS,
+  ...subscriptions.ACTIONS,
   ...contacts.ACTIONS,
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
