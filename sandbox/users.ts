@@ -15,11 +15,20 @@ export type DemoUserKey =
   | 'trialended'
   | 'pastduemember'
   | 'subscriptionslist'
+  | 'tickets'
+  | 'contacts'
+  | 'contactslist'
+  | 'contactsales'
+  | 'webhooksonly'
+  | 'checkin'
+  | 'checkincancel'
+  | 'invite'
+  | 'invitecancel'
+  | 'ticketcancel'
   | 'subscriptionreader'
   | 'subscriptioncycleend'
   | 'subscriptioncancel'
-  | 'subscriptionsms'
-  | 'tickets';
+  | 'subscriptionsms';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -263,7 +272,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptionreader',
-    id: '51',
+    id: '54',
     name: 'Sílvia Moura Campos',
     email: 'leitura.assinaturas@demo.test',
     description: 'team member who opens subscriptions and lists sales, but opens neither contacts nor sales',
@@ -275,7 +284,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptioncycleend',
-    id: '52',
+    id: '61',
     name: 'Otávio Reis Lacerda',
     email: 'fim.ciclo@demo.test',
     description: 'team member whose one subscription change is the cycle end date',
@@ -287,7 +296,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptioncancel',
-    id: '53',
+    id: '62',
     name: 'Patrícia Nunes Amaral',
     email: 'cancela.assinaturas@demo.test',
     description: 'team member who may cancel subscriptions and change nothing else',
@@ -299,7 +308,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptionsms',
-    id: '54',
+    id: '63',
     name: 'Rogério Santana Pires',
     email: 'sms.assinaturas@demo.test',
     description: 'team member whose one action on a subscription is the SMS resend',
@@ -321,7 +330,79 @@ export const DEMO_USERS: readonly DemoUser[] = [
     permissions: ['entries.etickets.index'],
     client: baseClient,
   },
+  {
+    key: 'contacts',
+    id: '51',
+    name: 'Renata Vieira Campos',
+    email: 'contatos@demo.test',
+    description: 'team member who may only list and open contacts',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view'],
+    client: baseClient,
+  },
+  {
+    key: 'contactslist',
+    id: '52',
+    name: 'Otávio Pires Andrade',
+    email: 'listacontatos@demo.test',
+    description: 'team member who lists contacts but may not open one',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contactsales',
+    id: '54',
+    name: 'Luana Prates Rocha',
+    email: 'contatosvendas@demo.test',
+    description: 'opens contacts and lists their sales and subscriptions, but opens neither',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view', 'sales.index', 'subscriptions.index'],
+    client: baseClient,
+  },
+  {
+    key: 'webhooksonly',
+    id: '53',
+    name: 'Renata Campos Freitas',
+    email: 'webhooks@demo.test',
+    description: 'team member who reaches the webhooks page but holds neither of its tabs',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.webhook.index'],
+    client: baseClient,
+  },
+  ticketActionUser('checkin', '60', 'checkin', 'entries.etickets.check_in.index'),
+  ticketActionUser('checkincancel', '61', 'descheckin', 'entries.etickets.check_in.cancel'),
+  ticketActionUser('invite', '62', 'convites', 'entries.etickets.invitation.create'),
+  ticketActionUser('invitecancel', '63', 'desconvite', 'entries.etickets.invitation.cancel'),
+  ticketActionUser('ticketcancel', '64', 'cancelaetk', 'entries.etickets.cancel'),
 ];
+
+/**
+ * A team member who lists and opens e-tickets and holds exactly one of their five action
+ * permissions ("<mailbox>@demo.test"), so each action's own permission can be seen at work.
+ */
+function ticketActionUser(key: DemoUserKey, id: string, mailbox: string, permission: string): DemoUser {
+  return {
+    key,
+    id,
+    name: `Equipe de Portaria ${id}`,
+    email: `${mailbox}@demo.test`,
+    description: `team member who lists and opens e-tickets, with only "${permission}" of their actions`,
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.etickets.index', 'sales.view', permission],
+    client: baseClient,
+  };
+}
 
 /** The token the sandbox issues for a user; fixed so that scripts and curl can use it. */
 export function demoToken(user: Pick<DemoUser, 'key'>): string {

@@ -14,11 +14,13 @@ import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
+import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
 import * as subscriptions from './screens/subscriptions.ts';
+import * as webhooks from './screens/webhooks.ts';
 
 export type { Overlay, Screen, ScreenAction, ScreenOpening } from './screens/screen.ts';
 
@@ -31,7 +33,9 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...webhooks.SCREENS,
   ...products.SCREENS,
+  ...offers.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
@@ -40,10 +44,13 @@ export const SCREENS: readonly Screen[] = [
 export const ACTIONS: readonly ScreenAction[] = [
   ...sales.ACTIONS,
   ...subscriptions.ACTIONS,
+  ...etickets.ACTIONS,
   ...contacts.ACTIONS,
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...offers.ACTIONS,
+  ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];
 

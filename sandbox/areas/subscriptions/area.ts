@@ -5,7 +5,7 @@ import { productsArea } from '../products/area.ts';
 import { salesArea } from '../sales/area.ts';
 import { registerSubscriptionActions } from './actions.ts';
 import { QueryError, saleRow } from '../sales/query.ts';
-import { notesStart, notesWriter, writeSubscriptionNotes } from '../sales/record_notes.ts';
+import { notesStart, writtenOnce, writeSubscriptionNotes } from '../sales/record_notes.ts';
 import type { SalesData } from '../sales/store.ts';
 import { drawExtras, invoiceRecord, invoiceSaleRow, subscriptionDetail, subscriptionSales } from './detail.ts';
 import type { SubscriptionExtras } from './detail.ts';
@@ -107,7 +107,7 @@ export const subscriptionsArea = defineArea({
           ?.offers.find((o) => o.id === offerId)?.name,
     );
 
-    const once = notesWriter(notes);
+    const once = writtenOnce(notes);
     notes.register({
       path: '/subscriptions/:code',
       owner: (c) => {

@@ -4,12 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import {
-  affiliationDetailsRoute,
-  eticketDetailsRoute,
-  offerDetailsRoute,
-  recipientDetailsRoute,
-} from '#/core/navigation/routes.ts';
+import { affiliationDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -17,12 +12,9 @@ import { Icons } from '#/utils/icons.ts';
 // The entries of the screens not built yet, each a stand-in. A screen that lands takes its
 // lines from here into the entry.ts of its own folder.
 
-export const placeholderRoutes: readonly RouteBinding[] = [
-  eticketDetailsRoute,
-  recipientDetailsRoute,
-  offerDetailsRoute,
-  affiliationDetailsRoute,
-].map((route) => bindRoute(route, placeholderPage(route.name)));
+export const placeholderRoutes: readonly RouteBinding[] = [recipientDetailsRoute, affiliationDetailsRoute].map(
+  (route) => bindRoute(route, placeholderPage(route.name)),
+);
 
 export const affiliatesMoreTile: MoreTileEntry = {
   label: 'label_affiliates',
@@ -38,12 +30,4 @@ export const receiversSettingsCard: SettingsCardEntry = {
   text: 'settings_recipients_text',
   page: featurePage('label_receivers'),
   permissions: ['admin', 'settings.recipients.index'],
-};
-
-export const webhooksSettingsCard: SettingsCardEntry = {
-  label: 'label_webhooks',
-  icon: Icons.plug,
-  text: 'settings_webhooks_text',
-  page: featurePage('label_webhooks'),
-  permissions: ['admin', 'settings.webhook.index'],
 };

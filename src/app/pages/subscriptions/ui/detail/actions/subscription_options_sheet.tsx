@@ -9,7 +9,7 @@ import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
-import { closeSheet } from '#/widgets/close_sheet.ts';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { placeholderPage } from '#/pages/placeholder/widgets/placeholder_page.tsx';
 import {
   allowedSubscriptionActions,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useCurrentRoute } from '#/core/navigation/route_context.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { closeSheet } from '#/widgets/close_sheet.ts';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { FormButtons } from '#/widgets/form/form_buttons.tsx';

@@ -5,7 +5,7 @@ import { useCurrentRoute } from '#/core/navigation/route_context.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { closeSheet } from '#/widgets/close_sheet.ts';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { FormButtons } from '#/widgets/form/form_buttons.tsx';
 import { useFormStart } from '#/widgets/form/form_start.ts';
