@@ -71,7 +71,8 @@ describe("a product's lists", () => {
   it.each([
     ['sales', `/products/${PRODUCT_FIXTURES.offerProduct}/transactions`, 44],
     ['sales of a plan', `/products/${PRODUCT_FIXTURES.planProduct}/transactions`, 27],
-    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 35],
+    // 41 with the subscriptions area's twelve named records of this plan.
+    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 41],
     ['e-tickets', `/products/${PRODUCT_FIXTURES.event}/etickets`, 19],
     ['nothing of a plain product', `/products/${PRODUCT_FIXTURES.plain}/transactions`, 0],
   ])('lists the %s drawn from the other areas', async (_name, path, total) => {
