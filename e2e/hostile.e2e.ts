@@ -5,12 +5,15 @@
  */
 import type { Page } from '@playwright/test';
 import { pathMatches } from '../sandbox/control.ts';
-import { XSS_MARKER } from '../sandbox/hostile.ts';
+import { sweepSeeds, XSS_MARKER } from '../sandbox/hostile.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { ACTIONS, SCREENS, needsSignIn, openLoaded, openScreen, screenNamed, settle } from './support/screens.ts';
 import { openLogin, sendButton, signIn, typeCredentials } from './support/sign_in.ts';
 
-const SEEDS = [11, 23, 37] as const;
+/** Three fixed seeds, and more from HOSTILE_SEEDS ("5, 99 1234") for a longer run. */
+const SEEDS = sweepSeeds([11, 23, 37], process.env.HOSTILE_SEEDS);
+/** Time for one seed of an action or a sign-in step (three of them fill the default 30 s). */
+const SHORT_WALK_MS = 10_000;
 
 /** Elements that only a reply's markup could have put into the document. */
 const INJECTED = 'img[src="x"], [onerror], [onload], iframe[srcdoc], a[href^="javascript:" i]';
@@ -82,8 +85,8 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 
 for (const screen of SCREENS) {
   test(`${screen.name} survives mangled replies`, async ({ page, sandbox }) => {
-    // Three seeds, each with a sign-in and a walk to the screen: a loaded machine needs the room.
-    test.slow();
+    // Each seed with a sign-in and a walk to the screen: a loaded machine needs the room.
+    test.setTimeout(30_000 * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
     const mangled: string[] = [];
     for (const seed of SEEDS) {
@@ -112,6 +115,7 @@ for (const screen of SCREENS) {
 
 for (const action of ACTIONS) {
   test(`${action.name} survives a mangled reply`, async ({ page, sandbox }) => {
+    test.setTimeout(SHORT_WALK_MS * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
     for (const seed of SEEDS) {
       await sandbox.reset();
@@ -136,6 +140,7 @@ const SIGN_IN_STEPS = [
 
 for (const step of SIGN_IN_STEPS) {
   test(`signing in survives ${step.name}`, async ({ page, sandbox }) => {
+    test.setTimeout(SHORT_WALK_MS * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
     for (const seed of SEEDS) {
       await sandbox.reset();
