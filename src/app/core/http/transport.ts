@@ -32,7 +32,7 @@ export class ForeignOriginError extends Error {
 
 /** The origin of a request's address; a relative address (the test build's) is the page's. */
 function originOf(url: string): string {
-  return new URL(url, globalThis.location?.href).origin;
+  return new URL(url, globalThis.location.href).origin;
 }
 
 /**
