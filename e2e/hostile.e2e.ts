@@ -68,6 +68,11 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 }) => {
   // Proves the sweep's eyes work: the same checks on a page that does what the app must never do.
   await openLoaded(page, screenNamed('gallery platform'));
+  const refused = await page.evaluateHandle(() => {
+    const seen: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+    return seen;
+  });
   await page.evaluate(
     ([payload]) => {
       const root = document.getElementById('root');
@@ -75,6 +80,11 @@ test('the harm detector sees a blank root, injected markup and a script that ran
     },
     [`<img src=x onerror="window.${XSS_MARKER}=1">`] as const,
   );
+  // The page's content security policy refuses the payload's inline handler, so it never runs;
+  // the detector must still see the mark that a script which did run would leave.
+  await expect.poll(() => refused.evaluate((seen) => seen)).toContain('script-src-attr');
+  expect((await harmOf(page)).xss).toBeUndefined();
+  await page.evaluate(([marker]) => Object.assign(window, { [marker]: 1 }), [XSS_MARKER] as const);
   await expect.poll(async () => (await harmOf(page)).xss).toBe(1);
   const harm = await harmOf(page);
   expect(harm.injected).toHaveLength(1);

@@ -9,7 +9,7 @@ import {
 import { useCallback, useLayoutEffect, useState, type Key } from 'react';
 import { usePageScrollElement } from '../app_bar/page_scroll_context.ts';
 
-/** What a row that was never laid out is taken to measure (a sale card is about this tall). */
+/** What a row is taken to measure before any row of the list was laid out (a sale card is about this tall). */
 const ROW_HEIGHT_GUESS = 150;
 /**
  * Rows mounted beyond each edge of the viewport, so the row that Tab or a screen reader's next
@@ -47,10 +47,27 @@ function observeShownOffset(instance: RowVirtualizer, onOffset: (offset: number,
   });
 }
 
-function measureShownRow(element: HTMLElement, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer) {
-  if (isShown(element)) return measureElement(element, entry, instance);
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+/**
+ * The sizes of a list's measured rows. A row not laid out yet is taken to measure their
+ * average: when it mounts above the viewport (scrolling back up after a fling), the window
+ * moves the offset by its error, and an error that outweighs the hand's own move would read
+ * as a scroll the other way (the home shell's bar would flicker).
+ */
+class RowSizes {
+  private sum = 0;
+  private count = 0;
+
+  readonly estimate = (): number => (this.count > 0 ? this.sum / this.count : ROW_HEIGHT_GUESS);
+
+  readonly measure = (element: HTMLElement, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer) => {
+    const index = instance.indexFromElement(element);
+    const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+    if (!isShown(element)) return known ?? this.estimate();
+    const size = measureElement(element, entry, instance);
+    this.sum += size - (known ?? 0);
+    if (known === undefined) this.count += 1;
+    return size;
+  };
 }
 
 /** The nearest ancestor that scrolls by itself (a fixed-height panel), for a list outside a page frame. */
@@ -89,6 +106,7 @@ export function useRowWindow<T>(items: readonly T[], rowKey: ((item: T, index: n
   const frame = usePageScrollElement();
   const [list, setList] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [sizes] = useState(() => new RowSizes());
   const scroller = frame ?? (list ? ownScroller(list) : null);
 
   const keyOf = useCallback(
@@ -117,14 +135,14 @@ export function useRowWindow<T>(items: readonly T[], rowKey: ((item: T, index: n
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ROW_HEIGHT_GUESS,
+    estimateSize: sizes.estimate,
     getItemKey: keyOf,
     overscan: OVERSCAN,
     scrollMargin,
     initialRect: viewport,
     observeElementRect: observeShownRect,
     observeElementOffset: observeShownOffset,
-    measureElement: measureShownRow,
+    measureElement: sizes.measure,
     onChange: syncMargin,
   });
 
