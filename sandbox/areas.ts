@@ -1,4 +1,5 @@
 import type { Area } from './area.ts';
+import { affiliationsArea } from './areas/affiliations/area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
 import { couponsArea } from './areas/coupons/area.ts';
@@ -32,5 +33,6 @@ export const AREAS: readonly Area<unknown>[] = [
   enrollmentLinksArea,
   couponsArea,
   webhooksArea,
+  affiliationsArea,
   galleryFormsArea,
 ];

@@ -12,6 +12,7 @@ import { EticketsFilterController } from '../app/pages/etickets/controller/filte
 import { HomeController } from '../app/pages/home/controller/home_controller.ts';
 import { FilterController as SalesFilter } from '../app/pages/sales/controller/filter_controller.ts';
 import { FilterController as SubscriptionsFilter } from '../app/pages/subscriptions/controller/filter_controller.ts';
+import { AffiliationsFilterController } from '../app/pages/affiliations/controller/filter_controller.ts';
 import { WebhooksFilterController } from '../app/pages/webhooks/controller/filter_controller.ts';
 import { Session } from '../app/providers/session.ts';
 import { Auth } from '../app/services/auth.ts';
@@ -40,6 +41,7 @@ export function resetStores(): void {
   EticketsFilterController.reset();
   SubscriptionsFilter.reset();
   WebhooksFilterController.reset();
+  AffiliationsFilterController.reset();
   HomeController.reset();
   SecureStore.install(undefined);
   Biometrics.install(undefined);

@@ -4,12 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import {
-  affiliationDetailsRoute,
-  eticketDetailsRoute,
-  offerDetailsRoute,
-  recipientDetailsRoute,
-} from '#/core/navigation/routes.ts';
+import { eticketDetailsRoute, offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -21,14 +16,7 @@ export const placeholderRoutes: readonly RouteBinding[] = [
   eticketDetailsRoute,
   recipientDetailsRoute,
   offerDetailsRoute,
-  affiliationDetailsRoute,
 ].map((route) => bindRoute(route, placeholderPage(route.name)));
-
-export const affiliatesMoreTile: MoreTileEntry = {
-  label: 'label_affiliates',
-  icon: Icons.handshakeAngle,
-  page: featurePage('label_affiliates'),
-};
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
 
