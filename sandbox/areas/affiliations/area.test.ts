@@ -52,7 +52,7 @@ describe('affiliations area', () => {
   it('saves the three values, refuses a bad type and percentage, and flips the switch of its product', async () => {
     const client = new TestClient();
     const path = `/affiliations/${AFFILIATION_FIXTURES.full}`;
-    const record = await client.get<Record<string, unknown>>(path);
+    const record = await client.get(path);
     const refused = await client.request('PUT', path, {
       ...record,
       type: 'x',
