@@ -16,7 +16,8 @@ export type DemoUserKey =
   | 'pastduemember'
   | 'subscriptionslist'
   | 'tickets'
-  | 'webhooksonly';
+  | 'webhooksonly'
+  | 'affiliatesonly';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -280,6 +281,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['settings.webhook.index'],
+    client: baseClient,
+  },
+  {
+    key: 'affiliatesonly',
+    id: '52',
+    name: 'Marcos Vinícius Rocha',
+    email: 'afiliados@demo.test',
+    description: 'team member who sees the affiliations but may open neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.affiliates.index'],
     client: baseClient,
   },
 ];

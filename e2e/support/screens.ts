@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import * as affiliations from './screens/affiliations.ts';
 import * as account from './screens/account.ts';
 import * as contacts from './screens/contacts.ts';
 import * as coupons from './screens/coupons.ts';
@@ -33,6 +34,7 @@ export const SCREENS: readonly Screen[] = [
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
   ...webhooks.SCREENS,
+  ...affiliations.SCREENS,
   ...products.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
@@ -46,6 +48,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
   ...webhooks.ACTIONS,
+  ...affiliations.ACTIONS,
   ...account.ACTIONS,
 ];
 
