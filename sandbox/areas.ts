@@ -2,6 +2,7 @@ import type { Area } from './area.ts';
 import { affiliationsArea } from './areas/affiliations/area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
+import { contactsArea } from './areas/contacts/area.ts';
 import { couponsArea } from './areas/coupons/area.ts';
 import { dashboardsArea } from './areas/dashboards/area.ts';
 import { enrollmentLinksArea } from './areas/enrollment_links/area.ts';
@@ -32,6 +33,7 @@ export const AREAS: readonly Area<unknown>[] = [
   subscriptionsArea,
   enrollmentLinksArea,
   couponsArea,
+  contactsArea,
   webhooksArea,
   affiliationsArea,
   galleryFormsArea,

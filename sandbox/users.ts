@@ -16,7 +16,15 @@ export type DemoUserKey =
   | 'pastduemember'
   | 'subscriptionslist'
   | 'tickets'
+  | 'contacts'
+  | 'contactslist'
   | 'webhooksonly'
+  | 'checkin'
+  | 'checkincancel'
+  | 'invite'
+  | 'invitecancel'
+  | 'ticketcancel'
+  | 'subscriptionreader'
   | 'affiliatesonly';
 
 export interface DemoUser {
@@ -260,6 +268,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: baseClient,
   },
   {
+    key: 'subscriptionreader',
+    id: '54',
+    name: 'Sílvia Moura Campos',
+    email: 'leitura.assinaturas@demo.test',
+    description: 'team member who opens subscriptions and lists sales, but opens neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.index'],
+    client: baseClient,
+  },
+  {
     key: 'tickets',
     id: '50',
     name: 'Thiago Moreira Dias',
@@ -272,8 +292,32 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: baseClient,
   },
   {
-    key: 'webhooksonly',
+    key: 'contacts',
     id: '51',
+    name: 'Renata Vieira Campos',
+    email: 'contatos@demo.test',
+    description: 'team member who may only list and open contacts',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view'],
+    client: baseClient,
+  },
+  {
+    key: 'contactslist',
+    id: '52',
+    name: 'Otávio Pires Andrade',
+    email: 'listacontatos@demo.test',
+    description: 'team member who lists contacts but may not open one',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'webhooksonly',
+    id: '53',
     name: 'Renata Campos Freitas',
     email: 'webhooks@demo.test',
     description: 'team member who reaches the webhooks page but holds neither of its tabs',
@@ -283,9 +327,14 @@ export const DEMO_USERS: readonly DemoUser[] = [
     permissions: ['settings.webhook.index'],
     client: baseClient,
   },
+  ticketActionUser('checkin', '60', 'checkin', 'entries.etickets.check_in.index'),
+  ticketActionUser('checkincancel', '61', 'descheckin', 'entries.etickets.check_in.cancel'),
+  ticketActionUser('invite', '62', 'convites', 'entries.etickets.invitation.create'),
+  ticketActionUser('invitecancel', '63', 'desconvite', 'entries.etickets.invitation.cancel'),
+  ticketActionUser('ticketcancel', '64', 'cancelaetk', 'entries.etickets.cancel'),
   {
     key: 'affiliatesonly',
-    id: '52',
+    id: '56',
     name: 'Marcos Vinícius Rocha',
     email: 'afiliados@demo.test',
     description: 'team member who sees the affiliations but may open neither contacts nor sales',
@@ -296,6 +345,25 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: baseClient,
   },
 ];
+
+/**
+ * A team member who lists and opens e-tickets and holds exactly one of their five action
+ * permissions ("<mailbox>@demo.test"), so each action's own permission can be seen at work.
+ */
+function ticketActionUser(key: DemoUserKey, id: string, mailbox: string, permission: string): DemoUser {
+  return {
+    key,
+    id,
+    name: `Equipe de Portaria ${id}`,
+    email: `${mailbox}@demo.test`,
+    description: `team member who lists and opens e-tickets, with only "${permission}" of their actions`,
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.etickets.index', 'sales.view', permission],
+    client: baseClient,
+  };
+}
 
 /** The token the sandbox issues for a user; fixed so that scripts and curl can use it. */
 export function demoToken(user: Pick<DemoUser, 'key'>): string {

@@ -43,6 +43,7 @@ export const SCREENS: readonly Screen[] = [
 
 export const ACTIONS: readonly ScreenAction[] = [
   ...sales.ACTIONS,
+  ...etickets.ACTIONS,
   ...contacts.ACTIONS,
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,

@@ -3,6 +3,7 @@ import { resolveRoute } from './core/navigation/route_resolution.ts';
 import { contactsRoutes } from './pages/contacts/entry.ts';
 import { affiliationsRoutes } from './pages/affiliations/entry.ts';
 import { couponsRoutes } from './pages/coupons/entry.ts';
+import { eticketsRoutes } from './pages/etickets/entry.ts';
 import { homeRoutes } from './pages/home/entry.ts';
 import { LoginPage, loginRoutes } from './pages/login/entry.ts';
 import { optionsRoutes } from './pages/options/entry.ts';
@@ -36,6 +37,7 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...contactsRoutes,
   ...couponsRoutes,
   ...affiliationsRoutes,
+  ...eticketsRoutes,
   ...productsRoutes,
   ...placeholderRoutes,
 ]);

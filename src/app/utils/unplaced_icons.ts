@@ -6,14 +6,12 @@ import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
-import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
 
 export const UNPLACED_ICONS = {
   light: {
-    paperclip: faPaperclip,
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,

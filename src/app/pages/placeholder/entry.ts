@@ -4,7 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import { eticketDetailsRoute, offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
+import { offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -12,11 +12,9 @@ import { Icons } from '#/utils/icons.ts';
 // The entries of the screens not built yet, each a stand-in. A screen that lands takes its
 // lines from here into the entry.ts of its own folder.
 
-export const placeholderRoutes: readonly RouteBinding[] = [
-  eticketDetailsRoute,
-  recipientDetailsRoute,
-  offerDetailsRoute,
-].map((route) => bindRoute(route, placeholderPage(route.name)));
+export const placeholderRoutes: readonly RouteBinding[] = [recipientDetailsRoute, offerDetailsRoute].map((route) =>
+  bindRoute(route, placeholderPage(route.name)),
+);
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
 

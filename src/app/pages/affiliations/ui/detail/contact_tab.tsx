@@ -11,11 +11,9 @@ import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { Bindable } from '#/widgets/form/bindable.ts';
 import { CustomPhone } from '#/widgets/form/custom_phone.tsx';
 import { CountryStates } from '#/widgets/multiselects/country_states.tsx';
+import { CONTACT_OPEN_PERMISSIONS } from '#/pages/contacts/controller/contacts_controller.ts';
 import type { AffiliationDetailController } from '#/pages/affiliations/controller/affiliation_detail_controller.ts';
 import type { Contact } from '#/pages/affiliations/model/affiliation_detail_model.ts';
-
-/** Who may open a contact's page: the same rule as every contact name of the app. */
-const CONTACT_VIEW_PERMISSIONS: readonly string[] = ['admin', 'entries.contacts.view'];
 
 const DASH = '—';
 
@@ -44,7 +42,7 @@ export const ContactTab = observer(function ContactTab({
   const theme = useTheme();
   const t = (key: Parameters<typeof AppTranslations.text>[0]) => AppTranslations.text(key);
   const linkId = contact.linkId;
-  const mayOpen = Session.hasPermissions(CONTACT_VIEW_PERMISSIONS) && linkId !== undefined;
+  const mayOpen = Session.hasPermissions(CONTACT_OPEN_PERMISSIONS) && linkId !== undefined;
   const country = bare(contact.addressCountry);
   return (
     <Box sx={{ px: '8px', py: '20px' }}>
