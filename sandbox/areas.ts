@@ -1,4 +1,5 @@
 import type { Area } from './area.ts';
+import { affiliationsArea } from './areas/affiliations/area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
 import { contactsArea } from './areas/contacts/area.ts';
@@ -36,5 +37,6 @@ export const AREAS: readonly Area<unknown>[] = [
   contactsArea,
   leadsArea,
   webhooksArea,
+  affiliationsArea,
   galleryFormsArea,
 ];

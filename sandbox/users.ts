@@ -28,7 +28,8 @@ export type DemoUserKey =
   | 'subscriptionreader'
   | 'subscriptioncycleend'
   | 'subscriptioncancel'
-  | 'subscriptionsms';
+  | 'subscriptionsms'
+  | 'affiliatesonly';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -284,7 +285,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptioncycleend',
-    id: '61',
+    id: '71',
     name: 'Otávio Reis Lacerda',
     email: 'fim.ciclo@demo.test',
     description: 'team member whose one subscription change is the cycle end date',
@@ -296,7 +297,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptioncancel',
-    id: '62',
+    id: '72',
     name: 'Patrícia Nunes Amaral',
     email: 'cancela.assinaturas@demo.test',
     description: 'team member who may cancel subscriptions and change nothing else',
@@ -308,7 +309,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptionsms',
-    id: '63',
+    id: '73',
     name: 'Rogério Santana Pires',
     email: 'sms.assinaturas@demo.test',
     description: 'team member whose one action on a subscription is the SMS resend',
@@ -356,7 +357,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'contactsales',
-    id: '54',
+    id: '55',
     name: 'Luana Prates Rocha',
     email: 'contatosvendas@demo.test',
     description: 'opens contacts and lists their sales and subscriptions, but opens neither',
@@ -383,6 +384,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
   ticketActionUser('invite', '62', 'convites', 'entries.etickets.invitation.create'),
   ticketActionUser('invitecancel', '63', 'desconvite', 'entries.etickets.invitation.cancel'),
   ticketActionUser('ticketcancel', '64', 'cancelaetk', 'entries.etickets.cancel'),
+  {
+    key: 'affiliatesonly',
+    id: '56',
+    name: 'Marcos Vinícius Rocha',
+    email: 'afiliados@demo.test',
+    description: 'team member who sees the affiliations but may open neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.affiliates.index'],
+    client: baseClient,
+  },
 ];
 
 /**

@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import * as affiliations from './screens/affiliations.ts';
 import * as account from './screens/account.ts';
 import * as contacts from './screens/contacts.ts';
 import * as coupons from './screens/coupons.ts';
@@ -35,6 +36,7 @@ export const SCREENS: readonly Screen[] = [
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
   ...webhooks.SCREENS,
+  ...affiliations.SCREENS,
   ...products.SCREENS,
   ...offers.SCREENS,
   ...contacts.SCREENS,
@@ -53,6 +55,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...coupons.ACTIONS,
   ...offers.ACTIONS,
   ...webhooks.ACTIONS,
+  ...affiliations.ACTIONS,
   ...account.ACTIONS,
 ];
 

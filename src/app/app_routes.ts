@@ -1,6 +1,7 @@
 import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
 import { contactsRoutes } from './pages/contacts/entry.ts';
+import { affiliationsRoutes } from './pages/affiliations/entry.ts';
 import { couponsRoutes } from './pages/coupons/entry.ts';
 import { eticketsRoutes } from './pages/etickets/entry.ts';
 import { homeRoutes } from './pages/home/entry.ts';
@@ -35,6 +36,7 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...subscriptionsRoutes,
   ...contactsRoutes,
   ...couponsRoutes,
+  ...affiliationsRoutes,
   ...eticketsRoutes,
   ...productsRoutes,
   ...placeholderRoutes,

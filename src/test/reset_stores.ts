@@ -12,6 +12,7 @@ import { EticketsFilterController } from '../app/pages/etickets/controller/filte
 import { HomeController } from '../app/pages/home/controller/home_controller.ts';
 import { FilterController as SalesFilter } from '../app/pages/sales/controller/filter_controller.ts';
 import { FilterController as SubscriptionsFilter } from '../app/pages/subscriptions/controller/filter_controller.ts';
+import { AffiliationsFilterController } from '../app/pages/affiliations/controller/filter_controller.ts';
 import { FilterController as ContactsFilter } from '../app/pages/contacts/controller/filter_controller.ts';
 import { OffersFilterController } from '../app/pages/products/controller/detail/offers_filter_controller.ts';
 import { SalesFilterController as ProductSalesFilter } from '../app/pages/products/controller/detail/sales_filter_controller.ts';
@@ -50,6 +51,7 @@ export function resetStores(): void {
   ProductSalesFilter.reset();
   ProductSubscriptionsFilter.reset();
   WebhooksFilterController.reset();
+  AffiliationsFilterController.reset();
   HomeController.reset();
   SecureStore.install(undefined);
   Biometrics.install(undefined);
