@@ -7,6 +7,7 @@ import { enrollmentLinksArea } from './areas/enrollment_links/area.ts';
 import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { productsArea } from './areas/products/area.ts';
+import { recipientsArea } from './areas/recipients/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
 import { subscriptionsArea } from './areas/subscriptions/area.ts';
@@ -30,5 +31,6 @@ export const AREAS: readonly Area<unknown>[] = [
   subscriptionsArea,
   enrollmentLinksArea,
   couponsArea,
+  recipientsArea,
   galleryFormsArea,
 ];

@@ -20,7 +20,9 @@ export type DemoUserKey =
   | 'checkincancel'
   | 'invite'
   | 'invitecancel'
-  | 'ticketcancel';
+  | 'ticketcancel'
+  | 'recipientbalance'
+  | 'recipienttransfer';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -279,6 +281,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
   ticketActionUser('invite', '62', 'convites', 'entries.etickets.invitation.create'),
   ticketActionUser('invitecancel', '63', 'desconvite', 'entries.etickets.invitation.cancel'),
   ticketActionUser('ticketcancel', '64', 'cancelaetk', 'entries.etickets.cancel'),
+  recipientsUser('recipientbalance', '65', 'saldos', 'sees recipients and their balances, no transfers nor contacts', [
+    'settings.recipients.balance.view',
+  ]),
+  recipientsUser('recipienttransfer', '66', 'repasses', 'sees recipients and balances, asks for transfers', [
+    'settings.recipients.balance.view',
+    'settings.recipients.transfers.create',
+  ]),
 ];
 
 /**
@@ -296,6 +305,28 @@ function ticketActionUser(key: DemoUserKey, id: string, mailbox: string, permiss
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.etickets.index', 'sales.view', permission],
+    client: baseClient,
+  };
+}
+
+/** A team member of the recipients settings ("<mailbox>@demo.test"), without "admin". */
+function recipientsUser(
+  key: DemoUserKey,
+  id: string,
+  mailbox: string,
+  description: string,
+  permissions: readonly string[],
+): DemoUser {
+  return {
+    key,
+    id,
+    name: `Equipe Financeira ${id}`,
+    email: `${mailbox}@demo.test`,
+    description: `team member who ${description}`,
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.recipients.index', ...permissions],
     client: baseClient,
   };
 }
