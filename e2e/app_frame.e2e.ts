@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/sign_in.ts';
 import { FIRST_COUPON } from './support/screens/coupons.ts';
 import { ETICKETS } from './support/screens/etickets.ts';
+import { RECIPIENTS } from './support/screens/recipients.ts';
 
 interface FrameHooks {
   appFrame: {
@@ -17,10 +18,6 @@ async function routeNames(page: Page): Promise<(string | null)[]> {
 }
 
 /** The arguments the visible placeholder page shows. */
-function visibleArguments(page: Page) {
-  return page.locator('[data-route-name]:not([hidden]) [data-testid="route-arguments"]');
-}
-
 const LOGO = 'Logo Bexaro Kelmo';
 
 test('the app opens on the splash, then the login is the only route', async ({ page, sandbox: _sandbox }) => {
@@ -79,7 +76,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   await signIn(page, 'admin@demo.test');
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await page.evaluate(
-    ([coupon, eticket]) => {
+    ([coupon, eticket, recipient]) => {
       const { Navigator } = (window as unknown as FrameHooks).appFrame;
       const chain: [string, string[]][] = [
         ['/subscriptions_details', ['subscription_code']],
@@ -88,23 +85,27 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
         ['/coupon_details', ['id']],
         ['/recipient_details', ['marketplaceName', 'id']],
       ];
-      // The coupon and e-ticket pages are real screens: each gets a seeded record, so no failed load
+      // The coupon, e-ticket and recipient pages are real screens: each gets a seeded record, so no failed load
       // reports itself in a snack bar of its own while the walk below counts on its snack bar alone.
       const fixed: Record<string, Record<string, string>> = {
         '/coupon_details': { id: coupon },
         '/etickets_details': { id: eticket },
+        '/recipient_details': { marketplaceName: 'pagarme', id: recipient },
       };
       chain.forEach(([name, keys], i) => {
         void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
       });
     },
-    [FIRST_COUPON, ETICKETS.open] as const,
+    [FIRST_COUPON, ETICKETS.open, RECIPIENTS.pagarme] as const,
   );
 
   await expect
     .poll(() => routeNames(page))
     .toEqual(['/home', '/subscriptions_details', '/contacts_details', '/coupon_details', '/recipient_details']);
-  await expect(visibleArguments(page)).toContainText('id-5');
+  // The recipient page is built: its title names it, and it shows the recipient it was given.
+  const recipient = page.locator('[data-route-name="/recipient_details"]:not([hidden])');
+  await expect(recipient.getByRole('heading', { name: 'Recebedor', exact: true })).toBeVisible();
+  await expect(recipient.getByTestId('recipient-detail-card')).toBeVisible();
 
   // A snack bar on screen takes the first back; the route stays.
   await page.evaluate(() => (window as unknown as FrameHooks).appFrame.Snackbar.success('Guardado'));

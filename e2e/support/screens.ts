@@ -15,6 +15,7 @@ import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
 import * as products from './screens/products.ts';
+import * as recipients from './screens/recipients.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
@@ -31,6 +32,7 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...recipients.SCREENS,
   ...products.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
@@ -44,6 +46,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...recipients.ACTIONS,
   ...account.ACTIONS,
 ];
 

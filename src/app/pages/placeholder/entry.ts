@@ -4,7 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import { affiliationDetailsRoute, offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
+import { affiliationDetailsRoute, offerDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -12,11 +12,9 @@ import { Icons } from '#/utils/icons.ts';
 // The entries of the screens not built yet, each a stand-in. A screen that lands takes its
 // lines from here into the entry.ts of its own folder.
 
-export const placeholderRoutes: readonly RouteBinding[] = [
-  recipientDetailsRoute,
-  offerDetailsRoute,
-  affiliationDetailsRoute,
-].map((route) => bindRoute(route, placeholderPage(route.name)));
+export const placeholderRoutes: readonly RouteBinding[] = [offerDetailsRoute, affiliationDetailsRoute].map((route) =>
+  bindRoute(route, placeholderPage(route.name)),
+);
 
 export const affiliatesMoreTile: MoreTileEntry = {
   label: 'label_affiliates',
@@ -25,14 +23,6 @@ export const affiliatesMoreTile: MoreTileEntry = {
 };
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
-
-export const receiversSettingsCard: SettingsCardEntry = {
-  label: 'label_receivers',
-  icon: Icons.userGroup,
-  text: 'settings_recipients_text',
-  page: featurePage('label_receivers'),
-  permissions: ['admin', 'settings.recipients.index'],
-};
 
 export const webhooksSettingsCard: SettingsCardEntry = {
   label: 'label_webhooks',
