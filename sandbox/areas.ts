@@ -1,6 +1,7 @@
 import type { Area } from './area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
+import { contactsArea } from './areas/contacts/area.ts';
 import { couponsArea } from './areas/coupons/area.ts';
 import { dashboardsArea } from './areas/dashboards/area.ts';
 import { enrollmentLinksArea } from './areas/enrollment_links/area.ts';
@@ -11,6 +12,7 @@ import { recipientsArea } from './areas/recipients/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
 import { subscriptionsArea } from './areas/subscriptions/area.ts';
+import { webhooksArea } from './areas/webhooks/area.ts';
 
 /**
  * Every area of the platform that the sandbox plays, one folder of `areas/` each, named after the
@@ -32,5 +34,7 @@ export const AREAS: readonly Area<unknown>[] = [
   enrollmentLinksArea,
   couponsArea,
   recipientsArea,
+  contactsArea,
+  webhooksArea,
   galleryFormsArea,
 ];

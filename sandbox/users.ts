@@ -16,6 +16,9 @@ export type DemoUserKey =
   | 'pastduemember'
   | 'subscriptionslist'
   | 'tickets'
+  | 'contacts'
+  | 'contactslist'
+  | 'webhooksonly'
   | 'checkin'
   | 'checkincancel'
   | 'invite'
@@ -274,6 +277,42 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.etickets.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contacts',
+    id: '51',
+    name: 'Renata Vieira Campos',
+    email: 'contatos@demo.test',
+    description: 'team member who may only list and open contacts',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view'],
+    client: baseClient,
+  },
+  {
+    key: 'contactslist',
+    id: '52',
+    name: 'Otávio Pires Andrade',
+    email: 'listacontatos@demo.test',
+    description: 'team member who lists contacts but may not open one',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'webhooksonly',
+    id: '53',
+    name: 'Renata Campos Freitas',
+    email: 'webhooks@demo.test',
+    description: 'team member who reaches the webhooks page but holds neither of its tabs',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.webhook.index'],
     client: baseClient,
   },
   ticketActionUser('checkin', '60', 'checkin', 'entries.etickets.check_in.index'),

@@ -20,6 +20,7 @@ import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
 import * as subscriptions from './screens/subscriptions.ts';
+import * as webhooks from './screens/webhooks.ts';
 
 export type { Overlay, Screen, ScreenAction, ScreenOpening } from './screens/screen.ts';
 
@@ -33,6 +34,7 @@ export const SCREENS: readonly Screen[] = [
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
   ...recipients.SCREENS,
+  ...webhooks.SCREENS,
   ...products.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
@@ -47,6 +49,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
   ...recipients.ACTIONS,
+  ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];
 

@@ -92,6 +92,26 @@ export const SCREENS: readonly Screen[] = [
     reads: [`/products/${PRODUCTS.manyOffers}/offers`],
     overlays: [dialogFrom('offers filter sheet', 'Filtrar')],
   }),
+  productScreen(
+    PRODUCTS.offers,
+    'a sold product',
+    (page) => productPage(page).getByRole('button', { name: 'Filtrar' }),
+    {
+      tab: 'Vendas',
+      reads: [`/products/${PRODUCTS.offers}/transactions`, '/transactions/currencies'],
+      overlays: [dialogFrom('product sales filter sheet', 'Filtrar')],
+    },
+  ),
+  productScreen(PRODUCTS.plan, 'a plan', (page) => productPage(page).getByRole('listitem').first(), {
+    tab: 'Assinaturas',
+    reads: [`/products/${PRODUCTS.plan}/subscriptions`, '/transactions/currencies', '/settings/producers/plucked'],
+    overlays: [dialogFrom('product subscriptions filter sheet', 'Filtrar')],
+  }),
+  productScreen(PRODUCTS.event, 'an event', (page) => productPage(page).getByRole('listitem').first(), {
+    tab: 'E-tickets',
+    reads: [`/products/${PRODUCTS.event}/etickets`, '/products/plucked'],
+    overlays: [dialogFrom('product e-tickets filter sheet', 'Filtrar')],
+  }),
   productScreen(PRODUCTS.plain, 'a plain product', (page) => productPage(page).getByRole('listitem').first(), {
     tab: 'Auditoria',
     reads: [`/products/${PRODUCTS.plain}/audits`],

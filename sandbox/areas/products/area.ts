@@ -1,8 +1,10 @@
 import { defineArea } from '../../area.ts';
+import { eticketsArea } from '../etickets/area.ts';
 import { salesArea } from '../sales/area.ts';
 import { subscriptionsArea } from '../subscriptions/area.ts';
 import { salesSubscriptions } from '../subscriptions/seed.ts';
 import { PRODUCT_CATALOG, soldAt } from './catalog.ts';
+import { registerProductLists } from './lists.ts';
 import { registerProductRoutes } from './routes.ts';
 import { seedProducts } from './seed.ts';
 
@@ -30,10 +32,15 @@ export const productsArea = defineArea({
         .map((p) => ({ value: p.id, text: p.name }));
       return c.json(options);
     });
+    const allSubscriptions = () => [...salesSubscriptions(sales()), ...subscriptions().own];
     registerProductRoutes(api, data, {
       sales,
-      hasSubscriptions: (id) =>
-        [...salesSubscriptions(sales()), ...subscriptions().own].some((s) => s.record.product_id === id),
+      hasSubscriptions: (id) => allSubscriptions().some((s) => s.record.product_id === id),
+    });
+    registerProductLists(api, (id) => data().products.find((p) => p.record.id === id), {
+      sales,
+      subscriptions: allSubscriptions,
+      etickets: dataOf(eticketsArea),
     });
   },
 });

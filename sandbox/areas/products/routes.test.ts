@@ -66,3 +66,27 @@ describe('the products area', () => {
     expect(await client.get<unknown[]>('/settings/products-groups/plucked')).toHaveLength(4);
   });
 });
+
+describe("a product's lists", () => {
+  it.each([
+    ['sales', `/products/${PRODUCT_FIXTURES.offerProduct}/transactions`, 44],
+    ['sales of a plan', `/products/${PRODUCT_FIXTURES.planProduct}/transactions`, 27],
+    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 29],
+    ['e-tickets', `/products/${PRODUCT_FIXTURES.event}/etickets`, 19],
+    ['nothing of a plain product', `/products/${PRODUCT_FIXTURES.plain}/transactions`, 0],
+  ])('lists the %s drawn from the other areas', async (_name, path, total) => {
+    expect((await client.get<Page>(`${path}?limit=100`)).total).toBe(total);
+  });
+
+  it('filters them as their own lists do, and refuses a malformed date', async () => {
+    const approved = await client.get<Page>(
+      `/products/${PRODUCT_FIXTURES.offerProduct}/transactions?transaction_status[]=approved&limit=100`,
+    );
+    expect(approved.items.every((s) => s.status === 'approved')).toBe(true);
+    const response = await client.request(
+      'GET',
+      `/products/${PRODUCT_FIXTURES.offerProduct}/transactions?ordered_at_ini=01/02/2027`,
+    );
+    expect(response.status).toBe(422);
+  });
+});

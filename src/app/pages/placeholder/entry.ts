@@ -1,9 +1,4 @@
-import {
-  bindRoute,
-  type MoreTileEntry,
-  type RouteBinding,
-  type SettingsCardEntry,
-} from '#/core/navigation/feature_entries.ts';
+import { bindRoute, type MoreTileEntry, type RouteBinding } from '#/core/navigation/feature_entries.ts';
 import { affiliationDetailsRoute, offerDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
@@ -23,11 +18,3 @@ export const affiliatesMoreTile: MoreTileEntry = {
 };
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
-
-export const webhooksSettingsCard: SettingsCardEntry = {
-  label: 'label_webhooks',
-  icon: Icons.plug,
-  text: 'settings_webhooks_text',
-  page: featurePage('label_webhooks'),
-  permissions: ['admin', 'settings.webhook.index'],
-};

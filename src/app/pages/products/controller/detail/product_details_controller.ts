@@ -10,7 +10,10 @@ import type { SelectOption } from '#/translations/key_options.ts';
 import type { ReloadableList } from '#/widgets/filters/filter_sheet.tsx';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { ProductDetail } from '#/pages/products/model/product_detail.ts';
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { OffersFilterController } from './offers_filter_controller.ts';
+import { SalesFilterController } from './sales_filter_controller.ts';
+import { SubscriptionFilterController } from './subscription_filter_controller.ts';
 import { ETICKET_PERMISSIONS, visibleProductTabs, type ProductTab } from './product_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
@@ -117,6 +120,28 @@ export class ProductDetailsController {
   async loadOffers(paging: PagingQuery): Promise<Reply<PageBody>> {
     if (this.id === undefined) return NO_PAGE;
     return Products.getOffers({ productId: this.id, filters: { ...OffersFilterController.getFilters(), ...paging } });
+  }
+
+  /** One page of the product's sales, with the sales tabs' filters as they are now. */
+  async loadSales(paging: PagingQuery): Promise<Reply<PageBody>> {
+    if (this.id === undefined) return NO_PAGE;
+    return Products.getSales({ productId: this.id, filters: { ...SalesFilterController.getFilters(), ...paging } });
+  }
+
+  /** One page of the product's subscriptions, with the subscriptions tabs' filters as they are now. */
+  async loadSubscriptions(paging: PagingQuery): Promise<Reply<PageBody>> {
+    if (this.id === undefined) return NO_PAGE;
+    const filters = { ...SubscriptionFilterController.getFilters(), ...paging };
+    return Products.getSubscriptions({ productId: this.id, filters });
+  }
+
+  /**
+   * One page of the product's e-tickets; the e-tickets list's controller hands in the shared
+   * e-ticket filters with the paging.
+   */
+  async loadEtickets(query: QueryFilters): Promise<Reply<PageBody>> {
+    if (this.id === undefined) return NO_PAGE;
+    return Products.getEtickets({ productId: this.id, filters: query });
   }
 
   /** The Offers tab hands its list over while it is shown. */

@@ -19,7 +19,9 @@ import { Detail } from './tabs/detail.tsx';
 import { ProductsEvent } from './tabs/event.tsx';
 import { Offers } from './tabs/offers/offers.tsx';
 import { ProductsRegistration } from './tabs/registration.tsx';
-import { TabPlaceholder } from './tabs/tab_frame.tsx';
+import { ProductSales } from './tabs/sales/sales.tsx';
+import { ProductSubscriptions } from './tabs/subscriptions/subscriptions.tsx';
+import { ProductsEtickets } from '#/pages/products/widgets/products_etickets.tsx';
 
 function tabPage(tab: ProductTab, controller: ProductDetailsController): ReactNode {
   switch (tab) {
@@ -32,9 +34,11 @@ function tabPage(tab: ProductTab, controller: ProductDetailsController): ReactNo
     case 'registration':
       return <ProductsRegistration key={tab} />;
     case 'etickets':
+      return <ProductsEtickets key={tab} loader={(query) => controller.loadEtickets(query)} />;
     case 'sales':
+      return <ProductSales key={tab} />;
     case 'subscriptions':
-      return <TabPlaceholder key={tab} title={AppTranslations.text(PRODUCT_TAB_LABELS[tab])} />;
+      return <ProductSubscriptions key={tab} />;
     case 'audit':
       return <CustomAudits key={tab} request={(paging) => controller.loadAudits(paging)} />;
   }
