@@ -31,6 +31,21 @@ async function openBalance(page: Page, id: string = RECIPIENTS.pagarme, as?: str
   await expect(recipientPage(page).getByTestId('recipient-tab-balance')).toBeVisible();
 }
 
+/** A finger drag down the tab, sent as real touch events. */
+async function pullDown(page: Page) {
+  const box = await recipientPage(page).getByTestId('pull-to-refresh').boundingBox();
+  if (!box) throw new Error('the tab is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test.describe('the recipients list', () => {
   test('pages by 20; a clean filter sends only the status and paging; gateways and state are sent', async ({
     page,
@@ -136,6 +151,20 @@ test.describe('the recipient page', () => {
 
     await openRecipient(page, 'pagarme', RECIPIENTS.pagarme, 'saldos@demo.test');
     await expect(recipientPage(page).getByTestId('recipient-detail-card').getByRole('button')).toHaveCount(0);
+  });
+
+  test('pulling the Details tab down reloads record, balance and operations', async ({ page, sandbox }) => {
+    await openRecipient(page, 'pagarme', RECIPIENTS.pagarme);
+    const count = async () =>
+      (
+        await sandbox.requests({
+          method: 'GET',
+          path: /^\/settings\/recipients\/pagarme\/[^/]+(\/balance(\/operations)?)?$/,
+        })
+      ).length;
+    await expect.poll(count).toBe(3);
+    await pullDown(page);
+    await expect.poll(count).toBe(6);
   });
 
   test('Transfers shows no data', async ({ page }) => {

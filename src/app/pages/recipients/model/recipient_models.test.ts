@@ -3,6 +3,7 @@ import { amountValueText } from '#/widgets/form/amount_entry.ts';
 import { balanceOf, balanceText, transferAmountText } from './balance.ts';
 import { BalanceOperation } from './balance_operation.ts';
 import { RecipientRow } from './recipient_row.ts';
+import { TransferRecord } from './transfer_record.ts';
 
 afterEach(() => {
   AppTranslations.setLocale({ languageCode: 'pt', countryCode: 'BR' });
@@ -86,5 +87,24 @@ describe('a recipient row', () => {
     { ...ROW, should_process: '1' },
   ])('%j is skipped', (json) => {
     expect(() => RecipientRow.fromJson(json)).toThrow();
+  });
+});
+
+describe('a transfer', () => {
+  const AT = Math.floor(Date.parse('2024-03-10T12:00:00-03:00') / 1000);
+  const base = { created_at: AT, amount: -300, fee: 3.67, net: -303.67, target_type: 'bank_transfer' };
+  it.each([
+    ['pending', false],
+    ['failed', true],
+    ['transferred', false],
+  ])('status %s failed: %s', (status, failed) => {
+    expect(TransferRecord.fromJson({ ...base, status }).failed).toBe(failed);
+  });
+
+  it('reads its title without the sign and its payment kind from the text table', () => {
+    const transfer = TransferRecord.fromJson({ ...base, status: 'pending', funding_estimated_date: null });
+    expect(transfer.title).toBe('10/03/2024 - 300,00');
+    expect(transfer.paymentText).toBe(AppTranslations.textFor('payment_type_', 'bank_transfer'));
+    expect(transfer.estimatedDateText).toBeNull();
   });
 });
