@@ -1,6 +1,7 @@
 import { defineArea } from '../../area.ts';
 import { FORBIDDEN, hasAnyPermission, NOT_FOUND } from '../../access.ts';
 import { nowSeconds, page, paging, readJsonObject } from '../../http_helpers.ts';
+import { RECIPIENT_CONTACTS } from './contacts.ts';
 import { recipientPath, seedRecipients, type RecipientRecord, type StoredRecipient } from './seed.ts';
 
 const LIST = ['settings.recipients.index'];
@@ -57,6 +58,13 @@ export const recipientsArea = defineArea({
         .filter((r) => process === '' || process === 'all' || String(r.should_process) === process)
         .map(row);
       return c.json(page(c, rows));
+    });
+
+    api.get('/settings/recipients/contacts', (c) => {
+      if (!hasAnyPermission(c.get('user'), LIST)) return c.json(FORBIDDEN, 403);
+      const email = (c.req.query('email') ?? '').trim().toLocaleLowerCase('pt-BR');
+      const items = email === '' ? [] : RECIPIENT_CONTACTS.filter((contact) => contact.email === email);
+      return c.json({ items });
     });
 
     api.patch('/settings/recipients/:id/activation', (c) => {

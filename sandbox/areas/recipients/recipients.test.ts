@@ -63,3 +63,17 @@ describe('recipients', () => {
     expect((await client.as('demo-narrow-token').request('GET', '/settings/recipients')).status).toBe(403);
   });
 });
+
+describe("the recipients' contact search", () => {
+  it.each([
+    ['unico@demo.test', ['70101']],
+    ['FAMILIA@demo.test', ['70102', '70103', '70104']],
+    ['ninguem@demo.test', []],
+    ['', []],
+  ])('%s finds %j, in order', async (email, ids) => {
+    const reply = await client.get<{ items: { id: string }[] }>(
+      `/settings/recipients/contacts?email=${encodeURIComponent(email)}`,
+    );
+    expect(reply.items.map((c) => c.id)).toEqual(ids);
+  });
+});
