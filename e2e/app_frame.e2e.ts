@@ -77,7 +77,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   await signIn(page, 'admin@demo.test');
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await page.evaluate(
-    ([coupon, contact, eticket, recipient]) => {
+    ([coupon, contact, eticket, subscription, recipient]) => {
       const { Navigator } = (window as unknown as FrameHooks).appFrame;
       const chain: [string, string[]][] = [
         ['/subscriptions_details', ['subscription_code']],
@@ -86,19 +86,21 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
         ['/coupon_details', ['id']],
         ['/recipient_details', ['marketplaceName', 'id']],
       ];
-      // The coupon, contact, e-ticket and recipient pages are real screens: each gets a seeded record, so no failed load
-      // reports itself in a snack bar of its own while the walk below counts on its snack bar alone.
+      // The coupon, contact, e-ticket, subscription and recipient pages are real screens: each gets a seeded
+      // record, so no failed load reports itself in a snack bar of its own while the walk below counts on its
+      // snack bar alone.
       const fixed: Record<string, Record<string, string>> = {
         '/coupon_details': { id: coupon },
         '/contacts_details': { contactId: contact },
         '/etickets_details': { id: eticket },
+        '/subscriptions_details': { subscription_code: subscription },
         '/recipient_details': { marketplaceName: 'pagarme', id: recipient },
       };
       chain.forEach(([name, keys], i) => {
         void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
       });
     },
-    [FIRST_COUPON, CONTACT_FIXTURES.lead, ETICKETS.open, RECIPIENTS.pagarme] as const,
+    [FIRST_COUPON, CONTACT_FIXTURES.lead, ETICKETS.open, 'SUBDEMOATIVA', RECIPIENTS.pagarme] as const,
   );
 
   await expect
@@ -128,7 +130,9 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   await expect(contact.getByRole('heading', { name: 'Contatos', exact: true })).toBeVisible();
   await expect(contact.getByRole('textbox', { name: 'Nome*' })).toHaveValue('Rafaela Oliveira');
   await page.evaluate(() => history.back());
-  await expect(page.getByRole('heading', { name: '/subscriptions_details', exact: true })).toBeVisible();
+  const subscription = page.locator('[data-route-name="/subscriptions_details"]:not([hidden])');
+  await expect(subscription.getByRole('heading', { name: 'Assinaturas', exact: true })).toBeVisible();
+  await expect(subscription.getByTestId('status-banner')).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('home-shell')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/home']);

@@ -18,6 +18,7 @@ export type DemoUserKey =
   | 'tickets'
   | 'contacts'
   | 'contactslist'
+  | 'contactsales'
   | 'webhooksonly'
   | 'checkin'
   | 'checkincancel'
@@ -25,7 +26,8 @@ export type DemoUserKey =
   | 'invitecancel'
   | 'ticketcancel'
   | 'recipientbalance'
-  | 'recipienttransfer';
+  | 'recipienttransfer'
+  | 'subscriptionreader';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -268,6 +270,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: baseClient,
   },
   {
+    key: 'subscriptionreader',
+    id: '54',
+    name: 'Sílvia Moura Campos',
+    email: 'leitura.assinaturas@demo.test',
+    description: 'team member who opens subscriptions and lists sales, but opens neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.index'],
+    client: baseClient,
+  },
+  {
     key: 'tickets',
     id: '50',
     name: 'Thiago Moreira Dias',
@@ -301,6 +315,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contactsales',
+    id: '54',
+    name: 'Luana Prates Rocha',
+    email: 'contatosvendas@demo.test',
+    description: 'opens contacts and lists their sales and subscriptions, but opens neither',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view', 'sales.index', 'subscriptions.index'],
     client: baseClient,
   },
   {

@@ -14,6 +14,7 @@ import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as more from './screens/more.ts';
+import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
 import * as recipients from './screens/recipients.ts';
 import * as sales from './screens/sales.ts';
@@ -36,6 +37,7 @@ export const SCREENS: readonly Screen[] = [
   ...recipients.SCREENS,
   ...webhooks.SCREENS,
   ...products.SCREENS,
+  ...offers.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
@@ -49,6 +51,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
   ...recipients.ACTIONS,
+  ...offers.ACTIONS,
   ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];

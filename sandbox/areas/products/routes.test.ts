@@ -71,7 +71,7 @@ describe("a product's lists", () => {
   it.each([
     ['sales', `/products/${PRODUCT_FIXTURES.offerProduct}/transactions`, 44],
     ['sales of a plan', `/products/${PRODUCT_FIXTURES.planProduct}/transactions`, 27],
-    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 29],
+    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 35],
     ['e-tickets', `/products/${PRODUCT_FIXTURES.event}/etickets`, 19],
     ['nothing of a plain product', `/products/${PRODUCT_FIXTURES.plain}/transactions`, 0],
   ])('lists the %s drawn from the other areas', async (_name, path, total) => {
@@ -88,5 +88,32 @@ describe("a product's lists", () => {
       `/products/${PRODUCT_FIXTURES.offerProduct}/transactions?ordered_at_ini=01/02/2027`,
     );
     expect(response.status).toBe(422);
+  });
+});
+
+describe('an offer', () => {
+  const path = `/products/${PRODUCT_FIXTURES.offerProduct}/offers/${OFFER_FIXTURES.genericProduct}`;
+
+  it('gives its record and its audits', async () => {
+    expect(await client.get(path)).toMatchObject({ id: OFFER_FIXTURES.genericProduct, marketplace_name: 'generic' });
+    expect(await client.get<unknown[]>(`${path}/audits`)).toHaveLength(2);
+    expect(
+      (await client.request('GET', `/products/${PRODUCT_FIXTURES.plain}/offers/${OFFER_FIXTURES.genericProduct}`))
+        .status,
+    ).toBe(404);
+  });
+
+  it.each([
+    [{ is_active: '0' }, 200, 0],
+    [{ is_active: '1' }, 200, 1],
+    [{ is_active: 0 }, 422, 1],
+  ])('stores the activation %j as a number', async (body, status, stored) => {
+    const response = await client.request('PATCH', `${path}/activation`, body);
+    expect(response.status).toBe(status);
+    expect((await client.get<{ is_active: number }>(path)).is_active).toBe(stored);
+  });
+
+  it("lists a gateway's categories", async () => {
+    expect(await client.get<unknown[]>('/settings/integrations/marketplaces/moip/categories')).toHaveLength(3);
   });
 });

@@ -1,12 +1,12 @@
 import type { OwnerNotes } from '../../notes/notes_book.ts';
 import type { NotesService } from '../../notes/notes_service.ts';
 import { DEMO_USERS } from '../../users.ts';
-import { pick, type SalesData } from './store.ts';
+import { pick } from './store.ts';
 
 /**
  * Comments and audits of contacts ("/contacts/{id}") and subscriptions ("/subscriptions/{code}")
- * of the sales area's records: the sales area registers the subscriptions' with the notes service
- * while it keeps them, the contacts area the contacts'. A record's notes are written
+ * of the sales area's records, which the contacts and subscriptions areas register with the notes
+ * service through the writers below. A record's notes are written
  * the first time it is asked for, from its position alone, so the set is the same after every
  * reset without the sales seed having to know about them.
  */
@@ -102,33 +102,17 @@ export function writeContactNotes(notes: OwnerNotes, id: string, index: number, 
   writeNotes(
     notes,
     `/contacts/${id}`,
-    Math.floor(now.getTime() / 1000) - 90 * DAY,
+    notesStart(now),
     busy ? 45 : quiet ? 0 : index % 4,
     busy ? 45 : 2 + (index % 4),
     CONTACT_AUDITS,
   );
 }
 
-/**
- * The notes routes of the subscriptions the sales area keeps; the contacts area registers its
- * contacts' own, through the helpers above.
- */
-export function registerRecordNotes(notesService: NotesService, data: () => SalesData): void {
-  const once = writtenOnce(notesService);
-  const start = () => Math.floor(data().now.getTime() / 1000) - 90 * DAY;
+/** Ninety days before the data set's moment: where every record's notes begin. */
+export const notesStart = (now: Date): number => Math.floor(now.getTime() / 1000) - 90 * DAY;
 
-  notesService.register({
-    path: '/subscriptions/:code',
-    owner: (c) => {
-      const all = [...data().subscriptions.values()];
-      const index = all.findIndex((s) => s.subscription_code === c.req.param('code'));
-      const subscription = all[index];
-      if (!subscription) return undefined;
-      const owner = `/subscriptions/${subscription.subscription_code}`;
-      return once(owner, (notes) =>
-        writeNotes(notes, owner, start(), index % 3, index === 0 ? 25 : 3 + (index % 3), SUBSCRIPTION_AUDITS),
-      );
-    },
-    permissions: ['subscriptions.view'],
-  });
+/** The notes of the subscription at `index` of its list: the first has 25 audits, the others a few. */
+export function writeSubscriptionNotes(notes: OwnerNotes, owner: string, start: number, index: number): void {
+  writeNotes(notes, owner, start, index % 3, index === 0 ? 25 : 3 + (index % 3), SUBSCRIPTION_AUDITS);
 }

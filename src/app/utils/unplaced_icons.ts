@@ -4,13 +4,11 @@
  */
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
-import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
 import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
 import type { IconTable } from './icon_registry.ts';
 
 export const UNPLACED_ICONS = {
   light: {
-    paperclip: faPaperclip,
     square: faSquare,
     squareCheck: faSquareCheck,
     recycle: faRecycle,

@@ -1,5 +1,5 @@
 import { bindRoute, type MoreTileEntry, type RouteBinding } from '#/core/navigation/feature_entries.ts';
-import { affiliationDetailsRoute, offerDetailsRoute } from '#/core/navigation/routes.ts';
+import { affiliationDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -7,7 +7,7 @@ import { Icons } from '#/utils/icons.ts';
 // The entries of the screens not built yet, each a stand-in. A screen that lands takes its
 // lines from here into the entry.ts of its own folder.
 
-export const placeholderRoutes: readonly RouteBinding[] = [offerDetailsRoute, affiliationDetailsRoute].map((route) =>
+export const placeholderRoutes: readonly RouteBinding[] = [affiliationDetailsRoute].map((route) =>
   bindRoute(route, placeholderPage(route.name)),
 );
 
