@@ -10,6 +10,7 @@ import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { leadsArea } from './areas/leads/area.ts';
 import { productsArea } from './areas/products/area.ts';
+import { recipientsArea } from './areas/recipients/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
 import { subscriptionsArea } from './areas/subscriptions/area.ts';
@@ -34,6 +35,7 @@ export const AREAS: readonly Area<unknown>[] = [
   subscriptionsArea,
   enrollmentLinksArea,
   couponsArea,
+  recipientsArea,
   contactsArea,
   leadsArea,
   webhooksArea,

@@ -29,7 +29,9 @@ export type DemoUserKey =
   | 'subscriptioncycleend'
   | 'subscriptioncancel'
   | 'subscriptionsms'
-  | 'affiliatesonly';
+  | 'affiliatesonly'
+  | 'recipientbalance'
+  | 'recipienttransfer';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -396,6 +398,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     permissions: ['entries.affiliates.index'],
     client: baseClient,
   },
+  recipientsUser('recipientbalance', '65', 'saldos', 'sees recipients and their balances, no transfers nor contacts', [
+    'settings.recipients.balance.view',
+  ]),
+  recipientsUser('recipienttransfer', '66', 'repasses', 'sees recipients and balances, asks for transfers', [
+    'settings.recipients.balance.view',
+    'settings.recipients.transfers.create',
+  ]),
 ];
 
 /**
@@ -413,6 +422,28 @@ function ticketActionUser(key: DemoUserKey, id: string, mailbox: string, permiss
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.etickets.index', 'sales.view', permission],
+    client: baseClient,
+  };
+}
+
+/** A team member of the recipients settings ("<mailbox>@demo.test"), without "admin". */
+function recipientsUser(
+  key: DemoUserKey,
+  id: string,
+  mailbox: string,
+  description: string,
+  permissions: readonly string[],
+): DemoUser {
+  return {
+    key,
+    id,
+    name: `Equipe Financeira ${id}`,
+    email: `${mailbox}@demo.test`,
+    description: `team member who ${description}`,
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.recipients.index', ...permissions],
     client: baseClient,
   };
 }

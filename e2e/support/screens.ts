@@ -18,6 +18,7 @@ import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
+import * as recipients from './screens/recipients.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
@@ -35,6 +36,7 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...recipients.SCREENS,
   ...webhooks.SCREENS,
   ...affiliations.SCREENS,
   ...products.SCREENS,
@@ -53,6 +55,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...recipients.ACTIONS,
   ...offers.ACTIONS,
   ...webhooks.ACTIONS,
   ...affiliations.ACTIONS,

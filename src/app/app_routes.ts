@@ -9,6 +9,7 @@ import { LoginPage, loginRoutes } from './pages/login/entry.ts';
 import { optionsRoutes } from './pages/options/entry.ts';
 import { placeholderRoutes } from './pages/placeholder/entry.ts';
 import { productsRoutes } from './pages/products/entry.ts';
+import { recipientsRoutes } from './pages/recipients/entry.ts';
 import { salesRoutes } from './pages/sales/entry.ts';
 import { splashRoutes } from './pages/splash/entry.ts';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
@@ -39,6 +40,7 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...affiliationsRoutes,
   ...eticketsRoutes,
   ...productsRoutes,
+  ...recipientsRoutes,
   ...placeholderRoutes,
 ]);
 

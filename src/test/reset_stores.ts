@@ -10,6 +10,7 @@ import { ThemeMode } from '../app/core/theme_mode.ts';
 import { ValidationStore } from '../app/core/validation_store.ts';
 import { EticketsFilterController } from '../app/pages/etickets/controller/filter_controller.ts';
 import { HomeController } from '../app/pages/home/controller/home_controller.ts';
+import { RecipientsFilterController } from '../app/pages/recipients/controller/recipients_filter_controller.ts';
 import { FilterController as SalesFilter } from '../app/pages/sales/controller/filter_controller.ts';
 import { FilterController as SubscriptionsFilter } from '../app/pages/subscriptions/controller/filter_controller.ts';
 import { AffiliationsFilterController } from '../app/pages/affiliations/controller/filter_controller.ts';
@@ -52,6 +53,7 @@ export function resetStores(): void {
   ProductSubscriptionsFilter.reset();
   WebhooksFilterController.reset();
   AffiliationsFilterController.reset();
+  RecipientsFilterController.reset();
   HomeController.reset();
   SecureStore.install(undefined);
   Biometrics.install(undefined);
