@@ -10,7 +10,7 @@ import { BuildConfig } from './app/constants/build_config.ts';
 import { appInterfacePolicies } from './app/core/app_interface_policies.ts';
 import { HttpClient } from './app/core/http/http_client.ts';
 import { Storage } from './app/core/storage.ts';
-import { PushNotifications } from './app/services/push_notifications.ts';
+import { AppTranslations } from './app/translations/app_translations.ts';
 
 // The gallery is compiled only into development and test builds (the define is a literal, so
 // the production build drops the branch and its chunk).
@@ -48,6 +48,8 @@ async function main(): Promise<void> {
 
   const root = createRoot(container);
   if (Gallery && window.location.hash.startsWith('#/gallery')) {
+    // The gallery shows every text of every language at once.
+    await AppTranslations.loadAll();
     root.render(
       <StrictMode>
         <Suspense fallback={<GalleryLoading />}>
@@ -70,6 +72,8 @@ async function main(): Promise<void> {
     // A store that cannot be wiped must not stop the app; the next start tries again.
   }
   try {
+    // Its code arrives after the first screen: a tap on a notification waits for it, the login never does.
+    const { PushNotifications } = await import('./app/services/push_notifications.ts');
     await PushNotifications.initialise();
   } catch {
     // Without push the app runs as with notifications refused.

@@ -19,6 +19,7 @@ import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
 import { DisplaySections } from './display_sections.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const NO_TABS: readonly TabItem[] = [];
 

@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from './platform.ts';
 
 /** A key-value store; the Android one is backed by the Keystore. */
@@ -39,18 +38,20 @@ export const browserSecureStore: SecureStoreBackend = {
   },
 };
 
+// The plugin's code is fetched on the phone only, on first use: the browser never needs it.
+const plugin = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
 const nativeSecureStore: SecureStoreBackend = {
   async get(key) {
-    return SecureStorage.getItem(key);
+    return (await plugin()).getItem(key);
   },
   async set(key, value) {
-    await SecureStorage.setItem(key, value);
+    await (await plugin()).setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await (await plugin()).removeItem(key);
   },
   async clear() {
-    await SecureStorage.clear();
+    await (await plugin()).clear();
   },
 };
 

@@ -12,6 +12,7 @@ import { CustomHomeButton } from './custom_home_button.tsx';
 import { pageScrollController } from './scroll_controller.ts';
 import type { TabItem } from './tab_item.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomAppBarProps {
   /** The screen's content, under the header and the pill. */

@@ -8,7 +8,7 @@ import appleImage from '#assets/images/apple.svg';
 import googleImage from '#assets/images/google.svg';
 import microsoftImage from '#assets/images/microsoft.svg';
 import type { SignInProvider } from '#/services/auth.ts';
-import { ProviderSignIn, type BusyFlag } from '#/services/provider_sign_in.ts';
+import type { BusyFlag } from '#/services/provider_sign_in.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { useFittedTextSize } from '#/widgets/use_fitted_text_size.ts';
 
@@ -21,20 +21,36 @@ interface ProviderButton {
   start: (busy: BusyFlag) => Promise<void>;
 }
 
+/**
+ * The providers' code, fetched once the login has painted (`preloadProviders`) and so at hand
+ * by the time of a tap; the form never waits for it.
+ */
+const providerCode = () => import('#/services/provider_sign_in.ts').then((module) => module.ProviderSignIn);
+
+/** Fetches the providers' code ahead of a tap. */
+export function preloadProviders(): void {
+  providerCode().catch(() => undefined);
+}
+
 const PROVIDERS: readonly ProviderButton[] = [
   {
     provider: 'apple',
     label: 'Apple',
     image: appleImage,
     tint: (theme) => theme.palette.roles.scrim,
-    start: (busy) => ProviderSignIn.onAppleLogin(busy),
+    start: async (busy) => (await providerCode()).onAppleLogin(busy),
   },
-  { provider: 'google', label: 'Google', image: googleImage, start: (busy) => ProviderSignIn.onGoogleLogin(busy) },
+  {
+    provider: 'google',
+    label: 'Google',
+    image: googleImage,
+    start: async (busy) => (await providerCode()).onGoogleLogin(busy),
+  },
   {
     provider: 'microsoft',
     label: 'Microsoft',
     image: microsoftImage,
-    start: (busy) => ProviderSignIn.onMicrosoftLogin(busy),
+    start: async (busy) => (await providerCode()).onMicrosoftLogin(busy),
   },
 ];
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import type { RouteArguments, RoutePage, RoutePageProps } from '#/core/navigation/app_route.ts';
 import type { HomeTabProps } from '#/core/navigation/feature_entries.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 
 export interface FeaturePlaceholderProps {
   title: string;
@@ -14,6 +14,12 @@ export interface FeaturePlaceholderProps {
   /** Pages pushed above the shell offer a way back. */
   showBack?: boolean;
 }
+
+// The stand-ins are bound from the entries, which the start loads: their title bar follows in
+// a chunk of its own (fetched once the splash shows), so the start does not carry it.
+const CustomAppBar = lazy(async () => ({
+  default: (await import('#/widgets/app_bar/custom_app_bar.tsx')).CustomAppBar,
+}));
 
 const ROWS = Array.from({ length: 40 }, (_, i) => i + 1);
 
@@ -46,7 +52,11 @@ export const FeaturePlaceholder = observer(function FeaturePlaceholder(props: Fe
       </Box>
     </Box>
   );
-  return <CustomAppBar title={title} showBack={showBack} body={body} />;
+  return (
+    <Suspense fallback={null}>
+      <CustomAppBar title={title} showBack={showBack} body={body} />
+    </Suspense>
+  );
 });
 
 /** A page pushed directly, standing in for the feature of the given title. */
