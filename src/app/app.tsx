@@ -84,8 +84,10 @@ async function init(): Promise<void> {
     void import('./services/provider_sign_in.ts').then(({ ProviderSignIn }) => ProviderSignIn.signOut());
   };
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
-  // After the splash's first frame, so that fetching the next page never delays it.
-  requestAnimationFrame(() => requestAnimationFrame(preloadAfterFirstFrame));
+  // A second after the splash's first frame: fetching and running the next page's code any
+  // sooner takes the main thread and the network from the splash's own first frames (its logo
+  // fading in), and the login follows only 3 s after the splash anyway.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(preloadAfterFirstFrame, 1000)));
   // Development and test builds only: browser tests open routes by name, queue messages,
   // read the sign-in state and flip biometric unlock as the options screen does.
   if (BuildConfig.devPages) {
