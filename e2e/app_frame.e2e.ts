@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/sign_in.ts';
 import { FIRST_COUPON } from './support/screens/coupons.ts';
+import { CONTACT_FIXTURES } from './support/screens/contacts.ts';
+import { ETICKETS } from './support/screens/etickets.ts';
 
 interface FrameHooks {
   appFrame: {
@@ -77,22 +79,30 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
 }) => {
   await signIn(page, 'admin@demo.test');
   await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.evaluate((coupon) => {
-    const { Navigator } = (window as unknown as FrameHooks).appFrame;
-    const chain: [string, string[]][] = [
-      ['/subscriptions_details', ['subscription_code']],
-      ['/etickets_details', ['id']],
-      ['/contacts_details', ['contactId']],
-      ['/coupon_details', ['id']],
-      ['/recipient_details', ['marketplaceName', 'id']],
-    ];
-    // The coupon page is a real screen: it gets a seeded coupon, so no failed load reports itself
-    // in a snack bar of its own while the walk below counts on its snack bar alone.
-    const fixed: Record<string, Record<string, string>> = { '/coupon_details': { id: coupon } };
-    chain.forEach(([name, keys], i) => {
-      void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
-    });
-  }, FIRST_COUPON);
+  await page.evaluate(
+    ([coupon, contact, eticket, subscription]) => {
+      const { Navigator } = (window as unknown as FrameHooks).appFrame;
+      const chain: [string, string[]][] = [
+        ['/subscriptions_details', ['subscription_code']],
+        ['/etickets_details', ['id']],
+        ['/contacts_details', ['contactId']],
+        ['/coupon_details', ['id']],
+        ['/recipient_details', ['marketplaceName', 'id']],
+      ];
+      // The coupon, contact, e-ticket and subscription pages are real screens: each gets a seeded record, so
+      // no failed load reports itself in a snack bar of its own while the walk below counts on its snack bar alone.
+      const fixed: Record<string, Record<string, string>> = {
+        '/coupon_details': { id: coupon },
+        '/contacts_details': { contactId: contact },
+        '/etickets_details': { id: eticket },
+        '/subscriptions_details': { subscription_code: subscription },
+      };
+      chain.forEach(([name, keys], i) => {
+        void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
+      });
+    },
+    [FIRST_COUPON, CONTACT_FIXTURES.lead, ETICKETS.open, 'SUBDEMOATIVA'] as const,
+  );
 
   await expect
     .poll(() => routeNames(page))
@@ -112,10 +122,15 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   const coupon = page.locator('[data-route-name="/coupon_details"]:not([hidden])');
   await expect(coupon.getByRole('heading', { name: 'Cupom', exact: true })).toBeVisible();
   await expect(coupon.getByRole('textbox', { name: 'Código*' })).toHaveValue('OUTONO2030');
-  for (const name of ['/contacts_details', '/subscriptions_details']) {
-    await page.evaluate(() => history.back());
-    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
-  }
+  // So is the contact page: its title, and the contact's name in its form.
+  await page.evaluate(() => history.back());
+  const contact = page.locator('[data-route-name="/contacts_details"]:not([hidden])');
+  await expect(contact.getByRole('heading', { name: 'Contatos', exact: true })).toBeVisible();
+  await expect(contact.getByRole('textbox', { name: 'Nome*' })).toHaveValue('Rafaela Oliveira');
+  await page.evaluate(() => history.back());
+  const subscription = page.locator('[data-route-name="/subscriptions_details"]:not([hidden])');
+  await expect(subscription.getByRole('heading', { name: 'Assinaturas', exact: true })).toBeVisible();
+  await expect(subscription.getByTestId('status-banner')).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('home-shell')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/home']);

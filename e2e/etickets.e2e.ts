@@ -174,7 +174,7 @@ test.describe('the e-tickets list', () => {
     expect(await routeNames(page)).toEqual(['/home']);
   });
 
-  test('the administrator taps a row and the e-ticket opens with its code', async ({ page }) => {
+  test('the administrator taps a row and the e-ticket opens with its code', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openEticketsTab(page);
     const row = rows(page).nth(2);
@@ -182,7 +182,8 @@ test.describe('the e-tickets list', () => {
     expect(code).toMatch(/^ETK-/);
     await row.getByRole('button').click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', '/etickets_details']);
-    await expect(detailPage(page).getByTestId('route-arguments')).toHaveText(`id: ${code}`);
+    await expect(detailPage(page).getByTestId('eticket-detail-card')).toContainText(`Código${code}`);
+    expect(await sandbox.requests({ method: 'GET', path: `/etickets/${code}` })).toHaveLength(1);
   });
 
   test('an e-ticket opened from far down the list returns to the same place in it', async ({ page }) => {

@@ -277,8 +277,8 @@ test('the subscription tab links the codes only for subscription viewers', async
   await expect(subscription.getByRole('button')).toHaveCount(1);
   await expect(invoice.getByRole('button')).toHaveCount(1);
   await invoice.getByRole('button').click();
-  await expect(page.getByRole('heading', { name: 'InvoiceDetails' })).toBeVisible();
-  await expect(page.getByTestId('route-arguments')).toContainText('invoice_code: INV-');
+  // The subscription's invoice of that code, on its own page.
+  await expect(page.getByTestId('invoice-tab-detail')).toContainText(/INV-/);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await subscription.getByRole('button').click();
   await expect(trail(page)).toHaveText('/home > /sales_details > /subscriptions_details');

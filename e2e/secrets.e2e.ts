@@ -96,28 +96,36 @@ async function perform(page: Page, action: ScreenAction): Promise<void> {
   await expect(page.getByText(action.success)).toBeVisible();
 }
 
-/** Performs two gallery actions; the gallery comes first, as its load ends any session. */
-async function act(page: Page, sandbox: SandboxHandle): Promise<void> {
+/**
+ * Performs up to two gallery actions (none while every action has a real screen); the gallery
+ * comes first, as its load ends any session.
+ */
+async function act(page: Page): Promise<void> {
   for (const action of ACTIONS.filter((a) => !needsSignIn(screenNamed(a.screen))).slice(0, 2)) {
     await perform(page, action);
   }
-  expect(await sandbox.requests({ method: 'POST' })).not.toHaveLength(0);
 }
 
 /**
  * The actions of the signed-in journey: what the user types about a buyer and in a comment, and
  * the push token the options send. The others change the sale in ways later ones depend on.
  */
-const SESSION_ACTIONS = ['buyer edit of a sale', 'adding a comment of a sale', 'sending the notification settings'];
+const SESSION_ACTIONS = [
+  'buyer edit of a sale',
+  'adding a comment of a sale',
+  'adding a comment of a contact',
+  'sending the notification settings',
+];
 
 /** Browses every signed-in screen, then performs the session's actions, within one session. */
-async function browse(page: Page): Promise<void> {
+async function browse(page: Page, sandbox: SandboxHandle): Promise<void> {
   for (const screen of SCREENS.filter(needsSignIn)) await openLoaded(page, screen);
   for (const name of SESSION_ACTIONS) {
     const action = ACTIONS.find((a) => a.name === name);
     if (!action) throw new Error(`no action named ${name}`);
     await perform(page, action);
   }
+  expect(await sandbox.requests({ method: 'POST' })).not.toHaveLength(0);
 }
 
 /** Sign-out as the user does it: More, then sign-out, which tells the platform and shows the splash. */
@@ -133,9 +141,9 @@ async function signOut(page: Page, sandbox: SandboxHandle): Promise<void> {
 
 test('a journey without biometric unlock leaves no secret behind', async ({ page, context, sandbox }) => {
   const traces = trace(page);
-  await act(page, sandbox);
+  await act(page);
   await signIn(page, 'admin@demo.test');
-  await browse(page);
+  await browse(page, sandbox);
   await signOut(page, sandbox);
   // The second-factor account as well, so its code is typed and sent.
   await page.getByTestId('login-screen').waitFor({ timeout: 8000 });
@@ -160,10 +168,10 @@ test('with biometric unlock on, the token stands only under the secure store key
 }) => {
   const traces = trace(page);
   await useSimulatedDevice(page);
-  await act(page, sandbox);
+  await act(page);
   await signIn(page, 'admin@demo.test');
   expect(await page.evaluate(() => (window as unknown as SignInHooks).appFrame.toggleBiometricUnlock())).toBe(true);
-  await browse(page);
+  await browse(page, sandbox);
 
   const token = demoToken({ key: 'admin' });
   const places = await kept(page, context);

@@ -171,7 +171,9 @@ test.describe('the subscriptions list', () => {
     const code = (await codeLine.innerText()).trim();
     await first.getByRole('button').click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', '/subscriptions_details']);
-    await expect(detailPage(page).getByTestId('route-arguments')).toHaveText(`subscription_code: ${code}`);
+    await expect(detailPage(page).getByRole('region', { name: 'Detalhe da Assinatura' })).toContainText(
+      `Código${code}`,
+    );
   });
 
   test('a user who may only list subscriptions taps a row and nothing opens', async ({ page }) => {
@@ -196,7 +198,7 @@ test.describe('the subscriptions list', () => {
     await row.scrollIntoViewIfNeeded();
     const before = await row.boundingBox();
     await row.getByRole('button').click();
-    await expect(detailPage(page).getByTestId('route-arguments')).toBeVisible();
+    await expect(detailPage(page).getByTestId('status-banner')).toBeVisible();
     await detailPage(page).getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/home']);
     expect(await row.boundingBox()).toEqual(before);

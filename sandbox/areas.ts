@@ -1,6 +1,7 @@
 import type { Area } from './area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
+import { contactsArea } from './areas/contacts/area.ts';
 import { couponsArea } from './areas/coupons/area.ts';
 import { dashboardsArea } from './areas/dashboards/area.ts';
 import { enrollmentLinksArea } from './areas/enrollment_links/area.ts';
@@ -10,6 +11,7 @@ import { productsArea } from './areas/products/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
 import { subscriptionsArea } from './areas/subscriptions/area.ts';
+import { webhooksArea } from './areas/webhooks/area.ts';
 
 /**
  * Every area of the platform that the sandbox plays, one folder of `areas/` each, named after the
@@ -30,5 +32,7 @@ export const AREAS: readonly Area<unknown>[] = [
   subscriptionsArea,
   enrollmentLinksArea,
   couponsArea,
+  contactsArea,
+  webhooksArea,
   galleryFormsArea,
 ];

@@ -15,7 +15,16 @@ export type DemoUserKey =
   | 'trialended'
   | 'pastduemember'
   | 'subscriptionslist'
-  | 'tickets';
+  | 'tickets'
+  | 'contacts'
+  | 'contactslist'
+  | 'webhooksonly'
+  | 'checkin'
+  | 'checkincancel'
+  | 'invite'
+  | 'invitecancel'
+  | 'ticketcancel'
+  | 'subscriptionreader';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -258,6 +267,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: baseClient,
   },
   {
+    key: 'subscriptionreader',
+    id: '54',
+    name: 'Sílvia Moura Campos',
+    email: 'leitura.assinaturas@demo.test',
+    description: 'team member who opens subscriptions and lists sales, but opens neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.index'],
+    client: baseClient,
+  },
+  {
     key: 'tickets',
     id: '50',
     name: 'Thiago Moreira Dias',
@@ -269,7 +290,67 @@ export const DEMO_USERS: readonly DemoUser[] = [
     permissions: ['entries.etickets.index'],
     client: baseClient,
   },
+  {
+    key: 'contacts',
+    id: '51',
+    name: 'Renata Vieira Campos',
+    email: 'contatos@demo.test',
+    description: 'team member who may only list and open contacts',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view'],
+    client: baseClient,
+  },
+  {
+    key: 'contactslist',
+    id: '52',
+    name: 'Otávio Pires Andrade',
+    email: 'listacontatos@demo.test',
+    description: 'team member who lists contacts but may not open one',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'webhooksonly',
+    id: '53',
+    name: 'Renata Campos Freitas',
+    email: 'webhooks@demo.test',
+    description: 'team member who reaches the webhooks page but holds neither of its tabs',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.webhook.index'],
+    client: baseClient,
+  },
+  ticketActionUser('checkin', '60', 'checkin', 'entries.etickets.check_in.index'),
+  ticketActionUser('checkincancel', '61', 'descheckin', 'entries.etickets.check_in.cancel'),
+  ticketActionUser('invite', '62', 'convites', 'entries.etickets.invitation.create'),
+  ticketActionUser('invitecancel', '63', 'desconvite', 'entries.etickets.invitation.cancel'),
+  ticketActionUser('ticketcancel', '64', 'cancelaetk', 'entries.etickets.cancel'),
 ];
+
+/**
+ * A team member who lists and opens e-tickets and holds exactly one of their five action
+ * permissions ("<mailbox>@demo.test"), so each action's own permission can be seen at work.
+ */
+function ticketActionUser(key: DemoUserKey, id: string, mailbox: string, permission: string): DemoUser {
+  return {
+    key,
+    id,
+    name: `Equipe de Portaria ${id}`,
+    email: `${mailbox}@demo.test`,
+    description: `team member who lists and opens e-tickets, with only "${permission}" of their actions`,
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.etickets.index', 'sales.view', permission],
+    client: baseClient,
+  };
+}
 
 /** The token the sandbox issues for a user; fixed so that scripts and curl can use it. */
 export function demoToken(user: Pick<DemoUser, 'key'>): string {

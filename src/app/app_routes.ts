@@ -2,10 +2,12 @@ import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
 import { contactsRoutes } from './pages/contacts/entry.ts';
 import { couponsRoutes } from './pages/coupons/entry.ts';
+import { eticketsRoutes } from './pages/etickets/entry.ts';
 import { homeRoutes } from './pages/home/entry.ts';
 import { LoginPage, loginRoutes } from './pages/login/entry.ts';
 import { optionsRoutes } from './pages/options/entry.ts';
 import { placeholderRoutes } from './pages/placeholder/entry.ts';
+import { productsRoutes } from './pages/products/entry.ts';
 import { salesRoutes } from './pages/sales/entry.ts';
 import { splashRoutes } from './pages/splash/entry.ts';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
@@ -33,6 +35,8 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...subscriptionsRoutes,
   ...contactsRoutes,
   ...couponsRoutes,
+  ...eticketsRoutes,
+  ...productsRoutes,
   ...placeholderRoutes,
 ]);
 

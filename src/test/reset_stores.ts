@@ -12,6 +12,12 @@ import { EticketsFilterController } from '../app/pages/etickets/controller/filte
 import { HomeController } from '../app/pages/home/controller/home_controller.ts';
 import { FilterController as SalesFilter } from '../app/pages/sales/controller/filter_controller.ts';
 import { FilterController as SubscriptionsFilter } from '../app/pages/subscriptions/controller/filter_controller.ts';
+import { FilterController as ContactsFilter } from '../app/pages/contacts/controller/filter_controller.ts';
+import { OffersFilterController } from '../app/pages/products/controller/detail/offers_filter_controller.ts';
+import { SalesFilterController as ProductSalesFilter } from '../app/pages/products/controller/detail/sales_filter_controller.ts';
+import { SubscriptionFilterController as ProductSubscriptionsFilter } from '../app/pages/products/controller/detail/subscription_filter_controller.ts';
+import { ProductsFilterController } from '../app/pages/products/controller/products_filter_controller.ts';
+import { WebhooksFilterController } from '../app/pages/webhooks/controller/filter_controller.ts';
 import { Session } from '../app/providers/session.ts';
 import { Auth } from '../app/services/auth.ts';
 import { AutoLogoutService } from '../app/services/auto_logout_service.ts';
@@ -38,6 +44,12 @@ export function resetStores(): void {
   SalesFilter.reset();
   EticketsFilterController.reset();
   SubscriptionsFilter.reset();
+  ContactsFilter.reset();
+  ProductsFilterController.reset();
+  OffersFilterController.reset();
+  ProductSalesFilter.reset();
+  ProductSubscriptionsFilter.reset();
+  WebhooksFilterController.reset();
   HomeController.reset();
   SecureStore.install(undefined);
   Biometrics.install(undefined);

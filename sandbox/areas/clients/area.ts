@@ -1,6 +1,8 @@
-import { NOT_FOUND } from '../../access.ts';
+import { FORBIDDEN, NOT_FOUND } from '../../access.ts';
 import { defineArea } from '../../area.ts';
 import type { DemoUser } from '../../users.ts';
+import { accountRoutes } from './account.ts';
+import { seedAccounts } from './account_seed.ts';
 
 /** The platform subscription of one client account, with the keys the app reads. */
 function subscriptionOf(user: DemoUser): Record<string, unknown> {
@@ -19,16 +21,34 @@ function subscriptionOf(user: DemoUser): Record<string, unknown> {
   };
 }
 
-/** The producer's own client account with the platform: its platform subscription. */
+/**
+ * The producer's own client account with the platform: its platform subscription, usage and
+ * plans, and the account record with its invoices, credits, referrals and audits.
+ */
 export const clientsArea = defineArea({
   name: 'clients',
-  seed: () => ({}),
-  routes(api) {
+  seed: (ctx) => seedAccounts(ctx.now, ctx.notes),
+  routes(api, data, { notes }) {
     api.get('/clients/:id/subscription', (c) => {
       const user = c.get('user');
       // Only the signed-in user's own account; another id is not theirs to see.
       if (!user || String(user.client.id) !== c.req.param('id')) return c.json(NOT_FOUND, 404);
       return c.json(subscriptionOf(user));
     });
+
+    api.get('/clients/:id/usage', (c) => {
+      const user = c.get('user');
+      if (!user || String(user.client.id) !== c.req.param('id')) return c.json(NOT_FOUND, 404);
+      if (!user.permissions.includes('admin')) return c.json(FORBIDDEN, 403);
+      return c.json({ plan: { version: 2 }, limits: {}, usage: {} });
+    });
+
+    api.get('/plans/changeable', (c) => {
+      const user = c.get('user');
+      if (!user?.permissions.includes('admin')) return c.json(FORBIDDEN, 403);
+      return c.json({ downgrade: [], upgrade: [], upsell: [] });
+    });
+
+    accountRoutes(api, data, notes);
   },
 });

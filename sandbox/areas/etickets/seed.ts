@@ -1,5 +1,6 @@
 import { base, en, Faker, pt_BR } from '@faker-js/faker';
 import type { SeedContext } from '../../area.ts';
+import type { OwnerNotes } from '../../notes/notes_book.ts';
 import { PRODUCT_CATALOG } from '../products/catalog.ts';
 
 /** The statuses an e-ticket can be in, as the interface spells them ("canceled" with one l). */
@@ -19,6 +20,8 @@ export interface EticketRecord {
   email: string | null;
   phone_local_code: string | null;
   phone_number: string | null;
+  /** Set by an action; until one runs, the detail derives it. */
+  updated_at?: number;
 }
 
 export interface EticketsData {
@@ -55,7 +58,15 @@ const FIXTURES: readonly Partial<EticketRecord>[] = [
   { code: 'ETK-SEM-FONE', status: 'assigned', phone_local_code: '55', phone_number: '' },
 ];
 
-export function seedEtickets(ctx: Pick<SeedContext, 'now'>): EticketsData {
+/** The audit trail's entries, walked in turn; every e-ticket has one to three. */
+const AUDITS = ['eticket_created', 'eticket_status_email', 'eticket_updated'] as const;
+
+/** The notes owner of an e-ticket: its path by id, as the audit request addresses it. */
+export function eticketNotesPath(id: string): string {
+  return `/etickets/${id}`;
+}
+
+export function seedEtickets(ctx: Pick<SeedContext, 'now'> & { notes?: OwnerNotes }): EticketsData {
   const faker = new Faker({ locale: [pt_BR, en, base], seed: ETICKETS_SEED });
   const nowSec = Math.floor(ctx.now.getTime() / 1000);
   const events = PRODUCT_CATALOG.filter((p) => p.kind === 'eticket')
@@ -92,6 +103,12 @@ export function seedEtickets(ctx: Pick<SeedContext, 'now'>): EticketsData {
       phone_number: named && withPhone ? phone : null,
       ...fixture,
     });
+  }
+  // Written after the records are drawn and without drawing, so the rows stay as they were.
+  for (const [i, e] of etickets.entries()) {
+    for (let n = 0; n <= i % AUDITS.length; n++) {
+      ctx.notes?.addAudit(eticketNotesPath(e.id), AUDITS[n] ?? 'eticket_updated', e.start_at - 40 * DAY + n * 3_600);
+    }
   }
   return { etickets };
 }

@@ -1,12 +1,12 @@
 import type { OwnerNotes } from '../../notes/notes_book.ts';
 import type { NotesService } from '../../notes/notes_service.ts';
 import { DEMO_USERS } from '../../users.ts';
-import { pick, type SalesData } from './store.ts';
+import { pick } from './store.ts';
 
 /**
- * Comments and audits of contacts ("/contacts/{id}") and subscriptions ("/subscriptions/{code}"),
- * which the sales area registers with the notes service while it keeps those records, until the
- * contacts and the subscriptions have areas of their own. A record's notes are written
+ * Comments and audits of contacts ("/contacts/{id}") and subscriptions ("/subscriptions/{code}")
+ * of the sales area's records, which the contacts and subscriptions areas register with the notes
+ * service through the writers below. A record's notes are written
  * the first time it is asked for, from its position alone, so the set is the same after every
  * reset without the sales seed having to know about them.
  */
@@ -72,11 +72,15 @@ function writeNotes(
   }
 }
 
-/** The notes routes of contacts and subscriptions over the sales area's records. */
-export function registerRecordNotes(notesService: NotesService, data: () => SalesData): void {
-  // Per notes book, so that a reset (a new book) writes every record's notes afresh.
+/**
+ * Writes an owner's notes the first time it is asked for, once per notes book, so that a reset
+ * (a new book) writes every record's notes afresh. Gives the owner.
+ */
+export type WriteOnce = (owner: string, write: (notes: OwnerNotes) => void) => string;
+
+export function writtenOnce(notesService: NotesService): WriteOnce {
   const written = new WeakMap<OwnerNotes, Set<string>>();
-  const once = (owner: string, write: (notes: OwnerNotes) => void): string => {
+  return (owner, write) => {
     const notes = notesService.book();
     let owners = written.get(notes);
     if (!owners) written.set(notes, (owners = new Set()));
@@ -86,42 +90,29 @@ export function registerRecordNotes(notesService: NotesService, data: () => Sale
     }
     return owner;
   };
-  const start = () => Math.floor(data().now.getTime() / 1000) - 90 * DAY;
+}
 
-  notesService.register({
-    path: '/contacts/:id',
-    owner: (c) => {
-      const index = data().contacts.findIndex((contact) => contact.id === c.req.param('id'));
-      const contact = data().contacts[index];
-      if (!contact) return undefined;
-      const busy = contact.id === NOTES_FIXTURES.busyContact;
-      const quiet = contact.id === NOTES_FIXTURES.quietContact;
-      return once(`/contacts/${contact.id}`, (notes) =>
-        writeNotes(
-          notes,
-          `/contacts/${contact.id}`,
-          start(),
-          busy ? 45 : quiet ? 0 : index % 4,
-          busy ? 45 : 2 + (index % 4),
-          CONTACT_AUDITS,
-        ),
-      );
-    },
-    permissions: ['entries.contacts.view'],
-  });
+/**
+ * A contact's notes from its place among the contacts: the busy one has three pages of each,
+ * the quiet one no comment, the others a few.
+ */
+export function writeContactNotes(notes: OwnerNotes, id: string, index: number, now: Date): void {
+  const busy = id === NOTES_FIXTURES.busyContact;
+  const quiet = id === NOTES_FIXTURES.quietContact;
+  writeNotes(
+    notes,
+    `/contacts/${id}`,
+    notesStart(now),
+    busy ? 45 : quiet ? 0 : index % 4,
+    busy ? 45 : 2 + (index % 4),
+    CONTACT_AUDITS,
+  );
+}
 
-  notesService.register({
-    path: '/subscriptions/:code',
-    owner: (c) => {
-      const all = [...data().subscriptions.values()];
-      const index = all.findIndex((s) => s.subscription_code === c.req.param('code'));
-      const subscription = all[index];
-      if (!subscription) return undefined;
-      const owner = `/subscriptions/${subscription.subscription_code}`;
-      return once(owner, (notes) =>
-        writeNotes(notes, owner, start(), index % 3, index === 0 ? 25 : 3 + (index % 3), SUBSCRIPTION_AUDITS),
-      );
-    },
-    permissions: ['subscriptions.view'],
-  });
+/** Ninety days before the data set's moment: where every record's notes begin. */
+export const notesStart = (now: Date): number => Math.floor(now.getTime() / 1000) - 90 * DAY;
+
+/** The notes of the subscription at `index` of its list: the first has 25 audits, the others a few. */
+export function writeSubscriptionNotes(notes: OwnerNotes, owner: string, start: number, index: number): void {
+  writeNotes(notes, owner, start, index % 3, index === 0 ? 25 : 3 + (index % 3), SUBSCRIPTION_AUDITS);
 }

@@ -2,6 +2,8 @@ import { base, en, Faker, pt_BR } from '@faker-js/faker';
 import { PLAN_GATEWAYS, PRODUCT_CATALOG, type CatalogProduct } from '../products/catalog.ts';
 import type { SaleContact, SubscriptionRecord } from '../sales/records.ts';
 import { pick, type SalesData } from '../sales/store.ts';
+import type { SubscriptionExtras } from './detail.ts';
+import { fixtureSubscriptions } from './fixtures.ts';
 
 /** Its own draws, so the sales records stay exactly as the sales seed makes them. */
 const SUBSCRIPTIONS_SEED = 6_101;
@@ -45,6 +47,8 @@ export interface ListedSubscription {
 /** The area's own subscriptions; those the sales open are read from the sales area's records. */
 export interface SubscriptionsData {
   own: ListedSubscription[];
+  /** What each subscription's page adds, by id: the fixtures' from the start, the others' on first read. */
+  extras: Map<string, SubscriptionExtras>;
 }
 
 export function seedSubscriptions(now: Date): SubscriptionsData {
@@ -68,7 +72,13 @@ export function seedSubscriptions(now: Date): SubscriptionsData {
   for (const status of ['expired', 'inactive', 'started', 'trial'] as const) {
     add(status, faker.number.int({ min: nowSec - 90 * DAY, max: nowSec - 10 * DAY }));
   }
-  return { own };
+  // The named records come last and draw nothing, so the records above stay as they were.
+  const extras = new Map<string, SubscriptionExtras>();
+  for (const fixture of fixtureSubscriptions(nowSec)) {
+    own.push(fixture.listed);
+    extras.set(fixture.listed.record.id, fixture.extras);
+  }
+  return { own, extras };
 }
 
 // The list's view of the subscriptions a sales data set opened, made once per reset.

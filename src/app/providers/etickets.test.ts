@@ -42,7 +42,7 @@ const CALLS: readonly [string, () => Promise<unknown>, Verb, string, 'map' | 'li
   ['cancelCheckIn', () => Etickets.cancelCheckIn(CODE), 'delete', `/etickets/${ENCODED}/check-in`, 'map'],
   ['invite', () => Etickets.invite(CODE, { email: 'a@b.test' }), 'post', `/etickets/${ENCODED}/invitations`, 'map'],
   ['cancelInvitation', () => Etickets.cancelInvitation(CODE), 'delete', `/etickets/${ENCODED}/invitations`, 'map'],
-  ['cancelEticket', () => Etickets.cancelEticket(CODE), 'delete', `/etickets/${ENCODED}`, 'map'],
+  ['cancelEticket', () => Etickets.cancelEticket(CODE, { reason: 'x' }), 'delete', `/etickets/${ENCODED}`, 'map'],
 ];
 
 describe('Etickets', () => {
@@ -78,6 +78,15 @@ describe('Etickets', () => {
     const { post } = answerAll(status(200, { status: 'invited' }));
     await Etickets.invite('C1', { email: 'a@b.test' });
     expect(post.mock.calls[0]?.[1]).toEqual({ email: 'a@b.test' });
+  });
+
+  it('cancels with the reason as the body of the DELETE', async () => {
+    const spies = answerAll(status(200, { status: 'canceled' }));
+    await Etickets.cancelEticket('C1', { reason: 'Evento adiado' });
+    expect(spies.delete.mock.calls[0]?.[1]).toEqual({ reason: 'Evento adiado' });
+    // The other two deletes carry nothing.
+    await Etickets.cancelInvitation('C1');
+    expect(spies.delete.mock.calls[1]).toHaveLength(1);
   });
 
   const BODIES = {

@@ -43,8 +43,11 @@ export class Etickets {
     return mapReply(await HttpClient.delete(['etickets', code, 'invitations']));
   }
 
-  /** DELETE /etickets/{code}: the e-ticket after the cancellation. */
-  static async cancelEticket(code: string): Promise<Reply<JsonObject>> {
-    return mapReply(await HttpClient.delete(['etickets', code]));
+  /**
+   * DELETE /etickets/{code} with {"reason"} as its body (the form's required reason would
+   * otherwise never reach the platform): the e-ticket after the cancellation.
+   */
+  static async cancelEticket(code: string, payload: Payload): Promise<Reply<JsonObject>> {
+    return mapReply(await HttpClient.delete(['etickets', code], payload));
   }
 }

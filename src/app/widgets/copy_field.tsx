@@ -12,6 +12,8 @@ export interface CustomInputCopyProps {
   label: string;
   /** The text to copy; none or empty shows "—" and copies nothing. */
   value?: string | null;
+  /** What the line shows in place of the value (a masked secret); the copy still takes the value whole. */
+  shown?: string | undefined;
   topSpace?: number;
 }
 
@@ -25,14 +27,15 @@ export const CustomInputCopy = observer(function CustomInputCopy(props: CustomIn
   return (
     <ButtonBase
       onClick={() => void copyValue(value)}
-      aria-label={label}
+      // Without a label the button is named by the value it shows.
+      aria-label={label === '' ? undefined : label}
       data-testid="copy-field"
       sx={{ width: '100%', display: 'flex', alignItems: 'flex-end', gap: 1, font: 'inherit', textAlign: 'left' }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomCardItem
           label={label}
-          value={value}
+          value={props.shown ?? value}
           valueColor={theme.palette.roles.scrim}
           truncate
           maxLines={1}

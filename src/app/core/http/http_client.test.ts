@@ -161,6 +161,7 @@ describe('requests', () => {
     await HttpClient.put('/coupons/1', { name: 'ção' });
     await HttpClient.post('/auth/logout');
     await HttpClient.delete(['coupons', 7]);
+    await HttpClient.delete(['etickets', 'ETK-1'], { reason: 'Evento adiado' });
 
     expect(sent.map((r) => [r.method, r.url])).toEqual([
       [
@@ -170,6 +171,7 @@ describe('requests', () => {
       ['PUT', 'https://api.example/api/mobile/coupons/1'],
       ['POST', 'https://api.example/api/mobile/auth/logout'],
       ['DELETE', 'https://api.example/api/mobile/coupons/7'],
+      ['DELETE', 'https://api.example/api/mobile/etickets/ETK-1'],
     ]);
     const header = (r: RecordedRequest | undefined, name: string) => r?.headers.find(([n]) => n === name)?.[1];
     expect(header(sent[0], 'Authorization')).toBeUndefined();
@@ -179,6 +181,10 @@ describe('requests', () => {
     expect(header(sent[1], 'content-length')).toBe('16');
     expect(header(sent[2], 'content-length')).toBe('0');
     expect(header(sent[3], 'content-length')).toBeUndefined();
+    expect(sent[3]?.body).toBeUndefined();
+    // A DELETE with a payload carries it as JSON, as a POST does.
+    expect(sent[4]?.body).toBe('{"reason":"Evento adiado"}');
+    expect(header(sent[4], 'content-length')).toBe('26');
     expect(header(sent[0], 'User-Agent')).toBe('Producer/1.2.3 (Samsung - SM-A515F - Android Version 13)');
   });
 

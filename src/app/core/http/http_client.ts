@@ -69,8 +69,9 @@ export class HttpClient {
     return HttpClient.send('PATCH', path, undefined, payload ?? null);
   }
 
-  static delete(path: ApiPathInput): Promise<InterfaceResponse> {
-    return HttpClient.send('DELETE', path, undefined, undefined);
+  /** DELETE; without a payload no body at all, with one a JSON body as `post` sends. */
+  static delete(path: ApiPathInput, payload?: Payload): Promise<InterfaceResponse> {
+    return HttpClient.send('DELETE', path, undefined, payload);
   }
 
   /** A body that is a non-empty map with at least one list among its values: the 422 field errors. */

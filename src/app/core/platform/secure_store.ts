@@ -39,19 +39,21 @@ export const browserSecureStore: SecureStoreBackend = {
 };
 
 // The plugin's code is fetched on the phone only, on first use: the browser never needs it.
-const plugin = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+// The module, not the plugin: a plugin object handed through a promise is asked for a "then"
+// it does not have.
+const plugin = () => import('@aparajita/capacitor-secure-storage');
 const nativeSecureStore: SecureStoreBackend = {
   async get(key) {
-    return (await plugin()).getItem(key);
+    return (await plugin()).SecureStorage.getItem(key);
   },
   async set(key, value) {
-    await (await plugin()).setItem(key, value);
+    await (await plugin()).SecureStorage.setItem(key, value);
   },
   async remove(key) {
-    await (await plugin()).removeItem(key);
+    await (await plugin()).SecureStorage.removeItem(key);
   },
   async clear() {
-    await (await plugin()).clear();
+    await (await plugin()).SecureStorage.clear();
   },
 };
 

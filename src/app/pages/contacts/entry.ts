@@ -1,16 +1,22 @@
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { bindRoute, type MoreTileEntry, type RouteBinding } from '#/core/navigation/feature_entries.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
 import { contactDetailsRoute } from '#/core/navigation/routes.ts';
-import { featurePage } from '../placeholder/widgets/feature_placeholder.tsx';
-import { placeholderPage } from '../placeholder/widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
+import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
 
-// Stand-ins until the contacts' list and page land here.
-export const contactsRoutes: readonly RouteBinding[] = [
-  bindRoute(contactDetailsRoute, placeholderPage(contactDetailsRoute.name)),
-];
+const ContactsDetails = lazyPage<RoutePageProps>(
+  async () => (await import('./ui/detail/contacts_details.tsx')).ContactsDetails,
+  titledLoadingFrame('label_contacts', { showBack: true, showHome: true }),
+);
+
+export const contactsRoutes: readonly RouteBinding[] = [bindRoute(contactDetailsRoute, ContactsDetails)];
 
 export const contactsMoreTile: MoreTileEntry = {
   label: 'label_contacts',
   icon: Icons.addressBook,
-  page: featurePage('label_contacts'),
+  page: lazyPage(
+    async () => (await import('./contacts.tsx')).ContactsPage,
+    titledLoadingFrame('label_contacts', { showBack: true }),
+  ),
 };

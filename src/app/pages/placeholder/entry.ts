@@ -4,13 +4,7 @@ import {
   type RouteBinding,
   type SettingsCardEntry,
 } from '#/core/navigation/feature_entries.ts';
-import {
-  affiliationDetailsRoute,
-  eticketDetailsRoute,
-  offerDetailsRoute,
-  productDetailsRoute,
-  recipientDetailsRoute,
-} from '#/core/navigation/routes.ts';
+import { affiliationDetailsRoute, offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -19,9 +13,7 @@ import { Icons } from '#/utils/icons.ts';
 // lines from here into the entry.ts of its own folder.
 
 export const placeholderRoutes: readonly RouteBinding[] = [
-  eticketDetailsRoute,
   recipientDetailsRoute,
-  productDetailsRoute,
   offerDetailsRoute,
   affiliationDetailsRoute,
 ].map((route) => bindRoute(route, placeholderPage(route.name)));
@@ -34,30 +26,10 @@ export const affiliatesMoreTile: MoreTileEntry = {
 
 export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
 
-export const productsMoreTile: MoreTileEntry = {
-  label: 'label_products',
-  icon: Icons.boxesStacked,
-  page: featurePage('label_products'),
-};
-
-export const myAccountMoreTile: MoreTileEntry = {
-  label: 'label_my_account',
-  icon: Icons.building,
-  page: featurePage('label_my_account'),
-};
-
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
   icon: Icons.userGroup,
   text: 'settings_recipients_text',
   page: featurePage('label_receivers'),
   permissions: ['admin', 'settings.recipients.index'],
-};
-
-export const webhooksSettingsCard: SettingsCardEntry = {
-  label: 'label_webhooks',
-  icon: Icons.plug,
-  text: 'settings_webhooks_text',
-  page: featurePage('label_webhooks'),
-  permissions: ['admin', 'settings.webhook.index'],
 };

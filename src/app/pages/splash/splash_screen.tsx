@@ -3,9 +3,7 @@ import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import backgroundUrl from '#assets/images/background.svg';
-// Inline: the first contentful paint is this logo, and a file of its own would wait for the
-// entry to run and then for a round trip of its own.
-import logoUrl from '#assets/images/splash_logo.svg?inline';
+import logoUrl from '#assets/images/splash_logo.svg';
 import { AuthState } from '#/core/auth_state.ts';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';

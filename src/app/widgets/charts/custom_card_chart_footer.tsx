@@ -7,7 +7,8 @@ import { highlightColor, scrimColor } from './chart_colors.ts';
 export interface CustomCardChartFooterProps {
   /** The row's name, already translated. */
   label: string;
-  count: number;
+  /** A number, or a text already written out (a figure as plain digits, "—" for none). */
+  count: number | string;
   /** Shown in the pill with two decimals; no pill when not given. */
   percent?: number | undefined;
   /** Colour of the count and of the pill. */

@@ -39,8 +39,9 @@ export const NewAlertDialog = observer(function NewAlertDialog(props: NewAlertDi
     <Dialog
       open
       onClose={() => dismissRoute(route)}
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
+      // A question without a title is named by its message, so it is never a nameless dialog.
+      aria-labelledby={title === '' ? messageId : titleId}
+      aria-describedby={title === '' ? undefined : messageId}
       slotProps={{
         paper: {
           'data-testid': 'alert-dialog',

@@ -36,6 +36,8 @@ export interface CustomTextFieldProps {
   min?: number;
   maxLength?: number;
   minLength?: number;
+  /** A text refused though it passes the kind's checks: the field says it is invalid. */
+  refuse?: (text: string) => boolean;
   multiline?: boolean;
   autofocus?: boolean;
   prefixIcon?: ReactNode;
@@ -114,6 +116,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
       min: props.min ?? 0,
       max: props.max ?? MAX_FIELD_VALUE,
       minLength: props.minLength,
+      refuse: props.refuse,
     },
     value: props.value,
     disabled,

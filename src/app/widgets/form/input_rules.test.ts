@@ -147,6 +147,13 @@ describe('validation', () => {
       'write to ana@mail.com',
       undefined,
     ],
+    [
+      'refused by the caller',
+      settings('text', { refuse: (t) => t.startsWith('http:') }),
+      'http:x',
+      'Field Field is invalid',
+    ],
+    ['passed by the caller', settings('text', { refuse: (t) => t.startsWith('http:') }), 'x.com', undefined],
     ['comparison is no tag', settings('text', { blockContactInfo: true }), '1 < 2 > 0', undefined],
     ['CPF all equal', settings('text', { isDocument: true }), '111.111.111-11', 'Field Field is invalid'],
     ['valid CPF', settings('text', { isDocument: true }), '529.982.247-25', undefined],

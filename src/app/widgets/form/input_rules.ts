@@ -17,6 +17,8 @@ export interface InputRuleSettings {
   min: number;
   max: number;
   minLength?: number | undefined;
+  /** A text the caller refuses though it passes its kind's checks ("validation_invalid"). */
+  refuse?: ((text: string) => boolean) | undefined;
 }
 
 function hasMasks(settings: InputRuleSettings): settings is InputRuleSettings & { masks: Masking } {
@@ -103,6 +105,7 @@ function aboveMax(max: number, value: number): string | undefined {
 function validateText(settings: InputRuleSettings, text: string): string | undefined {
   const short = tooShort(settings, text);
   if (short !== undefined) return short;
+  if (settings.refuse?.(text) === true) return withField('validation_invalid', settings.label);
   if (settings.blockContactInfo && (isEmailAddress(text) || isWebAddress(text) || containsHtml(text))) {
     return withField('validation_invalid', settings.label);
   }

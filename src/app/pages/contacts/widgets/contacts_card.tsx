@@ -16,7 +16,7 @@ import '../icons.ts';
 import '#/widgets/widget_icons.ts';
 
 export interface ContactsCardProps {
-  /** One row of the contacts list as it came. */
+  /** One row of the contacts list: as it came, or already read into its model. */
   item: unknown;
   /** Opens the contact with "contactId" (a non-empty text). */
   onTap: (args: RouteArguments) => void;
@@ -54,7 +54,7 @@ interface ContactRow {
 }
 
 function parseContact(json: unknown): ContactRow {
-  const contact = ContactModel.fromJson(json);
+  const contact = json instanceof ContactModel ? json : ContactModel.fromJson(json);
   return { contact, phone: formatPhone(contact.phoneLocalCode, contact.phoneNumber) };
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +10,10 @@ import type { SignInProvider } from '#/services/auth.ts';
 import type { BusyFlag } from '#/services/provider_sign_in.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { useFittedTextSize } from '#/widgets/use_fitted_text_size.ts';
+
+// A column with 8 px between its children, as the toolkit's stack lays it out; written as
+// styles so that the start does not carry the stack's own code.
+const COLUMN = { display: 'flex', flexDirection: 'column', '& > :not(style) ~ :not(style)': { mt: 1 } } as const;
 
 interface ProviderButton {
   provider: SignInProvider;
@@ -101,7 +104,7 @@ export const ProvidersLogin = observer(function ProvidersLogin({ busy }: Provide
       <Typography sx={{ fontSize: 12, color: (theme) => theme.palette.roles.onSurface, textAlign: 'center' }}>
         {AppTranslations.text('label_or_login_with')}
       </Typography>
-      <Stack spacing={1} sx={{ pt: 2 }}>
+      <Box sx={{ ...COLUMN, pt: 2 }}>
         {PROVIDERS.map(({ provider, label, image, tint, start }) => (
           <ButtonBase
             key={provider}
@@ -122,7 +125,7 @@ export const ProvidersLogin = observer(function ProvidersLogin({ busy }: Provide
             <ProviderLabel label={label} />
           </ButtonBase>
         ))}
-      </Stack>
+      </Box>
     </Box>
   );
 });

@@ -6,7 +6,7 @@ import { saleDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { closeSheet } from '#/pages/sales/ui/detail/actions/action_outcome.ts';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { SalesDetails } from '#/providers/sales_details.ts';
 import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 

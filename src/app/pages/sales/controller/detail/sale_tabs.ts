@@ -59,9 +59,9 @@ export function visibleSaleTabs(sale: SaleDetail): SaleTab[] {
 
 /**
  * Where the strip stands after the visible tabs changed: on the same tab when it is still
- * offered, else on the last one; never past the end.
+ * offered, else on the last one; never past the end. Any screen's tab names will do.
  */
-export function followTab(before: readonly SaleTab[], after: readonly SaleTab[], index: number): number {
+export function followTab<T>(before: readonly T[], after: readonly T[], index: number): number {
   const shown = before[index];
   const at = shown === undefined ? -1 : after.indexOf(shown);
   if (at !== -1) return at;

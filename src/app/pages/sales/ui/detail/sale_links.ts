@@ -8,7 +8,7 @@ import {
 } from '#/core/navigation/routes.ts';
 import { Session } from '#/providers/session.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
-import { placeholderPage } from '#/pages/placeholder/widgets/placeholder_page.tsx';
+import { InvoiceDetailsPage } from '#/pages/subscriptions/entry.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /** Who sees the buyer's name as a link to the contact. */
@@ -18,9 +18,6 @@ export const SUBSCRIPTION_VIEW_PERMISSIONS: readonly string[] = ['admin', 'subsc
 
 /** A link of a card: the tap that opens the other record, or none for a plain line. */
 export type LinkTap = (() => void) | undefined;
-
-// The invoice page has no route name; until it lands, a stand-in shows what it was opened with.
-const InvoiceDetailsPlaceholder = placeholderPage('InvoiceDetails');
 
 /** Identifiers taken from the record open a page only when they are non-empty texts. */
 function linkTo(open: (args: RouteArguments) => void, values: Readonly<Record<string, unknown>>): LinkTap {
@@ -57,7 +54,7 @@ export function subscriptionLink(sale: SaleDetail): LinkTap {
 
 export function invoiceLink(sale: SaleDetail): LinkTap {
   if (!Session.hasPermissions(SUBSCRIPTION_VIEW_PERMISSIONS)) return undefined;
-  return linkTo((args) => void Navigator.push(InvoiceDetailsPlaceholder, { arguments: args }), {
+  return linkTo((args) => void Navigator.push(InvoiceDetailsPage, { arguments: args }), {
     subscription_code: sale.subscription.subscriptionCode,
     invoice_code: sale.invoice.codeText,
   });

@@ -12,7 +12,7 @@ import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { useFormStart } from '#/widgets/form/form_start.ts';
 import type { InputType } from '#/widgets/form/input_type.ts';
-import { closeSheet } from './action_outcome.ts';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { BuyerRegion } from './buyer_region.tsx';
 import type { BuyerKey } from './buyer_fields.ts';
 import { BuyerEditState } from '#/pages/sales/controller/detail/buyer_edit_state.ts';

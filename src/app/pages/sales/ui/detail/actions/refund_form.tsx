@@ -9,8 +9,8 @@ import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { useFormPalette } from '#/widgets/form/form_palette.ts';
 import { useFormStart } from '#/widgets/form/form_start.ts';
-import { closeSheet } from './action_outcome.ts';
-import { FormButtons } from './form_buttons.tsx';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
+import { FormButtons } from '#/widgets/form/form_buttons.tsx';
 import { REFUND_REASON_FIELD, RefundState } from '#/pages/sales/controller/detail/refund_state.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 

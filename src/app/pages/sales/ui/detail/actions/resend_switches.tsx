@@ -7,8 +7,8 @@ import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { useFormStart } from '#/widgets/form/form_start.ts';
-import { closeSheet } from './action_outcome.ts';
-import { FormButtons } from './form_buttons.tsx';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
+import { FormButtons } from '#/widgets/form/form_buttons.tsx';
 import { ResendState } from '#/pages/sales/controller/detail/resend_state.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 

@@ -10,7 +10,7 @@ import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { ChargebackForm } from '#/widgets/chargeback_form.tsx';
-import { closeSheet } from './action_outcome.ts';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { Refund } from './refund_form.tsx';
 import { ResendSwitches } from './resend_switches.tsx';
 import { SalesDetails } from '#/providers/sales_details.ts';

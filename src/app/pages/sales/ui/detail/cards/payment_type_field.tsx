@@ -6,7 +6,7 @@ import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { showCustomModal } from '#/widgets/custom_modal.tsx';
 import type { SalePayment } from '#/pages/sales/model/sale_detail.ts';
 import { Billet } from './card_payment/billet.tsx';
-import { CreditCard } from './card_payment/credit_card.tsx';
+import { CreditCard } from '#/pages/sales/widgets/card_payment/credit_card.tsx';
 import { Crypto } from './card_payment/crypto.tsx';
 import { DebitCard } from './card_payment/debit_card.tsx';
 import { Multibanco } from './card_payment/multibanco.tsx';

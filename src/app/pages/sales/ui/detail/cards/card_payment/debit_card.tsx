@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { SalePayment } from '#/pages/sales/model/sale_detail.ts';
-import { CardHeader } from './card_header.tsx';
+import { CardHeader } from '#/pages/sales/widgets/card_payment/card_header.tsx';
 
 /** The debit card that paid: brand and first and last digits. */
 export const DebitCard = observer(function DebitCard(props: { payment: SalePayment }) {

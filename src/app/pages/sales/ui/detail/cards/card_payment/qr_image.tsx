@@ -2,22 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { isHttpsUrl } from '#/core/platform/browser.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import { isLoadableImage } from '#/widgets/loadable_image.ts';
 import '#/widgets/widget_icons.ts';
 
 const SIZE = 150;
-
-/**
- * Only `https:` and inline `data:image/` addresses are loaded; anything else from the record
- * (plain http, javascript:, a relative path that would hit the app's own origin) is refused.
- */
-export function isLoadableImage(src: unknown): src is string {
-  if (typeof src !== 'string') return false;
-  return /^data:image\//i.test(src) || isHttpsUrl(src);
-}
 
 /**
  * The QR code picture the record points at, 150 px square in a primary-coloured frame. A plain

@@ -1,6 +1,6 @@
-import { isLoadableImage } from './qr_image.tsx';
+import { isLoadableImage } from './loadable_image.ts';
 
-describe('QR image addresses', () => {
+describe('server image addresses', () => {
   it.each([
     ['https://qr.example/a.png', true],
     ['data:image/png;base64,iVBORw0KGgo=', true],

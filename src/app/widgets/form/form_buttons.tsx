@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomSubmitButton } from '#/widgets/form/custom_submit_button.tsx';
-import { useFormPalette } from '#/widgets/form/form_palette.ts';
+import { CustomSubmitButton } from './custom_submit_button.tsx';
+import { useFormPalette } from './form_palette.ts';
 
 export interface FormButtonsProps {
   onCancel: () => void;
@@ -12,7 +12,7 @@ export interface FormButtonsProps {
   sending: () => boolean;
 }
 
-/** "Cancel" at the left and an outlined "Send" at the right, the row the sale's forms end with. */
+/** "Cancel" at the left and an outlined "Send" at the right, the row the one-field action forms end with. */
 export const FormButtons = observer(function FormButtons(props: FormButtonsProps) {
   const palette = useFormPalette();
   return (

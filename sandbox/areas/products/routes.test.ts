@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { TestClient } from '../../test_client.ts';
+import { OFFER_FIXTURES, PRODUCT_FIXTURES } from './fixtures.ts';
+
+interface Page {
+  items: Record<string, unknown>[];
+  total: number;
+}
+
+const client = new TestClient();
+
+describe('the products area', () => {
+  it.each([
+    ['every product', '', 45],
+    ['the visible ones', 'is_hidden=0', 41],
+    ['the hidden ones', 'is_hidden=1', 4],
+    ['e-ticket products', 'type=eticket', 9],
+    ['plans', 'type=plan', 10],
+    ['two gateways', 'marketplaces[]=stripe&marketplaces[]=paypal', 13],
+    ['a name in any case', 'name=CURSO', 9],
+  ])('lists %s', async (_name, query, total) => {
+    const page = await client.get<Page>(`/products?${query}&limit=100`);
+    expect(page.total).toBe(total);
+    expect(page.items.length).toBe(total);
+  });
+
+  it('pages by offset and limit', async () => {
+    const first = await client.get<Page>('/products?offset=0&limit=20');
+    const third = await client.get<Page>('/products?offset=40&limit=20');
+    expect([first.items.length, third.items.length]).toEqual([20, 5]);
+  });
+
+  it.each([
+    [PRODUCT_FIXTURES.plain, { has_offers: 0, has_transactions: 0, has_subscriptions: 0 }],
+    [PRODUCT_FIXTURES.offerProduct, { has_offers: 1, has_transactions: 1 }],
+    [PRODUCT_FIXTURES.planProduct, { has_offers: 1, has_transactions: 1, has_subscriptions: 1 }],
+    [PRODUCT_FIXTURES.event, { type: 'eticket', has_offers: 1, has_transactions: 1 }],
+  ])('gives the record of %s with its flags', async (id, flags) => {
+    expect(await client.get(`/products/${id}`)).toMatchObject({ id, ...flags });
+  });
+
+  it('gives an event its settings, and 404 for an unknown product', async () => {
+    const event = await client.get<{ event_details: Record<string, unknown> }>(`/products/${PRODUCT_FIXTURES.event}`);
+    expect(event.event_details).toMatchObject({ timezone_abbr: 'BRT', type: 'in_person' });
+    expect(String(event.event_details.general_conditions)).toContain('<p>');
+    expect((await client.request('GET', '/products/99999')).status).toBe(404);
+  });
+
+  it.each([
+    ['every offer', '', 25],
+    ['the active ones', 'is_active=1', 19],
+    ['by name', 'name=turma%200', 9],
+    ['by units', 'units_per_sale=2', 8],
+  ])('lists %s of the busiest product', async (_name, query, total) => {
+    const page = await client.get<Page>(`/products/${PRODUCT_FIXTURES.manyOffers}/offers?${query}&limit=100`);
+    expect(page.total).toBe(total);
+  });
+
+  it('serves the named offers, the audits and the option lists', async () => {
+    const offers = await client.get<Page>(`/products/${PRODUCT_FIXTURES.offerProduct}/offers?limit=100`);
+    expect(offers.items.map((o) => o.id)).toContain(OFFER_FIXTURES.genericProduct);
+    const audits = await client.get<unknown[]>(`/products/${PRODUCT_FIXTURES.plain}/audits?offset=20&limit=20`);
+    expect(audits).toHaveLength(5);
+    expect(await client.get<unknown[]>('/settings/producers/plucked')).toHaveLength(4);
+    expect(await client.get<unknown[]>('/settings/products-groups/plucked')).toHaveLength(4);
+  });
+});
+
+describe("a product's lists", () => {
+  it.each([
+    ['sales', `/products/${PRODUCT_FIXTURES.offerProduct}/transactions`, 44],
+    ['sales of a plan', `/products/${PRODUCT_FIXTURES.planProduct}/transactions`, 27],
+    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 35],
+    ['e-tickets', `/products/${PRODUCT_FIXTURES.event}/etickets`, 19],
+    ['nothing of a plain product', `/products/${PRODUCT_FIXTURES.plain}/transactions`, 0],
+  ])('lists the %s drawn from the other areas', async (_name, path, total) => {
+    expect((await client.get<Page>(`${path}?limit=100`)).total).toBe(total);
+  });
+
+  it('filters them as their own lists do, and refuses a malformed date', async () => {
+    const approved = await client.get<Page>(
+      `/products/${PRODUCT_FIXTURES.offerProduct}/transactions?transaction_status[]=approved&limit=100`,
+    );
+    expect(approved.items.every((s) => s.status === 'approved')).toBe(true);
+    const response = await client.request(
+      'GET',
+      `/products/${PRODUCT_FIXTURES.offerProduct}/transactions?ordered_at_ini=01/02/2027`,
+    );
+    expect(response.status).toBe(422);
+  });
+});

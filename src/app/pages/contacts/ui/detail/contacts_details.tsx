@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { CONTACT_TAB_LABELS, CONTACT_TABS, type ContactTab } from '#/pages/contacts/controller/detail/contact_tabs.ts';
+import { ContactsDetailsController } from '#/pages/contacts/controller/detail/contacts_details_controller.ts';
+import { ComingTab } from './tabs/coming_tab.tsx';
+import { Detail } from './tabs/detail.tsx';
+import { Lead } from './tabs/lead.tsx';
+
+const SPINNER_SIZE = 40;
+
+function tabPage(tab: ContactTab, controller: ContactsDetailsController): ReactNode {
+  switch (tab) {
+    case 'detail':
+      return <Detail key={tab} controller={controller} />;
+    case 'lead':
+      return <Lead key={tab} controller={controller} />;
+    case 'comments': {
+      const owner = controller.commentsOwner;
+      return owner && <CustomComments key={tab} owner={owner} />;
+    }
+    case 'audit':
+      return <CustomAudits key={tab} request={(paging) => controller.loadAudits(paging)} />;
+    case 'sales':
+    case 'subscriptions':
+    case 'etickets':
+    case 'affiliates':
+    case 'recipients':
+    case 'producers':
+      return <ComingTab key={tab} title={AppTranslations.text(CONTACT_TAB_LABELS[tab])} />;
+  }
+}
+
+/**
+ * One contact, opened with the route argument "contactId": the tabs its record and the user's
+ * permissions offer, under the page frame. A record that cannot be loaded leaves the frame with
+ * its way back and an empty page.
+ */
+export const ContactsDetails = observer(function ContactsDetails({ route }: RoutePageProps) {
+  const theme = useTheme();
+  const controller = useScreenController(
+    () => new ContactsDetailsController(route.arguments),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_contacts');
+
+  if (controller.loadState === 'loading') {
+    return (
+      <Box
+        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ backgroundColor: theme.palette.roles.background }}
+      >
+        <CircularProgress
+          aria-label={title}
+          size={SPINNER_SIZE}
+          // Stroke 4 px, in the 44-unit box the progress draws in.
+          thickness={(4 * 44) / SPINNER_SIZE}
+          sx={{ color: '#FFFFFF' }}
+        />
+      </Box>
+    );
+  }
+
+  if (controller.loadState === 'failed') {
+    return (
+      <CustomAppBar
+        title={title}
+        showBack
+        showHome
+        body={
+          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
+            {AppTranslations.text('label_no_data')}
+          </Typography>
+        }
+      />
+    );
+  }
+
+  const tabItems = CONTACT_TABS.map(
+    (tab) =>
+      new TabItem(
+        AppTranslations.text(CONTACT_TAB_LABELS[tab]),
+        tabPage(tab, controller),
+        controller.isTabVisible(tab),
+      ),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});

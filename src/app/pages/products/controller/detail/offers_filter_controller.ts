@@ -1,0 +1,44 @@
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
+import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
+import { FilterValues } from '#/widgets/filters/filter_values.ts';
+import { triStateValue, type TriState } from '../products_filter_controller.ts';
+
+/** The filters of a product's Offers tab, shared by every product's tab. */
+export interface OffersFilterValues {
+  name: string;
+  friendlyUrl: string;
+  unitsPerSale: string;
+  isActive: TriState;
+}
+
+export function defaultOffersFilters(): OffersFilterValues {
+  return { name: '', friendlyUrl: '', unitsPerSale: '', isActive: 2 };
+}
+
+/** The tab's query; "is_active" is always sent. */
+export function offersQuery(values: OffersFilterValues): QueryFilters {
+  return buildFilterMap([
+    ['name', values.name],
+    ['friendly_url', values.friendlyUrl],
+    ['units_per_sale', values.unitsPerSale],
+    ['is_active', triStateValue(values.isActive)],
+  ]);
+}
+
+/** The Offers tabs' filter values for the whole run of the app. */
+export class OffersFilterController {
+  private static _values: FilterValues<OffersFilterValues> | undefined;
+
+  static get values(): FilterValues<OffersFilterValues> {
+    OffersFilterController._values ??= new FilterValues(defaultOffersFilters);
+    return OffersFilterController._values;
+  }
+
+  static getFilters(): QueryFilters {
+    return offersQuery(OffersFilterController.values.applied);
+  }
+
+  static reset(): void {
+    OffersFilterController._values = undefined;
+  }
+}

@@ -1,0 +1,53 @@
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { InvoiceDetailsController } from '#/pages/subscriptions/controller/detail/invoice_details_controller.ts';
+import { InvoiceSaleCard } from '#/pages/subscriptions/widgets/invoice_sale_card.tsx';
+import { NoDataPage, PageSpinner } from '../page_states.tsx';
+import { SaleRows } from '../tabs/sales.tsx';
+import { InvoiceTab } from './invoice_tab.tsx';
+
+/**
+ * One invoice, opened with the arguments "subscription_code" and "invoice_code": its Details
+ * and Sales tabs, with its own requests. The header is the dark one in the light theme.
+ */
+export const InvoiceDetails = observer(function InvoiceDetails({ route }: RoutePageProps) {
+  const theme = useTheme();
+  const controller = useScreenController(
+    () => new InvoiceDetailsController(route.arguments),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_invoice');
+  const darkHeader = theme.palette.mode !== 'dark';
+  if (controller.loadState === 'loading') return <PageSpinner label={title} />;
+  if (controller.loadState === 'failed') return <NoDataPage title={title} darkHeader={darkHeader} />;
+
+  const tabItems = [
+    new TabItem(AppTranslations.text('label_details'), <InvoiceTab key="details" invoice={controller.invoice} />),
+    new TabItem(
+      AppTranslations.text('label_sales'),
+      <SaleRows
+        key="sales"
+        request={(paging) => controller.loadInvoiceSales(paging)}
+        card={(row, onTap) => <InvoiceSaleCard item={row} onTap={onTap} />}
+      />,
+    ),
+  ];
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      darkHeader={darkHeader}
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});

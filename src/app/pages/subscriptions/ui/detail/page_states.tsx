@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+
+const SPINNER_SIZE = 40;
+
+/** The first load under way: the spinner alone on the page's background. */
+export function PageSpinner(props: { label: string }) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ backgroundColor: theme.palette.roles.background }}
+    >
+      <CircularProgress
+        aria-label={props.label}
+        size={SPINNER_SIZE}
+        // Stroke 4 px, in the 44-unit box the progress draws in.
+        thickness={(4 * 44) / SPINNER_SIZE}
+        sx={{ color: '#FFFFFF' }}
+      />
+    </Box>
+  );
+}
+
+/** A page whose record could not be loaded: its title bar with the way back, and "no data". */
+export function NoDataPage(props: { title: string; darkHeader?: boolean }) {
+  return (
+    <CustomAppBar
+      title={props.title}
+      showBack
+      showHome
+      darkHeader={props.darkHeader}
+      body={
+        <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
+          {AppTranslations.text('label_no_data')}
+        </Typography>
+      }
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import {
+  SUBSCRIPTION_TAB_LABELS,
+  SUBSCRIPTION_TABS,
+  isSubscriptionTabVisible,
+  type SubscriptionTab,
+} from '#/pages/subscriptions/controller/detail/subscription_tabs.ts';
+import { SubscriptionsDetailsController } from '#/pages/subscriptions/controller/detail/subscriptions_details_controller.ts';
+import { SubscriptionSaleCard } from '#/pages/subscriptions/widgets/subscription_sale_card.tsx';
+import { InvoiceDetailsPage } from '#/pages/subscriptions/entry.ts';
+import { openSubscriptionOptions } from './actions/subscription_options_sheet.tsx';
+import { NoDataPage, PageSpinner } from './page_states.tsx';
+import { Affiliations } from './tabs/affiliations.tsx';
+import { Contracts } from './tabs/contracts.tsx';
+import { Detail } from './tabs/detail.tsx';
+import { Invoices } from './tabs/invoices.tsx';
+import { SaleRows } from './tabs/sales.tsx';
+import { Subscriber } from './tabs/subscriber.tsx';
+
+function tabPage(tab: SubscriptionTab, controller: SubscriptionsDetailsController): ReactNode {
+  const detail = controller.detail;
+  switch (tab) {
+    case 'details':
+      return <Detail key={tab} detail={detail} reload={() => controller.setup()} onOptions={openSubscriptionOptions} />;
+    case 'subscriber':
+      return <Subscriber key={tab} detail={detail} />;
+    case 'invoices': {
+      const code = controller.subscriptionCode;
+      return (
+        <Invoices
+          key={tab}
+          request={(paging) => controller.loadBillingInvoice(paging)}
+          openInvoice={(invoiceCode) =>
+            code !== undefined &&
+            void Navigator.push(InvoiceDetailsPage, {
+              arguments: { subscription_code: code, invoice_code: invoiceCode },
+            })
+          }
+        />
+      );
+    }
+    case 'sales':
+      return (
+        <SaleRows
+          key={tab}
+          request={(paging) => controller.loadTransactions(paging)}
+          card={(row, onTap) => <SubscriptionSaleCard item={row} onTap={onTap} />}
+        />
+      );
+    case 'affiliates':
+      return <Affiliations key={tab} detail={detail} />;
+    case 'contracts':
+      return <Contracts key={tab} detail={detail} />;
+    case 'comments': {
+      const owner = controller.commentsOwner;
+      return owner && <CustomComments key={tab} owner={owner} />;
+    }
+    case 'audit':
+      return <CustomAudits key={tab} request={(paging) => controller.loadAudits(paging)} />;
+  }
+}
+
+/**
+ * One subscription, opened with the route argument "subscription_code": the tabs its record
+ * and the user's permissions offer under the page frame. A record that cannot be loaded leaves
+ * the frame with its way back and "no data".
+ */
+export const SubscriptionsDetails = observer(function SubscriptionsDetails({ route }: RoutePageProps) {
+  const controller = useScreenController(
+    () => new SubscriptionsDetailsController(route.arguments),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_subscriptions');
+  if (controller.loadState === 'loading') return <PageSpinner label={title} />;
+  if (controller.loadState === 'failed') return <NoDataPage title={title} />;
+
+  const holds = (permissions: readonly string[]) => Session.hasPermissions(permissions);
+  const tabItems = SUBSCRIPTION_TABS.map(
+    (tab) =>
+      new TabItem(
+        AppTranslations.text(SUBSCRIPTION_TAB_LABELS[tab]),
+        tabPage(tab, controller),
+        isSubscriptionTabVisible(tab, controller.detail, holds),
+      ),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});

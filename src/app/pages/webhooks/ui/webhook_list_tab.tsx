@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Icons, type LightCodePoint } from '#/utils/icons.ts';
+import { CustomAlertDialog } from '#/widgets/dialogs/custom_alert_dialog.tsx';
+import { NewAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
+import { showDialogView } from '#/widgets/dialogs/show_dialog.tsx';
+import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { WebhooksFilterController } from '../controller/filter_controller.ts';
+import { KINDS, type WebhookKind } from '../controller/webhook_kind.ts';
+import {
+  SalesWebhooksController,
+  SubscriptionsWebhooksController,
+  type ConfirmDelete,
+  type WebhooksController,
+} from '../controller/webhooks_controller.ts';
+import type { WebhookRow } from '../model/webhook_row.ts';
+import { openWebhookCreation } from './create_webhook_form.tsx';
+import { webhookDetailPage } from './detail/webhook_details.tsx';
+import { WebhookCard } from './webhook_card.tsx';
+import { WebhookFilters } from './webhook_filters.tsx';
+import '#/widgets/widget_icons.ts';
+
+/** Each kind asks in its own dialog. */
+const CONFIRM_DELETE: Readonly<Record<WebhookKind, ConfirmDelete>> = {
+  transaction: async () =>
+    (await showDialogView(<CustomAlertDialog title={AppTranslations.text('label_remove_item')} />)) === true,
+  subscription: async () =>
+    (await showDialogView(
+      <NewAlertDialog
+        title=""
+        message={AppTranslations.text('label_remove_item')}
+        isErrorAlert
+        confirmText={AppTranslations.text('label_yes')}
+      />,
+    )) === true,
+};
+
+function openDetail(controller: WebhooksController, id: string): void {
+  void Navigator.push(webhookDetailPage(controller), { arguments: { id } });
+}
+
+function createController(kind: WebhookKind): WebhooksController {
+  return kind === 'transaction'
+    ? new SalesWebhooksController(openDetail)
+    : new SubscriptionsWebhooksController(openDetail);
+}
+
+function HeaderButton(props: { icon: LightCodePoint; text: string; onTap: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={props.onTap}
+      sx={{ flex: 1, height: 44, borderRadius: '100px', textTransform: 'none', fontSize: 16, gap: 0.5 }}
+    >
+      <AppIcon codePoint={props.icon} size={16} color="currentColor" />
+      {props.text}
+    </Button>
+  );
+}
+
+const rowKey = (row: WebhookRow) => row.id;
+
+/**
+ * One tab of the webhooks page: its kind's webhooks with the shared filters, the creation
+ * sheet and the row actions. A new controller each time the tab is shown.
+ */
+export const WebhookListTab = observer(function WebhookListTab({ kind }: { kind: WebhookKind }) {
+  const controller = useScreenController(
+    () => createController(kind),
+    (c) => c.setup(),
+  );
+  const renderRow = useCallback<RowRenderer<WebhookRow>>(
+    (row) => (
+      <WebhookCard
+        webhook={row}
+        onTap={() => controller.open(row.id)}
+        onToggle={(id) => controller.toggleActivation(id)}
+        onDelete={(id) => controller.delete(CONFIRM_DELETE[controller.kind], id)}
+      />
+    ),
+    [controller],
+  );
+  const header = (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: '20px' }}>
+      <HeaderButton
+        icon={Icons.filter}
+        text={AppTranslations.text('label_filter')}
+        onTap={() =>
+          void openFilterSheet({
+            values: WebhooksFilterController.values,
+            list: controller.paging,
+            fields: (draft) => <WebhookFilters draft={draft} />,
+          })
+        }
+      />
+      <HeaderButton
+        icon={Icons.plus}
+        text={AppTranslations.text('label_add')}
+        onTap={() => openWebhookCreation(controller)}
+      />
+    </Box>
+  );
+  return (
+    <CustomTable
+      paging={controller.paging}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      busy={controller.busy}
+      padding={{ left: 8, right: 8 }}
+      header={header}
+      label={AppTranslations.text(KINDS[kind].title)}
+    />
+  );
+});
