@@ -40,9 +40,12 @@ async function main(): Promise<void> {
   // The simulated device (secure store and biometrics for browser tests) exists only in
   // development and test builds, and is installed before anything reads the store.
   if (__DEV_PAGES__) {
-    const { installSimulatedDeviceIfEnabled } = await import('./app/core/platform/simulated_device.ts');
+    // Fetched side by side: each is a round trip before the first frame.
+    const [{ installSimulatedDeviceIfEnabled }, { installSimulatedProviderIfEnabled }] = await Promise.all([
+      import('./app/core/platform/simulated_device.ts'),
+      import('./app/core/platform/identity/simulated_provider.ts'),
+    ]);
     installSimulatedDeviceIfEnabled();
-    const { installSimulatedProviderIfEnabled } = await import('./app/core/platform/identity/simulated_provider.ts');
     installSimulatedProviderIfEnabled();
   }
 
