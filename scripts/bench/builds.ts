@@ -8,8 +8,11 @@ export { gzipBytes };
 
 export const APP_DIR = 'dist-bench';
 export const BASELINE_DIR = 'dist-bench-baseline';
-/** What `npm start` serves: the test build, built the same way. */
-export const START_DIR = 'dist-test';
+/**
+ * What `npm start` serves: the test build, built the same way (inside the production build's
+ * folder, after it, so the browser tests' own `dist-test` is never rebuilt under them).
+ */
+export const START_DIR = 'dist-bench/start';
 /**
  * The production build, with its interface on an `https:` address that the bench's browser
  * routes to the local sandbox: the bundle is the production one, https check included.
@@ -26,7 +29,7 @@ export function buildAll(): void {
     VITE_API_URL: `${BENCH_ORIGIN}/api/mobile`,
   });
   run(['vite', 'build', 'scripts/bench/baseline', '--outDir', `../../../${BASELINE_DIR}`, '--emptyOutDir']);
-  run(['vite', 'build', '--mode', 'test']);
+  run(['vite', 'build', '--mode', 'test', '--outDir', START_DIR, '--emptyOutDir']);
 }
 
 /** Every JS and CSS file of a build, by its path under the build folder ("assets/x.js"). */
