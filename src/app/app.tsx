@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/system';
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { pageForRoute, preloadFirstPages } from './app_routes.ts';
@@ -23,12 +23,18 @@ import { AppTranslations } from './translations/app_translations.ts';
 import { preloadLoadingFrameBar } from './widgets/app_bar/loading_frame.tsx';
 import { UserActivityDetector } from './widgets/user_activity_detector.tsx';
 
-const loadSnackbarView = () => import('./widgets/custom_snackbar.tsx');
 /**
- * The snack bar's view comes in a chunk of its own, fetched right after the splash's first
- * frame: no message shows before that, and the start does not wait for it.
+ * The snack bar's view comes in a chunk of its own, fetched as the start begins (it is small,
+ * and off the login's path): a message queued before it is there shows once it is. Drawn
+ * directly once loaded, so a message never waits for a suspense boundary to reveal it.
  */
-const CustomSnackbar = lazy(async () => ({ default: (await loadSnackbarView()).CustomSnackbar }));
+const snackbarView = observable.box<ComponentType | undefined>(undefined, { deep: false });
+function loadSnackbarView(): void {
+  import('./widgets/custom_snackbar.tsx').then(
+    ({ CustomSnackbar }) => runInAction(() => snackbarView.set(CustomSnackbar)),
+    () => undefined,
+  );
+}
 
 // The toolkit's own texts (pickers, pagination) show only on signed-in screens: their tables
 // follow the splash's first frame, and the theme takes them when they come.
@@ -43,7 +49,6 @@ function loadToolkitLocale(): void {
 /** What the start fetches once the splash is on screen: the next page and the views every later screen needs. */
 function preloadAfterFirstFrame(): void {
   preloadFirstPages();
-  loadSnackbarView().catch(() => undefined);
   loadToolkitLocale();
   preloadLoadingFrameBar();
 }
@@ -72,6 +77,7 @@ async function init(): Promise<void> {
   // The device language's table first (the splash hands over once it is there), the
   // Portuguese one right after it; nothing waits for them here, so the splash paints at once.
   void AppTranslations.start().catch(() => undefined);
+  loadSnackbarView();
   await Session.loadAppInfo();
   document.documentElement.lang = AppTranslations.currentLanguage;
   Navigator.configure(pageForRoute);
@@ -107,17 +113,14 @@ const AppView = observer(function App() {
   const language = AppTranslations.currentLanguage;
   // The toolkit's own texts (pickers, pagination) follow the device language.
   const localeFor = toolkitLocale.get();
+  const SnackbarView = snackbarView.get();
   const theme = useMemo(() => (localeFor ? createTheme(base, localeFor(language)) : base), [base, language, localeFor]);
   return (
     <UserActivityDetector>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouteStackView />
-        {Snackbar.current !== undefined && (
-          <Suspense fallback={null}>
-            <CustomSnackbar />
-          </Suspense>
-        )}
+        {SnackbarView && <SnackbarView />}
       </ThemeProvider>
     </UserActivityDetector>
   );

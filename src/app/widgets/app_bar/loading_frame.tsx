@@ -8,10 +8,16 @@ import type { TextKey } from '#/translations/text_tables.ts';
 
 const SIZE = 50;
 
-const loadAppBar = () => import('./custom_app_bar.tsx');
 // The title bar comes in a chunk of its own, fetched once the splash shows
-// (`preloadLoadingFrameBar`): only signed-in pages have one, long after the start.
-const CustomAppBar = lazy(async () => ({ default: (await loadAppBar()).CustomAppBar }));
+// (`preloadLoadingFrameBar`): only signed-in pages have one, long after the start. Once it is
+// here a frame draws it directly, without waiting for a suspense boundary to reveal it.
+let loadedBar: typeof import('./custom_app_bar.tsx').CustomAppBar | undefined;
+const loadAppBar = () =>
+  import('./custom_app_bar.tsx').then((module) => {
+    loadedBar = module.CustomAppBar;
+    return module;
+  });
+const LazyAppBar = lazy(async () => ({ default: (await loadAppBar()).CustomAppBar }));
 
 /** Fetches the title bar of the loading frames ahead of the first page that shows one. */
 export function preloadLoadingFrameBar(): void {
@@ -52,9 +58,14 @@ export function LoadingFrame({ title, showBack = false, showHome = false }: Load
   );
   const plain = <Box sx={{ flex: 1, display: 'flex', bgcolor: roles.background }}>{indicator}</Box>;
   if (title === undefined) return plain;
+  const bar = { title, showBack, showHome, body: indicator };
+  if (loadedBar) {
+    const Bar = loadedBar;
+    return <Bar {...bar} />;
+  }
   return (
     <Suspense fallback={plain}>
-      <CustomAppBar title={title} showBack={showBack} showHome={showHome} body={indicator} />
+      <LazyAppBar {...bar} />
     </Suspense>
   );
 }
