@@ -9,6 +9,7 @@ import { AppIcon } from '#/utils/app_icon.tsx';
 import { CustomSwitch } from '../form/custom_switch.tsx';
 import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import { CustomCardComponent } from './custom_card_component.tsx';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomCardActionsProps {
   /** Opens the record; the card is tappable. None: the card shows its rows and actions, and opens nothing. */
