@@ -18,6 +18,7 @@ export type DemoUserKey =
   | 'tickets'
   | 'contacts'
   | 'contactslist'
+  | 'contactsales'
   | 'webhooksonly'
   | 'checkin'
   | 'checkincancel'
@@ -25,6 +26,9 @@ export type DemoUserKey =
   | 'invitecancel'
   | 'ticketcancel'
   | 'subscriptionreader'
+  | 'subscriptioncycleend'
+  | 'subscriptioncancel'
+  | 'subscriptionsms'
   | 'affiliatesonly';
 
 export interface DemoUser {
@@ -280,6 +284,42 @@ export const DEMO_USERS: readonly DemoUser[] = [
     client: baseClient,
   },
   {
+    key: 'subscriptioncycleend',
+    id: '61',
+    name: 'Otávio Reis Lacerda',
+    email: 'fim.ciclo@demo.test',
+    description: 'team member whose one subscription change is the cycle end date',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'subscriptions.change_cycle_end_date'],
+    client: baseClient,
+  },
+  {
+    key: 'subscriptioncancel',
+    id: '62',
+    name: 'Patrícia Nunes Amaral',
+    email: 'cancela.assinaturas@demo.test',
+    description: 'team member who may cancel subscriptions and change nothing else',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'subscriptions.cancel'],
+    client: baseClient,
+  },
+  {
+    key: 'subscriptionsms',
+    id: '63',
+    name: 'Rogério Santana Pires',
+    email: 'sms.assinaturas@demo.test',
+    description: 'team member whose one action on a subscription is the SMS resend',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.sms.sync'],
+    client: baseClient,
+  },
+  {
     key: 'tickets',
     id: '50',
     name: 'Thiago Moreira Dias',
@@ -313,6 +353,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.contacts.index'],
+    client: baseClient,
+  },
+  {
+    key: 'contactsales',
+    id: '54',
+    name: 'Luana Prates Rocha',
+    email: 'contatosvendas@demo.test',
+    description: 'opens contacts and lists their sales and subscriptions, but opens neither',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.contacts.view', 'sales.index', 'subscriptions.index'],
     client: baseClient,
   },
   {

@@ -14,7 +14,9 @@ import * as dashboards from './screens/dashboards.ts';
 import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
+import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
+import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
@@ -36,18 +38,22 @@ export const SCREENS: readonly Screen[] = [
   ...webhooks.SCREENS,
   ...affiliations.SCREENS,
   ...products.SCREENS,
+  ...offers.SCREENS,
   ...contacts.SCREENS,
+  ...leads.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
 ];
 
 export const ACTIONS: readonly ScreenAction[] = [
   ...sales.ACTIONS,
+  ...subscriptions.ACTIONS,
   ...etickets.ACTIONS,
   ...contacts.ACTIONS,
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...offers.ACTIONS,
   ...webhooks.ACTIONS,
   ...affiliations.ACTIONS,
   ...account.ACTIONS,

@@ -12,7 +12,7 @@ import { AppIcon } from '#/utils/app_icon.tsx';
 import { contactsMoreTile } from '../contacts/entry.ts';
 import { myAccountMoreTile } from '../account/entry.ts';
 import { affiliatesMoreTile } from '../affiliations/entry.ts';
-import { leadsMoreTile } from '../placeholder/entry.ts';
+import { leadsMoreTile } from '../leads/entry.ts';
 import { productsMoreTile } from '../products/entry.ts';
 import { settingsMoreTile } from '../settings/entry.ts';
 import { MoreTile } from './widgets/more_tile.tsx';

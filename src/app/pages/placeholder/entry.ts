@@ -1,10 +1,5 @@
-import {
-  bindRoute,
-  type MoreTileEntry,
-  type RouteBinding,
-  type SettingsCardEntry,
-} from '#/core/navigation/feature_entries.ts';
-import { offerDetailsRoute, recipientDetailsRoute } from '#/core/navigation/routes.ts';
+import { bindRoute, type RouteBinding, type SettingsCardEntry } from '#/core/navigation/feature_entries.ts';
+import { recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { featurePage } from './widgets/feature_placeholder.tsx';
 import { placeholderPage } from './widgets/placeholder_page.tsx';
 import { Icons } from '#/utils/icons.ts';
@@ -12,11 +7,9 @@ import { Icons } from '#/utils/icons.ts';
 // The entries of the screens not built yet, each a stand-in. A screen that lands takes its
 // lines from here into the entry.ts of its own folder.
 
-export const placeholderRoutes: readonly RouteBinding[] = [recipientDetailsRoute, offerDetailsRoute].map((route) =>
+export const placeholderRoutes: readonly RouteBinding[] = [recipientDetailsRoute].map((route) =>
   bindRoute(route, placeholderPage(route.name)),
 );
-
-export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
 
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
