@@ -3,6 +3,7 @@ import type { Api } from '../../area.ts';
 import { NOT_FOUND } from '../../access.ts';
 import { page, paging, readJsonObject } from '../../http_helpers.ts';
 import type { SalesData } from '../sales/store.ts';
+import type { GatewayOffer } from './gateway_offers.ts';
 import { offerRow, type OfferRecord } from './offers.ts';
 import { PRODUCERS, PRODUCT_GROUPS, type ProductRecord, type ProductsData, type StoredProduct } from './seed.ts';
 
@@ -66,6 +67,8 @@ function productRow(p: ProductRecord): Record<string, unknown> {
 export interface ProductLinks {
   sales: () => SalesData;
   hasSubscriptions: (productId: string) => boolean;
+  /** Offers shown by a gateway's own view, found by id but kept off the offers lists. */
+  gatewayOffers: () => GatewayOffer[];
 }
 
 function detailOf(product: StoredProduct, links: ProductLinks): Record<string, unknown> {
@@ -105,7 +108,10 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
 
   const findOffer = (c: Context) => {
     const product = find(c.req.param('id'));
-    const offer = product?.offers.find((o) => o.id === c.req.param('offerId'));
+    const id = c.req.param('offerId');
+    const offer: OfferRecord | GatewayOffer | undefined =
+      product?.offers.find((o) => o.id === id) ??
+      links.gatewayOffers().find((o) => o.id === id && o.product_id === product?.record.id);
     return product && offer ? { product, offer } : undefined;
   };
 
