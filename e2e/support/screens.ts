@@ -13,6 +13,7 @@ import * as dashboards from './screens/dashboards.ts';
 import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
+import * as gatewayViews from './screens/gateway_views.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
@@ -36,6 +37,7 @@ export const SCREENS: readonly Screen[] = [
   ...webhooks.SCREENS,
   ...products.SCREENS,
   ...offers.SCREENS,
+  ...gatewayViews.SCREENS,
   ...contacts.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
@@ -49,6 +51,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
   ...offers.ACTIONS,
+  ...gatewayViews.ACTIONS,
   ...webhooks.ACTIONS,
   ...account.ACTIONS,
 ];
