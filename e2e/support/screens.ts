@@ -14,6 +14,7 @@ import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as gatewayViews from './screens/gateway_views.ts';
+import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
@@ -39,12 +40,14 @@ export const SCREENS: readonly Screen[] = [
   ...offers.SCREENS,
   ...gatewayViews.SCREENS,
   ...contacts.SCREENS,
+  ...leads.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
 ];
 
 export const ACTIONS: readonly ScreenAction[] = [
   ...sales.ACTIONS,
+  ...subscriptions.ACTIONS,
   ...etickets.ACTIONS,
   ...contacts.ACTIONS,
   ...more.ACTIONS,
