@@ -6,7 +6,7 @@ type Flag = 0 | 1;
  * An offer shown by a gateway's own view. The platform fills these unevenly, so beside the keys
  * every offer has, any key may hold any JSON value (a flag as a text, a rate as a text).
  */
-export type GatewayOffer = { id: string; product_id: string; is_active: Flag } & Record<string, unknown>;
+export type GatewayOffer = { id: string; product_id: string; type: string; is_active: Flag } & Record<string, unknown>;
 
 /** Gateway offers the browser tests open by id. */
 export const GATEWAY_OFFERS = {

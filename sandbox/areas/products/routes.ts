@@ -110,10 +110,14 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
   const findOffer = (c: Context) => {
     const product = find(c.req.param('id'));
     const id = c.req.param('offerId');
-    const offer: OfferRecord | GatewayOffer | undefined =
-      product?.offers.find((o) => o.id === id) ??
-      links.gatewayOffers().find((o) => o.id === id && o.product_id === product?.record.id);
-    return product && offer ? { product, offer } : undefined;
+    if (!product) return undefined;
+    const index = product.offers.findIndex((o) => o.id === id);
+    const own = product.offers[index];
+    if (own) return { product, offer: own as OfferRecord | GatewayOffer, index };
+    // A gateway offer counts after the product's own, for what is drawn from an offer's place.
+    const gateway = links.gatewayOffers().findIndex((o) => o.id === id && o.product_id === product.record.id);
+    const offer = links.gatewayOffers()[gateway];
+    return offer ? { product, offer, index: product.offers.length + gateway } : undefined;
   };
 
   api.get('/products/:id/offers/:offerId', async (c, next) => {
@@ -151,7 +155,7 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
   api.get('/products/:id/offers/:offerId/shipment', (c) => {
     const found = findOffer(c);
     if (!found) return c.json(NOT_FOUND, 404);
-    return c.json(shipmentOf(found.offer.id, found.product.offers.indexOf(found.offer)));
+    return c.json(shipmentOf(found.offer.id, found.index));
   });
 
   api.get('/settings/integrations/carriers', (c) => c.json(CARRIERS));
