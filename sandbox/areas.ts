@@ -7,6 +7,7 @@ import { dashboardsArea } from './areas/dashboards/area.ts';
 import { enrollmentLinksArea } from './areas/enrollment_links/area.ts';
 import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
+import { leadsArea } from './areas/leads/area.ts';
 import { productsArea } from './areas/products/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
@@ -33,6 +34,7 @@ export const AREAS: readonly Area<unknown>[] = [
   enrollmentLinksArea,
   couponsArea,
   contactsArea,
+  leadsArea,
   webhooksArea,
   galleryFormsArea,
 ];

@@ -13,6 +13,7 @@ import * as dashboards from './screens/dashboards.ts';
 import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
+import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
@@ -37,6 +38,7 @@ export const SCREENS: readonly Screen[] = [
   ...products.SCREENS,
   ...offers.SCREENS,
   ...contacts.SCREENS,
+  ...leads.SCREENS,
   ...account.SCREENS,
   ...gallery.SCREENS,
 ];

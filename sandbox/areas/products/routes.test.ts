@@ -118,3 +118,37 @@ describe('an offer', () => {
     expect(await client.get<unknown[]>('/settings/integrations/marketplaces/moip/categories')).toHaveLength(3);
   });
 });
+
+describe("an offer's tabs", () => {
+  const path = `/products/${PRODUCT_FIXTURES.offerProduct}/offers/${OFFER_FIXTURES.genericProduct}`;
+
+  it('lists 25 order bumps as a bare list, paged', async () => {
+    const first = await client.get<unknown[]>(`${path}/order-bump?offset=0&limit=20`);
+    const second = await client.get<unknown[]>(`${path}/order-bump?offset=20&limit=20`);
+    expect([first.length, second.length]).toEqual([20, 5]);
+  });
+
+  it.each([
+    ['frenet', { is_active: 1, sender_zipcode: '12345678', create_order: 1 }],
+    ['intelipost', { is_active: 0, create_order: 0 }],
+  ])('gives the settings with %s', async (carrier, settings) => {
+    expect(
+      await client.get(`/settings/integrations/carriers/${carrier}/offers/${OFFER_FIXTURES.genericProduct}`),
+    ).toMatchObject(settings);
+  });
+
+  it('answers an offer without carrier settings with an empty map, and gives shipments of each kind', async () => {
+    expect(await client.get(`/settings/integrations/carriers/frenet/offers/${OFFER_FIXTURES.inactive}`)).toEqual({});
+    expect(await client.get(`${path}/shipment`)).toMatchObject({ is_fixed: 1 });
+    const plan = `/products/${PRODUCT_FIXTURES.planProduct}/offers/${OFFER_FIXTURES.weeklyPlan}`;
+    expect(await client.get(`${plan}/shipment`)).toMatchObject({ is_fixed: 0, default: { carrier: 'frenet' } });
+  });
+
+  it("lists the offer's sales and, for the current offer, its subscriptions", async () => {
+    const sales = await client.get<Page>(`${path}/transactions?limit=100`);
+    expect(sales.total).toBeGreaterThan(0);
+    const plan = `/products/${PRODUCT_FIXTURES.planProduct}/offers/${OFFER_FIXTURES.weeklyPlan}`;
+    expect((await client.get<Page>(`${plan}/subscriptions?offer_type=current&limit=100`)).total).toBe(35);
+    expect((await client.request('GET', `${plan}/subscriptions`)).status).toBe(422);
+  });
+});

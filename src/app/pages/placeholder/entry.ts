@@ -22,8 +22,6 @@ export const affiliatesMoreTile: MoreTileEntry = {
   page: featurePage('label_affiliates'),
 };
 
-export const leadsMoreTile: MoreTileEntry = { label: 'label_leads', icon: Icons.at, page: featurePage('label_leads') };
-
 export const receiversSettingsCard: SettingsCardEntry = {
   label: 'label_receivers',
   icon: Icons.userGroup,
