@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import {
   affiliationCard,
   affiliationPage,
@@ -49,11 +50,11 @@ test.describe('the affiliations list', () => {
   test('pages by 20 and sends every filter, and clean sends only "all"', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openAffiliations(page);
-    await expect(affiliationRows(page)).toHaveCount(20);
+    await expectHeld(affiliationRows(page), 20);
     await shownRoute(page)
       .getByRole('button', { name: /Ver mais/i })
       .click();
-    await expect(affiliationRows(page)).toHaveCount(33);
+    await expectHeld(affiliationRows(page), 33);
     expect((await listQueries(sandbox)).map((q) => q.offset?.[0])).toEqual(['0', '20']);
 
     await filterPill(page).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
 import {
   chooseIn,
@@ -37,9 +38,9 @@ test.describe("a contact's sales and subscriptions", () => {
       await openTab(page, tab);
       const asked = async () => (await sent(sandbox, 'GET', `/contacts/${lead}/${path}`)).map((r) => r.query);
       await expect.poll(asked).toEqual([{ offset: ['0'], limit: ['20'] }]);
-      await expect(tabRows(page, tab)).toHaveCount(20);
+      await expectHeld(tabRows(page, tab), 20);
       await contactPage(page).getByRole('button', { name: 'Ver mais' }).click();
-      await expect(tabRows(page, tab)).toHaveCount(twoPages);
+      await expectHeld(tabRows(page, tab), twoPages);
       await contactPage(page).getByRole('tab', { name: 'Detalhe', exact: true }).click();
       await contactPage(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect.poll(async () => (await asked()).at(-1)).toEqual({ offset: ['0'], limit: ['20'] });
@@ -77,7 +78,7 @@ test.describe("a contact's sales and subscriptions", () => {
     ]);
     for (const tab of ['Vendas', 'Assinaturas']) {
       await contactPage(page).getByRole('tab', { name: tab, exact: true }).click();
-      await expect(tabRows(page, tab)).toHaveCount(20);
+      await expectHeld(tabRows(page, tab), 20);
       await expect(tabRows(page, tab).first().getByRole('button')).toHaveCount(0);
       await tabRows(page, tab).first().click();
     }
@@ -194,7 +195,7 @@ test.describe("a contact's affiliations, recipients and producers", () => {
     await signIn(page, 'admin@demo.test');
     await openTab(page, 'Produtores');
     const rows = tabRows(page, 'Produtores');
-    await expect(rows).toHaveCount(20);
+    await expectHeld(rows, 20);
     await expect(rows.first()).toContainText('PR-4100');
     await rows.first().getByRole('button', { name: 'Remover Item' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
@@ -207,11 +208,11 @@ test.describe("a contact's affiliations, recipients and producers", () => {
     await expect(rows.first()).toContainText('PR-4100');
 
     await contactPage(page).getByRole('button', { name: 'Ver mais' }).click();
-    await expect(rows).toHaveCount(23);
+    await expectHeld(rows, 23);
     await rows.first().getByRole('button', { name: 'Remover Item' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
     await expect(snack(page, 'success')).toHaveText('Item Removido com Sucesso');
-    await expect(rows).toHaveCount(21);
+    await expectHeld(rows, 21);
     await expect(contactPage(page).getByText('PR-4100')).toHaveCount(0);
   });
 });

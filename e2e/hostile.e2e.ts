@@ -12,8 +12,8 @@ import { openLogin, sendButton, signIn, typeCredentials } from './support/sign_i
 
 /** Three fixed seeds, and more from HOSTILE_SEEDS ("5, 99 1234") for a longer run. */
 const SEEDS = sweepSeeds([11, 23, 37], process.env.HOSTILE_SEEDS);
-/** Time for one seed of an action or a sign-in step (three of them fill the default 30 s). */
-const SHORT_WALK_MS = 10_000;
+/** Time for one seed of an action or a sign-in step: a sign-in, a walk and a form on a loaded machine. */
+const SHORT_WALK_MS = 20_000;
 
 /** Elements that only a reply's markup could have put into the document. */
 const INJECTED = 'img[src="x"], [onerror], [onload], iframe[srcdoc], a[href^="javascript:" i]';

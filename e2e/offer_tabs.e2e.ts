@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
 import { offerPage, offerTab, openOffer, OFFERS } from './support/screens/offers.ts';
 import { productPage, productTab, PRODUCTS } from './support/screens/products.ts';
 import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
@@ -30,10 +31,12 @@ test.describe("an offer's tabs", () => {
     await signIn(page, 'admin@demo.test');
     await openOffer(page, OFFERS.genericProduct);
     await offerTab('Order Bump')(page);
-    await expect(bumps(page)).toHaveCount(20);
+    await expectHeld(bumps(page), 20);
     await offerPage(page).getByRole('button', { name: SEE_MORE }).click();
-    await expect(bumps(page)).toHaveCount(25);
+    await expectHeld(bumps(page), 25);
     await expect(offerPage(page).getByRole('button', { name: SEE_MORE })).toHaveCount(0);
+    // The next page's button scrolled the list away from its first rows.
+    await scrollToPlace(bumps(page), 1);
     await expect(bumps(page).nth(1)).toContainText('Ativo:Não');
     await expect(bumps(page).nth(2)).toContainText('Cobrado a Cada:—');
     await expect(bumps(page).first()).toContainText('Valor Total:97,50');

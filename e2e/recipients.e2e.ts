@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
 import {
   openRecipientFilters,
@@ -53,9 +54,9 @@ test.describe('the recipients list', () => {
   }) => {
     await signIn(page, 'admin@demo.test');
     await openRecipients(page);
-    await expect(recipientRows(page)).toHaveCount(20);
+    await expectHeld(recipientRows(page), 20);
     await page.getByRole('button', { name: 'Ver mais' }).click();
-    await expect(recipientRows(page)).toHaveCount(40);
+    await expectHeld(recipientRows(page), 40);
 
     let sheet = await openRecipientFilters(page);
     await sheet.getByRole('button', { name: 'Limpar Filtros' }).click();
@@ -92,7 +93,7 @@ test.describe('the recipients list', () => {
     await signIn(page, 'admin@demo.test');
     await openRecipients(page);
     const switches = recipientRows(page).getByRole('switch');
-    await expect(recipientRows(page)).toHaveCount(20);
+    await expectHeld(recipientRows(page), 20);
     const before = await Promise.all([0, 1, 2].map((i) => switches.nth(i).isChecked()));
     await switches.nth(1).click();
     await expect(switches.nth(1)).toBeChecked({ checked: !before[1] });

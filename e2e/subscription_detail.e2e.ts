@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
 import type { FrameHooks } from './support/screens.ts';
 import { platformRecord } from './support/screens/screen.ts';
 import { openLogin, routeNames, typeCredentials } from './support/sign_in.ts';
@@ -171,9 +172,11 @@ test.describe('the invoices', () => {
     await openSubscription(page, ACTIVE);
     await tab(page, 'Faturas').click();
     const rows = shownPage(page).getByRole('list', { name: 'Faturas' }).getByRole('listitem');
-    await expect(rows).toHaveCount(20);
+    await expectHeld(rows, 20);
     await shownPage(page).getByRole('button', { name: 'Ver Mais' }).click();
-    await expect(rows).toHaveCount(25);
+    await expectHeld(rows, 25);
+    // The next page's button scrolled the list away from its first rows.
+    await scrollToPlace(rows, 1);
 
     // Newest first: cycle 25 is paid, 24 past due, 23 awaits payment.
     await rows.nth(2).getByRole('button').click();
@@ -197,7 +200,7 @@ test.describe('the invoices', () => {
     await openSubscription(page, ACTIVE, 'assinaturas@demo.test');
     await tab(page, 'Faturas').click();
     const rows = shownPage(page).getByRole('list', { name: 'Faturas' }).getByRole('listitem');
-    await expect(rows).toHaveCount(20);
+    await expectHeld(rows, 20);
     await expect(rows.getByRole('button')).toHaveCount(0);
   });
 
