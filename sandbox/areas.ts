@@ -1,4 +1,5 @@
 import type { Area } from './area.ts';
+import { affiliationsArea } from './areas/affiliations/area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
 import { contactsArea } from './areas/contacts/area.ts';
@@ -7,7 +8,9 @@ import { dashboardsArea } from './areas/dashboards/area.ts';
 import { enrollmentLinksArea } from './areas/enrollment_links/area.ts';
 import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
+import { leadsArea } from './areas/leads/area.ts';
 import { productsArea } from './areas/products/area.ts';
+import { recipientsArea } from './areas/recipients/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
 import { subscriptionsArea } from './areas/subscriptions/area.ts';
@@ -32,7 +35,10 @@ export const AREAS: readonly Area<unknown>[] = [
   subscriptionsArea,
   enrollmentLinksArea,
   couponsArea,
+  recipientsArea,
   contactsArea,
+  leadsArea,
   webhooksArea,
+  affiliationsArea,
   galleryFormsArea,
 ];

@@ -151,17 +151,17 @@ describe('the seeded data set', () => {
       await client.request('GET', '/contacts/70003/comments');
       client.sandbox.reset();
       const records = await walk(client);
-      expect(digest(records)).toBe('c2d1593d43e89a0cd9d078ddaa52b87469b9502cca099bc09c78cabd18fa121a');
+      expect(digest(records)).toBe('54a2c6581a5d6ea139365da9c50f559aa7d9a2be070f40fdfb0eeec357e80ab0');
     },
     WALK_TIMEOUT_MS,
   );
 
   it.each([
-    ['a thousand sales', { SANDBOX_SALES: '1000' }, 'a2fe4478927786ab06b2a658b75004596c8578ce8119fa08cffa4ec0408fe1e4'],
+    ['a thousand sales', { SANDBOX_SALES: '1000' }, '535671b64012d879ef6f0d082b5124332175881219c916020b08fca04226f21c'],
     [
       'a larger recent week',
       { SANDBOX_SALES: '400', SANDBOX_RECENT_SALES: '150' },
-      '1cbc037a8d48d1cbcdf17e55b5cf9850ea6c676780d72de87e9fcc1ef75ed9a6',
+      '9cf3f5301d52a0d7e52a1b22ba9a3fb0928593e70cdc8af8cbfaba77e4cba661',
     ],
   ])(
     'is the same with %s',

@@ -1,6 +1,7 @@
 /** More → My Account for the shared sweeps: the page on each of its tabs, and the account save. */
 import type { Locator, Page } from '@playwright/test';
 import { accountIdOf } from '../../../sandbox/areas/clients/account_seed.ts';
+import { expect } from '../fixtures.ts';
 import { platformRecord, shownRoute, tapBottomBar, type Screen, type ScreenAction } from './screen.ts';
 
 /** The administrator's session client id and the id of its account record, which differ. */
@@ -26,6 +27,28 @@ export async function openAccount(page: Page): Promise<void> {
 
 export async function showTab(page: Page, name: string): Promise<void> {
   await accountPage(page).getByRole('tab', { name, exact: true }).click();
+}
+
+/** A first-version usage record, answered in the page (the sandbox serves the second version). */
+export const V1_USAGE = {
+  plan: { version: 'v1', credit_qty: 500 },
+  limits: {},
+  usage: { autoresponders: 2, marketplaces: 3, trackings: 1000 },
+};
+
+/** Answers the usage request in the page with `body` from now on. */
+export async function answerUsage(page: Page, body: unknown): Promise<void> {
+  await page.route(`**/api/mobile/clients/${ADMIN_CLIENT}/usage`, (route) => route.fulfill({ json: body }));
+}
+
+export const planPage = (page: Page): Locator => shownRoute(page);
+export const planCards = (page: Page): Locator => planPage(page).getByTestId('plan-card');
+
+/** From the shell to the plan page, through the Subscription tab's pill. */
+export async function openChangePlan(page: Page): Promise<void> {
+  await openAccount(page);
+  await showTab(page, 'Assinatura');
+  await accountPage(page).getByRole('button', { name: 'Alterar Plano' }).click();
 }
 
 export const accountForm = (page: Page): Locator => accountPage(page).locator('form');
@@ -56,9 +79,41 @@ function accountScreen(
 
 export const SCREENS: readonly Screen[] = [
   accountScreen('Detalhe', sendButton, SETUP_READS),
-  accountScreen('Assinatura', (page) => accountPage(page).getByTestId('account-subscription'), [
+  accountScreen('Assinatura', (page) => accountPage(page).getByTestId('percentage-bar').first(), [
     `/clients/${ADMIN_CLIENT}/subscription`,
+    `/clients/${ADMIN_CLIENT}/usage`,
   ]),
+  {
+    name: 'account page, Assinatura tab with a first-version plan',
+    open: {
+      kind: 'shell',
+      then: async (page) => {
+        await answerUsage(page, V1_USAGE);
+        await openAccount(page);
+        await showTab(page, 'Assinatura');
+      },
+    },
+    loaded: (page) => accountPage(page).getByRole('region', { name: 'Limites' }),
+    reads: [`/clients/${ADMIN_CLIENT}/subscription`, RECORD_PATH],
+  },
+  {
+    name: 'change plan page',
+    open: { kind: 'shell', then: openChangePlan },
+    loaded: (page) => planCards(page).first(),
+    reads: ['/plans/changeable', `/clients/${ADMIN_CLIENT}/usage`],
+    overlays: [
+      {
+        name: 'unavailable plan sheet',
+        async open(page) {
+          await planPage(page).getByRole('tab', { name: 'Upgrade', exact: true }).click();
+          await planPage(page).getByRole('button', { name: 'Ver Mais', exact: true }).click();
+          const sheet = page.getByTestId('plan-sheet');
+          await expect(sheet).toBeVisible();
+          return sheet;
+        },
+      },
+    ],
+  },
   accountScreen(
     'Faturas',
     (page) => accountPage(page).getByRole('list', { name: 'Faturas' }).getByRole('listitem').first(),
@@ -82,6 +137,22 @@ export const SCREENS: readonly Screen[] = [
 ];
 
 export const ACTIONS: readonly ScreenAction[] = [
+  {
+    name: 'changing the platform plan',
+    screen: 'change plan page',
+    request: { method: 'PUT', path: `/clients/${ADMIN_CLIENT}/subscription` },
+    async perform(page) {
+      await planCards(page).first().getByRole('button', { name: 'Alterar', exact: true }).click();
+    },
+    success: 'Oferta Alterada com Sucesso',
+    async record(page, sandbox) {
+      return {
+        shown: await planCards(page).allInnerTexts(),
+        held: await platformRecord(sandbox, `/clients/${ADMIN_CLIENT}/subscription`),
+      };
+    },
+    successReply: {},
+  },
   {
     name: 'saving the account',
     screen: 'account page, Detalhe tab',

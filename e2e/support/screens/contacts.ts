@@ -65,6 +65,35 @@ const pageQuestion = (name: string, button: string) => ({
 
 const { lead, busy, anonymised } = CONTACT_FIXTURES;
 
+/** The rows of one of the contact page's list tabs, by the list's name. */
+export const tabRows = (page: Page, list: string): Locator =>
+  contactPage(page).getByRole('list', { name: list }).getByRole('listitem');
+
+/** The e-ticket generation sheet, opened from the contact's E-tickets tab. */
+export const generationSheet = (page: Page): Locator => page.getByRole('form', { name: 'Gerar E-ticket' });
+
+export async function openGeneration(page: Page): Promise<Locator> {
+  await contactPage(page).getByRole('button', { name: 'Gerar E-ticket', exact: true }).click();
+  const sheet = page.getByTestId('custom-modal');
+  await expect(generationSheet(page)).toBeVisible();
+  return sheet;
+}
+
+/** Picks one option of a single choice of the generation sheet. */
+export async function chooseIn(page: Page, label: string, option: string): Promise<void> {
+  await generationSheet(page)
+    .getByRole('textbox', { name: `${label}*` })
+    .click();
+  await page.getByRole('dialog', { name: label }).getByText(option, { exact: true }).click();
+}
+
+/** Fills the generation sheet with the seeded workshop's first active offer. */
+export async function fillGeneration(page: Page): Promise<void> {
+  await openGeneration(page);
+  await chooseIn(page, 'Produto', 'Workshop Presencial São Paulo');
+  await chooseIn(page, 'Oferta', 'Lote 1');
+}
+
 export const SCREENS: readonly Screen[] = [
   {
     name: 'contacts',
@@ -92,6 +121,53 @@ export const SCREENS: readonly Screen[] = [
   }),
   contactScreen(anonymised, (page) => contactPage(page).getByTestId('contact-anonymized')),
   contactScreen(lead, (page) => contactPage(page).getByText('Primeiro Rastreamento do Lead'), { tabName: 'Lead' }),
+  contactScreen(lead, (page) => tabRows(page, 'Vendas').first(), {
+    tabName: 'Vendas',
+    reads: [`/contacts/${lead}/transactions`],
+  }),
+  contactScreen(lead, (page) => tabRows(page, 'Assinaturas').first(), {
+    tabName: 'Assinaturas',
+    reads: [`/contacts/${lead}/subscriptions`],
+  }),
+  contactScreen(lead, (page) => tabRows(page, 'E-tickets').first(), {
+    tabName: 'E-tickets',
+    reads: [`/contacts/${lead}/etickets`, '/products/plucked'],
+    overlays: [
+      {
+        name: "contact's e-ticket filter sheet",
+        async open(page) {
+          await contactPage(page).getByRole('button', { name: 'Filtrar', exact: true }).click();
+          const sheet = page.getByRole('dialog', { name: 'Filtros' });
+          await expect(sheet).toBeVisible();
+          return sheet;
+        },
+      },
+      { name: 'e-ticket generation sheet', open: openGeneration },
+    ],
+  }),
+  contactScreen(lead, (page) => tabRows(page, 'Afiliações').first(), {
+    tabName: 'Afiliações',
+    reads: [`/contacts/${lead}/affiliates`],
+  }),
+  contactScreen(lead, (page) => tabRows(page, 'Recebedores').first(), {
+    tabName: 'Recebedores',
+    reads: [`/contacts/${lead}/recipients`],
+  }),
+  contactScreen(lead, (page) => tabRows(page, 'Produtores').first(), {
+    tabName: 'Produtores',
+    reads: [`/contacts/${lead}/producers`],
+    overlays: [
+      {
+        name: 'producer removal confirmation',
+        async open(page) {
+          await tabRows(page, 'Produtores').first().getByRole('button', { name: 'Remover Item' }).click();
+          const dialog = page.getByRole('dialog');
+          await expect(dialog).toBeVisible();
+          return dialog;
+        },
+      },
+    ],
+  }),
   contactScreen(busy, (page) => contactPage(page).getByTestId('comment').first(), {
     tabName: 'Comentários',
     reads: [`/contacts/${busy}/comments`],
@@ -160,6 +236,37 @@ export const ACTIONS: readonly ScreenAction[] = [
     success: 'Item Salvo com Sucesso',
     record: pageRecord,
     successReply: { id: lead, name: 'Nome Que Não Fica' },
+  },
+  {
+    name: 'generating e-tickets for a contact',
+    screen: `contact page of ${lead}, E-tickets tab`,
+    request: { method: 'POST', path: `/contacts/${lead}/etickets` },
+    async perform(page) {
+      await fillGeneration(page);
+      await generationSheet(page).getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'E-tickets Gerados com Sucesso',
+    async record(_page, sandbox) {
+      return platformRecord(sandbox, `/contacts/${lead}/etickets?limit=100`);
+    },
+    successReply: { message: 'E-tickets gerados.', codes: [] },
+  },
+  {
+    name: 'removing a producer from a contact',
+    screen: `contact page of ${lead}, Produtores tab`,
+    request: { method: 'DELETE', path: `/contacts/${lead}/producers/*` },
+    async perform(page) {
+      await tabRows(page, 'Produtores').first().getByRole('button', { name: 'Remover Item' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Item Removido com Sucesso',
+    async record(page, sandbox) {
+      return {
+        shown: await tabRows(page, 'Produtores').allInnerTexts(),
+        held: await platformRecord(sandbox, `/contacts/${lead}/producers?limit=100`),
+      };
+    },
+    successReply: { message: 'Produtor removido.' },
   },
   ...commentActions({
     path: `/contacts/${busy}/comments`,

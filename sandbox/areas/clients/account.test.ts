@@ -65,3 +65,33 @@ describe('the account', () => {
     expect(Object.keys((await response.json()) as object)).toEqual(keys);
   });
 });
+
+describe('the platform plan', () => {
+  it('changes to a changeable plan, which the subscription then renews into', async () => {
+    const client = new TestClient();
+    const body = { plan_id: 'plan_basico', product_id: 'prod_basico' };
+    expect((await client.request('PUT', `/clients/${CLIENT}/subscription`, body)).status).toBe(200);
+    const subscription = await client.get(`/clients/${CLIENT}/subscription`);
+    expect(subscription.renovation_plan).toEqual({ id: 'plan_basico', name: 'Plano Básico' });
+  });
+
+  it.each([
+    [
+      'a plan that is not offered',
+      `/clients/${CLIENT}/subscription`,
+      { plan_id: 'plan_x', product_id: 'prod_basico' },
+      422,
+    ],
+    ['the record id', `/clients/${ACCOUNT}/subscription`, { plan_id: 'plan_basico', product_id: 'prod_basico' }, 404],
+  ])('refuses a change to %s', async (_name, path, body, status) => {
+    expect((await new TestClient().request('PUT', path, body)).status).toBe(status);
+  });
+
+  it('offers plans in all three lists, against a second-version usage record', async () => {
+    const client = new TestClient();
+    const plans = await client.get<Record<string, unknown[]>>('/plans/changeable');
+    expect(Object.keys(plans).sort()).toEqual(['downgrade', 'upgrade', 'upsell']);
+    for (const list of Object.values(plans)) expect(list.length).toBeGreaterThan(0);
+    expect(await client.get(`/clients/${CLIENT}/usage`)).toMatchObject({ plan: { version: 'v2' } });
+  });
+});

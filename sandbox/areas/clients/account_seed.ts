@@ -39,6 +39,8 @@ export interface AccountState {
   invoices: Record<string, unknown>[];
   referrals: Record<string, unknown>[];
   credits: Record<string, unknown>;
+  /** The plan the subscription renews into; a plan change replaces it. */
+  renewal: { id: string; name: string };
 }
 
 export interface AccountsData {
@@ -151,7 +153,15 @@ function seedAccount(
     const type = AUDITS[i % AUDITS.length] ?? 'client_updated';
     notes.addAudit(accountPath(accountId), type, nowSec - (i + 1) * 3 * 3_600);
   }
-  return { clientId, accountId, record, invoices, referrals, credits };
+  return {
+    clientId,
+    accountId,
+    record,
+    invoices,
+    referrals,
+    credits,
+    renewal: { id: 'plan_pro', name: 'Plano Profissional' },
+  };
 }
 
 /** One account for each client a demo login signs in to, its holder the first login of that client. */

@@ -79,4 +79,48 @@ describe('the contacts area', () => {
     const own = await client.get<unknown[]>(`/contacts/${CONTACT_FIXTURES.lead}/audits?limit=100`);
     expect(own.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['transactions', 21],
+    ['subscriptions', 21],
+    ['etickets', 21],
+    ['affiliates', 45],
+    ['producers', 23],
+    ['recipients', 3],
+  ])("pages the linked contact's %s with the total", async (list, least) => {
+    const client = new TestClient();
+    const { items, total } = await client.get<{ items: unknown[]; total: number }>(
+      `/contacts/${CONTACT_FIXTURES.lead}/${list}?offset=0&limit=20`,
+    );
+    expect(total).toBeGreaterThanOrEqual(least);
+    expect(items).toHaveLength(Math.min(20, total));
+  });
+
+  it('issues e-tickets of an active offer, refusing a bad offer or quantity with field messages', async () => {
+    const client = new TestClient();
+    const offers = await client.get<{ value: string; text: string }[]>('/products/10242/offers/plucked?is_active=1');
+    const offer = offers[0]?.value ?? '';
+    expect(offer).not.toBe('');
+    const path = `/contacts/${CONTACT_FIXTURES.deletable}/etickets`;
+    const refused = await client.request('POST', path, { offer_id: 'nenhuma', qty: '0' });
+    expect(refused.status).toBe(422);
+    expect(Object.keys((await refused.json()) as object)).toEqual(['offer_id', 'qty']);
+    const before = await client.get<{ total: number }>(path);
+    expect((await client.request('POST', path, { offer_id: offer, qty: '3' })).status).toBe(201);
+    expect((await client.get<{ total: number }>(path)).total).toBe(before.total + 3);
+  });
+
+  it('removes every row of a producer, and refuses one that may not go', async () => {
+    const client = new TestClient();
+    const path = `/contacts/${CONTACT_FIXTURES.lead}/producers`;
+    const rows = (await client.get<{ items: { id: string; deletable: number }[] }>(`${path}?limit=100`)).items;
+    const twice = rows.filter((row) => row.id === rows[0]?.id);
+    expect(twice).toHaveLength(2);
+    expect((await client.request('DELETE', `${path}/${rows[0]?.id ?? ''}`)).status).toBe(200);
+    const after = (await client.get<{ items: { id: string }[] }>(`${path}?limit=100`)).items;
+    expect(after).toHaveLength(rows.length - 2);
+    const kept = rows.find((row) => row.deletable === 0);
+    const refused = await client.request('DELETE', `${path}/${kept?.id ?? ''}`);
+    expect(refused.status).toBe(400);
+  });
 });

@@ -1,9 +1,13 @@
 import { defineArea } from '../../area.ts';
 import { FORBIDDEN, hasAnyPermission, NOT_FOUND } from '../../access.ts';
 import { nowSeconds, page, readJsonObject } from '../../http_helpers.ts';
+import { eticketsArea } from '../etickets/area.ts';
+import { productsArea } from '../products/area.ts';
 import { salesArea } from '../sales/area.ts';
+import { subscriptionsArea } from '../subscriptions/area.ts';
 import { writeContactNotes, writtenOnce } from '../sales/record_notes.ts';
 import { buyerContact, validSalesOf } from './buyers.ts';
+import { registerContactLists } from './lists.ts';
 import { ContactsQueryError, matchesContact, readContactsQuery } from './query.ts';
 import { EDIT_KEYS, type ContactRecord } from './records.ts';
 import { anonymised, seedContacts } from './seed.ts';
@@ -28,8 +32,8 @@ function refusals(body: Record<string, unknown>): Record<string, string[]> {
 /**
  * The account's contacts: the buyers the sales area keeps, read through `dataOf` so a buyer's
  * edit on a sale shows here too, and the contacts without sales this area seeds. The list
- * with its nine filters, one contact with its edit, deletion and anonymisation, and the
- * contacts' comments and audits (the notes service).
+ * with its nine filters, one contact with its edit, deletion and anonymisation, its lists
+ * (`lists.ts`), and the contacts' comments and audits (the notes service).
  */
 export const contactsArea = defineArea({
   name: 'contacts',
@@ -113,6 +117,15 @@ export const contactsArea = defineArea({
       if (entry.contact.is_anonymized === 1) return c.json({ message: 'Este contato já foi anonimizado.' }, 400);
       store(entry, anonymised(entry.contact, nowSeconds()));
       return c.json({ message: 'Contato anonimizado.' });
+    });
+
+    registerContactLists(api, {
+      data,
+      contact: (id) => find(id)?.contact,
+      sales,
+      subscriptions: dataOf(subscriptionsArea),
+      etickets: dataOf(eticketsArea),
+      products: dataOf(productsArea),
     });
 
     const once = writtenOnce(notes);

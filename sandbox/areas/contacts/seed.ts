@@ -11,6 +11,15 @@ export interface ContactsData {
   changed: Map<string, ContactRecord>;
   /** Ids deleted since the reset. */
   deleted: Set<string>;
+  /** The affiliations, recipients and producers of each own contact that has any, by contact id. */
+  links: Map<string, ContactLinks>;
+}
+
+/** The records the platform links to a contact. */
+export interface ContactLinks {
+  affiliates: Record<string, unknown>[];
+  recipients: Record<string, unknown>[];
+  producers: Record<string, unknown>[];
 }
 
 // Its own generator and seed: the contacts never draw from the sequence the other areas use,
@@ -106,7 +115,9 @@ export function seedContacts(ctx: SeedContext): ContactsData {
   // A few were anonymised already: what is left of them is read-only.
   for (const contact of own.filter((_, i) => i % 40 === 13))
     Object.assign(contact, anonymised(contact, contact.updated_at));
-  return { now: ctx.now, own, changed: new Map(), deleted: new Set() };
+  // Drawn after every contact, so the contacts stay as they are whatever the links become.
+  const links = seedLinks(faker, own, nowSec);
+  return { now: ctx.now, own, changed: new Map(), deleted: new Set(), links };
 }
 
 /** The contact with its personal data blanked; what the platform keeps is its id, dates and flags. */
@@ -132,4 +143,69 @@ export function anonymised(contact: ContactRecord, at: number): ContactRecord {
     lead: {},
     updated_at: at,
   };
+}
+
+const GATEWAYS = ['asaas', 'iugu', 'pagarme', 'pagarme2', 'pagseguro', 'safe2pay'];
+const PRODUCTS = ['Curso Fotografia Essencial', 'Mentoria Finanças em Dia', 'Workshop Presencial São Paulo'];
+const PRODUCERS = ['Estúdio Aurora Conteúdos', 'Editora Horizonte', 'Escola Digital Vértice', 'Casa do Empreendedor'];
+
+/**
+ * The contact with every list full: three pages of affiliations, two of producers (one
+ * producer listed twice) and a few recipients, one inactive and one without a name.
+ */
+export const LINKED_CONTACT = String(FIRST_OWN_ID);
+
+function seedLinks(faker: Faker, own: readonly ContactRecord[], nowSec: number): Map<string, ContactLinks> {
+  const links = new Map<string, ContactLinks>();
+  own.forEach((contact, i) => {
+    const full = contact.id === LINKED_CONTACT;
+    const affiliates = full ? 45 : i % 3 === 0 ? 1 + (i % 3) : 0;
+    const producers = full ? 23 : i % 4 === 0 ? 1 + (i % 2) : 0;
+    const recipients = full ? 3 : contact.has_recipient === 1 ? 1 + (i % 2) : 0;
+    if (affiliates + producers + recipients === 0) return;
+    links.set(contact.id, {
+      affiliates: Array.from({ length: affiliates }, (_, j) => ({
+        commission: { type: j % 2 === 0 ? 'percent' : 'value', value: faker.number.int({ min: 5, max: 50 }) },
+        ...(j % 7 === 3 ? {} : { contact_name: contact.name }),
+        deletable: 1,
+        editable: 1,
+        id: `af-${contact.id}-${j + 1}`,
+        is_active: j % 5 === 2 ? 0 : 1,
+        marketplace_id: `AF${faker.string.alphanumeric({ length: 8, casing: 'upper' })}`,
+        marketplace_name: GATEWAYS[j % GATEWAYS.length] ?? 'pagarme2',
+        name: contact.name,
+        product_name: PRODUCTS[j % PRODUCTS.length] ?? '',
+        ...(j % 7 === 3 ? { type: null } : { type: j % 2 === 0 ? 'all' : 'referral' }),
+        updated_at: nowSec - (j + 1) * 2 * DAY,
+      })),
+      producers: Array.from({ length: producers }, (_, j) => {
+        // The full contact lists its first producer a second time, under the same id.
+        const k = full && j === producers - 1 ? 0 : j;
+        return {
+          deletable: k % 6 === 5 ? 0 : 1,
+          editable: 1,
+          id: `pr-${contact.id}-${k + 1}`,
+          marketplace_id: `PR-${String(4_100 + k)}`,
+          marketplace_name: GATEWAYS[(k + 2) % GATEWAYS.length] ?? 'iugu',
+          name: PRODUCERS[k % PRODUCERS.length] ?? '',
+        };
+      }),
+      recipients: Array.from({ length: recipients }, (_, j) => {
+        const gateway = GATEWAYS[(i + j) % GATEWAYS.length] ?? 'asaas';
+        return {
+          id: `rc-${contact.id}-${j + 1}`,
+          client_id: '1001',
+          contact_id: contact.id,
+          name: full && j === 2 ? null : contact.name,
+          email: contact.email,
+          marketplace: { id: `re_${faker.string.alphanumeric({ length: 10, casing: 'lower' })}`, name: gateway },
+          should_process: 1,
+          is_active: full && j === 1 ? 0 : 1,
+          created_at: contact.created_at + (j + 1) * DAY,
+          updated_at: contact.created_at + (j + 2) * DAY,
+        };
+      }),
+    });
+  });
+  return links;
 }

@@ -1,12 +1,19 @@
 import type { Context } from 'hono';
 import type { Api } from '../../area.ts';
 import { NOT_FOUND } from '../../access.ts';
-import { page, paging } from '../../http_helpers.ts';
+import { page, paging, readJsonObject } from '../../http_helpers.ts';
 import type { SalesData } from '../sales/store.ts';
 import { offerRow, type OfferRecord } from './offers.ts';
+import { CARRIER_COMPANIES, CARRIERS, carrierSettings, orderBumpsOf, shipmentOf } from './shipping.ts';
 import { PRODUCERS, PRODUCT_GROUPS, type ProductRecord, type ProductsData, type StoredProduct } from './seed.ts';
 
 type Flag = 0 | 1;
+
+const CATEGORIES: readonly [string, string][] = [
+  ['cursos', 'Cursos'],
+  ['eventos', 'Eventos'],
+  ['assinaturas', 'Assinaturas'],
+];
 
 /** "all" or absent lets every record through; "1" and "0" only those with (without) the flag. */
 export function matchesFlag(value: string | undefined, flag: Flag): boolean {
@@ -96,6 +103,66 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
     if (!product) return c.json(NOT_FOUND, 404);
     return c.json(page(c, product.offers.filter((o) => matchesOffer(c, o)).map(offerRow)));
   });
+
+  const findOffer = (c: Context) => {
+    const product = find(c.req.param('id'));
+    const offer = product?.offers.find((o) => o.id === c.req.param('offerId'));
+    return product && offer ? { product, offer } : undefined;
+  };
+
+  api.get('/products/:id/offers/:offerId', async (c, next) => {
+    // "plucked" is the offers' option list, which the contacts area serves.
+    if (c.req.param('offerId') === 'plucked') return next();
+    const found = findOffer(c);
+    return found ? c.json(found.offer) : c.json(NOT_FOUND, 404);
+  });
+
+  api.get('/products/:id/offers/:offerId/audits', (c) => {
+    const found = findOffer(c);
+    if (!found) return c.json(NOT_FOUND, 404);
+    const { offset, limit } = paging(c);
+    return c.json((found.product.offerAudits.get(found.offer.id) ?? []).slice(offset, offset + limit));
+  });
+
+  // Stores the flag as the number the record carries; anything but "1" or "0" is refused.
+  api.patch('/products/:id/offers/:offerId/activation', async (c) => {
+    const found = findOffer(c);
+    if (!found) return c.json(NOT_FOUND, 404);
+    const body = await readJsonObject(c);
+    const flag = body?.is_active;
+    if (flag !== '1' && flag !== '0') return c.json({ is_active: ['O campo is_active é inválido.'] }, 422);
+    found.offer.is_active = flag === '1' ? 1 : 0;
+    return c.json({ message: 'Oferta atualizada.', is_active: found.offer.is_active });
+  });
+
+  api.get('/products/:id/offers/:offerId/order-bump', (c) => {
+    const found = findOffer(c);
+    if (!found) return c.json(NOT_FOUND, 404);
+    const { offset, limit } = paging(c);
+    return c.json(orderBumpsOf(found.offer.id, found.offer.type).slice(offset, offset + limit));
+  });
+
+  api.get('/products/:id/offers/:offerId/shipment', (c) => {
+    const found = findOffer(c);
+    if (!found) return c.json(NOT_FOUND, 404);
+    return c.json(shipmentOf(found.offer.id, found.product.offers.indexOf(found.offer)));
+  });
+
+  api.get('/settings/integrations/carriers', (c) => c.json(CARRIERS));
+
+  api.get('/settings/integrations/carriers/:carrier/companies', (c) => {
+    const companies = CARRIER_COMPANIES.get(c.req.param('carrier'));
+    return companies ? c.json(companies) : c.json(NOT_FOUND, 404);
+  });
+
+  api.get('/settings/integrations/carriers/:carrier/offers/:offerId', (c) => {
+    if (!CARRIER_COMPANIES.has(c.req.param('carrier'))) return c.json(NOT_FOUND, 404);
+    return c.json(carrierSettings(c.req.param('carrier'), c.req.param('offerId')));
+  });
+
+  api.get('/settings/integrations/marketplaces/:gateway/categories', (c) =>
+    c.json(CATEGORIES.map(([value, text]) => ({ value: `${c.req.param('gateway')}-${value}`, text }))),
+  );
 
   // Every signed-in user may read a product's audits: the notes service asks for a permission.
   api.get('/products/:id/audits', (c) => {

@@ -16,7 +16,7 @@ import { Credits } from './ui/credits/credits.tsx';
 import { Detail } from './ui/detail/detail.tsx';
 import { Invoices } from './ui/invoices/invoices.tsx';
 import { Reffers } from './ui/reffers/reffers.tsx';
-import { SubscriptionTab } from './ui/subscription_tab.tsx';
+import { SubscriptionTab } from './ui/subscription/subscription_tab.tsx';
 
 const SPINNER_SIZE = 40;
 
@@ -27,7 +27,7 @@ function tabPage(tab: AccountTab, controller: MyAccountController): ReactNode {
     case 'detail':
       return <Detail key={tab} controller={controller} />;
     case 'subscription':
-      return <SubscriptionTab key={tab} />;
+      return <SubscriptionTab key={tab} controller={controller} />;
     case 'invoices':
       return <Invoices key={tab} controller={controller} />;
     case 'reffers':

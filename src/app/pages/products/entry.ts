@@ -1,7 +1,7 @@
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { bindRoute, type MoreTileEntry, type RouteBinding } from '#/core/navigation/feature_entries.ts';
 import { lazyPage } from '#/core/navigation/lazy_page.tsx';
-import { productDetailsRoute } from '#/core/navigation/routes.ts';
+import { offerDetailsRoute, productDetailsRoute } from '#/core/navigation/routes.ts';
 import { Icons } from '#/utils/icons.ts';
 import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
 
@@ -19,4 +19,12 @@ const ProductDetails = lazyPage<RoutePageProps>(
   titledLoadingFrame('label_product', { showBack: true, showHome: true }),
 );
 
-export const productsRoutes: readonly RouteBinding[] = [bindRoute(productDetailsRoute, ProductDetails)];
+const OfferDetails = lazyPage<RoutePageProps>(
+  async () => (await import('./ui/offer/offer_details.tsx')).OfferDetails,
+  titledLoadingFrame('label_offer', { showBack: true, showHome: true }),
+);
+
+export const productsRoutes: readonly RouteBinding[] = [
+  bindRoute(productDetailsRoute, ProductDetails),
+  bindRoute(offerDetailsRoute, OfferDetails),
+];

@@ -156,3 +156,48 @@ describe('the loaders of the tabs', () => {
     expect(controller.loadingReffers).toBe(false);
   });
 });
+
+describe('MyAccountController.changePlan', () => {
+  it('sends the two ids as texts to the session client, one change at a time', async () => {
+    const controller = new MyAccountController();
+    const first = controller.changePlan('plan_a', 'prod_a');
+    expect(controller.planInFlight).toBe('plan_a');
+    expect(await controller.changePlan('plan_b', 'prod_b')).toBe(false);
+    expect(await first).toBe(true);
+    expect(stub.calls()).toEqual(['PUT /clients/1001/subscription']);
+    expect(stub.requests[0]?.json).toEqual({ plan_id: 'plan_a', product_id: 'prod_a' });
+    expect(controller.changingPlan).toBe(false);
+  });
+
+  it.each([
+    ['a 500 with a body', status(500, { id: 'x' })],
+    ['a 404', status(404, {})],
+  ])('fails on %s with one error, and may be tried again', async (_name, reply) => {
+    const controller = new MyAccountController();
+    stub.reply(reply);
+    expect(await controller.changePlan('plan_a', 'prod_a')).toBe(false);
+    expect(snacks()).toEqual(['error: The request could not be completed. Please try again.']);
+    expect(await controller.changePlan('plan_a', 'prod_a')).toBe(true);
+  });
+
+  it('sends nothing without the session client id', async () => {
+    Session.replaceState({ user: { permissions: ['admin'] }, client: {} });
+    expect(await new MyAccountController().changePlan('plan_a', 'prod_a')).toBe(false);
+    expect([stub.calls(), snacks()]).toEqual([[], ['error: The request could not be completed. Please try again.']]);
+  });
+
+  it('weighs the plans against the usage counts loaded before them', async () => {
+    stub.answerWith((request) => {
+      if (request.path === '/clients/1001/usage') return ok({ usage: { users: 5 } });
+      if (request.path === '/plans/changeable') {
+        return ok({ upgrade: [{ id: 'a', product_id: 'p', active_areas: { users: 2 } }] });
+      }
+      return ok({});
+    });
+    const controller = new MyAccountController();
+    await controller.setup();
+    expect(controller.changePlans.upgrade.map((plan) => plan.tableData)).toEqual([
+      [{ area: 'users', actual: 5, desired: 2 }],
+    ]);
+  });
+});

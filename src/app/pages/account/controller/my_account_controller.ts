@@ -1,11 +1,12 @@
 import { makeAutoObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Clients } from '#/providers/clients.ts';
-import { succeeded, type Failure, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type Failure, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
 import { parseRows, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { mapAt, type JsonMap } from '#/utils/json_fields.ts';
 import { accountIdOf, type AccountValues } from '../model/account_record.ts';
+import { ChangePlanModel } from '../model/change_plan_model.ts';
 import { DayCreditsGraphModel, MonthCreditsGraphModel } from '../model/credits_graph.ts';
 import { RefferItemModel } from '../model/referral_model.ts';
 
@@ -26,8 +27,10 @@ export class MyAccountController {
   /** On until the setup has ended; the page shows its spinner meanwhile. */
   loading: boolean;
   loadingReffers = false;
-  /** The plans the account may change to, as the platform sent them. */
-  changePlans: JsonObject = {};
+  /** The plans the account may change to, weighed against the usage counts. */
+  changePlans: ChangePlanModel = ChangePlanModel.DEFAULTS;
+  /** The plan whose change is on its way, if any: every card's Change waits for it. */
+  planInFlight: string | undefined = undefined;
   dailyGraph: DayCreditsGraphModel = DayCreditsGraphModel.DEFAULTS;
   monthlyGraph: MonthCreditsGraphModel = MonthCreditsGraphModel.DEFAULTS;
   /** The account record; its "id" addresses the save, audits and referrals. */
@@ -109,7 +112,10 @@ export class MyAccountController {
 
   async loadChangePlans(): Promise<Failure | undefined> {
     const reply = await Clients.getChangePlans();
-    return this.take(reply, (value) => (this.changePlans = value));
+    return this.take(
+      reply,
+      (value) => (this.changePlans = ChangePlanModel.fromJson(value, mapAt(this.usage, 'usage'))),
+    );
   }
 
   async loadCredits(): Promise<Failure | undefined> {
@@ -157,6 +163,38 @@ export class MyAccountController {
       if (reply.ok) this.reffers = parseRows(reply.value.items, (json) => RefferItemModel.fromJson(json));
     });
     if (!reply.ok) reportFailure(reply);
+  }
+
+  /**
+   * Changes the platform plan. One change at a time across every card: two in flight would leave
+   * the account on whichever the platform took last. Only a 2xx reply counts (true), and the
+   * caller closes its page and says so; nothing is reloaded after it. A failure is reported
+   * here. Without the session's client id nothing is sent and an error shows.
+   */
+  async changePlan(planId: string, productId: string): Promise<boolean> {
+    if (this.changingPlan) return false;
+    const clientId = Clients.sessionClientId();
+    if (clientId === undefined) {
+      reportFailure();
+      return false;
+    }
+    this.planInFlight = planId;
+    try {
+      const reply = await Clients.updateSubscription(clientId, { plan_id: planId, product_id: productId });
+      if (!reply.ok) {
+        reportFailure(reply);
+        return false;
+      }
+      return true;
+    } finally {
+      runInAction(() => {
+        this.planInFlight = undefined;
+      });
+    }
+  }
+
+  get changingPlan(): boolean {
+    return this.planInFlight !== undefined;
   }
 
   /** A save went through: the record keeps what was sent, so the form shown again shows it. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
+import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { contactDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
@@ -99,6 +100,51 @@ export class ContactsDetailsController {
   /** One page of the contact's audit entries. */
   loadAudits(paging: PagingQuery): Promise<Reply<PageBody>> {
     return this.ask((id) => Contacts.getAudits(id, paging));
+  }
+
+  /** One page of the contact's sales. */
+  loadTransactions(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return this.ask((id) => Contacts.getTransactions(id, paging));
+  }
+
+  loadSubscriptions(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return this.ask((id) => Contacts.getSubscriptions(id, paging));
+  }
+
+  /** One page of the contact's e-tickets; the e-tickets list hands in the shared filters with the paging. */
+  loadEtickets(query: QueryFilters): Promise<Reply<PageBody>> {
+    return this.ask((id) => Contacts.getEtickets(id, query));
+  }
+
+  // The interface asks for the contact's id a second time, in the query, on these three lists.
+  loadAffiliates(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return this.ask((id) => Contacts.getAffiliates(id, { id, ...paging }));
+  }
+
+  loadRecipients(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return this.ask((id) => Contacts.getRecipients(id, { id, ...paging }));
+  }
+
+  loadProducers(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return this.ask((id) => Contacts.getProducers(id, { id, ...paging }));
+  }
+
+  /**
+   * Removes the contact from a producer after the user confirmed. True only when a 2xx did
+   * it; a cancel sends nothing and a failure is reported.
+   */
+  async deleteProducer(confirm: ConfirmDeletion, producerId: string): Promise<boolean> {
+    const id = this.id;
+    if (this.busy || id === undefined) return false;
+    return this.whileBusy(async () => {
+      if (!(await confirm())) return false;
+      const reply = await Contacts.deleteProducer(id, producerId);
+      if (!reply.ok) {
+        if (!this.disposed) reportFailure(reply);
+        return false;
+      }
+      return true;
+    });
   }
 
   /**

@@ -14,9 +14,14 @@ import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { CONTACT_TAB_LABELS, CONTACT_TABS, type ContactTab } from '#/pages/contacts/controller/detail/contact_tabs.ts';
 import { ContactsDetailsController } from '#/pages/contacts/controller/detail/contacts_details_controller.ts';
-import { ComingTab } from './tabs/coming_tab.tsx';
+import { Affiliates } from './tabs/affiliates.tsx';
 import { Detail } from './tabs/detail.tsx';
+import { Etickets } from './tabs/etickets.tsx';
 import { Lead } from './tabs/lead.tsx';
+import { Producers } from './tabs/producers.tsx';
+import { Recipients } from './tabs/recipients.tsx';
+import { Sales } from './tabs/sales.tsx';
+import { Subscriptions } from './tabs/subscriptions.tsx';
 
 const SPINNER_SIZE = 40;
 
@@ -33,12 +38,17 @@ function tabPage(tab: ContactTab, controller: ContactsDetailsController): ReactN
     case 'audit':
       return <CustomAudits key={tab} request={(paging) => controller.loadAudits(paging)} />;
     case 'sales':
+      return <Sales key={tab} controller={controller} />;
     case 'subscriptions':
+      return <Subscriptions key={tab} controller={controller} />;
     case 'etickets':
+      return <Etickets key={tab} controller={controller} />;
     case 'affiliates':
+      return <Affiliates key={tab} controller={controller} />;
     case 'recipients':
+      return <Recipients key={tab} controller={controller} />;
     case 'producers':
-      return <ComingTab key={tab} title={AppTranslations.text(CONTACT_TAB_LABELS[tab])} />;
+      return <Producers key={tab} controller={controller} />;
   }
 }
 

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomActivities } from '#/widgets/activities/custom_activities.tsx';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import {
+  LEAD_TABS,
+  LeadDetailsController,
+  type LeadTab,
+} from '#/pages/leads/controller/detail/lead_details_controller.ts';
+import { Contact } from './tabs/contact.tsx';
+import { Detail } from './tabs/detail.tsx';
+
+const TAB_LABELS: Readonly<Record<LeadTab, TextKey>> = {
+  details: 'label_details',
+  contact: 'label_contact',
+  activities: 'label_activities',
+  audit: 'label_audit',
+};
+
+const SPINNER_SIZE = 40;
+
+function tabPage(tab: LeadTab, controller: LeadDetailsController): ReactNode {
+  const lead = controller.detail;
+  if (!lead) return null;
+  switch (tab) {
+    case 'details':
+      return <Detail key={tab} lead={lead} />;
+    case 'contact':
+      return <Contact key={tab} contact={lead.contact} />;
+    case 'activities':
+      return <CustomActivities key={tab} request={(paging) => controller.loadActivities(paging)} />;
+    case 'audit':
+      return <CustomAudits key={tab} request={(paging) => controller.loadAudits(paging)} />;
+  }
+}
+
+/**
+ * One lead, pushed with the argument "id": its captures, its contact when it has one, its
+ * activities and its audits. A record that cannot be loaded leaves the frame with its way back
+ * and an empty page.
+ */
+export const LeadsDetails = observer(function LeadsDetails({ route }: RoutePageProps) {
+  const theme = useTheme();
+  const controller = useScreenController(
+    () => new LeadDetailsController(route.arguments),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_leads');
+
+  if (controller.loadState === 'loading') {
+    return (
+      <Box
+        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ backgroundColor: theme.palette.roles.background }}
+      >
+        <CircularProgress
+          aria-label={title}
+          size={SPINNER_SIZE}
+          // Stroke 4 px, in the 44-unit box the progress draws in.
+          thickness={(4 * 44) / SPINNER_SIZE}
+          sx={{ color: '#FFFFFF' }}
+        />
+      </Box>
+    );
+  }
+
+  if (controller.loadState === 'failed') {
+    return (
+      <CustomAppBar
+        title={title}
+        showBack
+        showHome
+        body={
+          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
+            {AppTranslations.text('label_no_data')}
+          </Typography>
+        }
+      />
+    );
+  }
+
+  const tabItems = LEAD_TABS.map(
+    (tab) => new TabItem(AppTranslations.text(TAB_LABELS[tab]), tabPage(tab, controller), controller.isTabVisible(tab)),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});
