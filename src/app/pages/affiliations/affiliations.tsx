@@ -12,6 +12,7 @@ import { AffiliationsFilterController } from './controller/filter_controller.ts'
 import type { AffiliationModel } from './model/affiliation_model.ts';
 import { AffiliationCard } from './ui/affiliation_card.tsx';
 import { AffiliationsFilters } from './ui/affiliations_filters.tsx';
+import '#/widgets/widget_icons.ts';
 
 const rowKey = (row: AffiliationModel) => row.id;
 

@@ -11,6 +11,7 @@ import { RecipientsController } from './controller/recipients_controller.ts';
 import { RecipientsFilterController } from './controller/recipients_filter_controller.ts';
 import { RecipientFilters } from './ui/recipient_filters.tsx';
 import { RecipientTable } from './ui/recipient_table.tsx';
+import '#/widgets/widget_icons.ts';
 
 function showFiltersModal(controller: RecipientsController): void {
   void openFilterSheet({

@@ -12,6 +12,7 @@ import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import type { AffiliationDetailController } from '#/pages/affiliations/controller/affiliation_detail_controller.ts';
 import { AssetRow } from '#/pages/affiliations/model/asset_row.ts';
+import '#/widgets/widget_icons.ts';
 
 /** One asset: its kind, code, description and address; a tap on the address copies it, never opens it. */
 const AssetCard = observer(function AssetCard({ asset }: { asset: AssetRow }) {

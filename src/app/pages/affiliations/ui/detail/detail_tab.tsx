@@ -17,6 +17,7 @@ import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_
 import type { AffiliationDetailController } from '#/pages/affiliations/controller/affiliation_detail_controller.ts';
 import { editOf, isEditable, type AffiliationEdit } from '#/pages/affiliations/controller/affiliation_payload.ts';
 import type { AffiliationDetailModel } from '#/pages/affiliations/model/affiliation_detail_model.ts';
+import '#/widgets/widget_icons.ts';
 
 const TYPES = ['all', 'referral'] as const;
 

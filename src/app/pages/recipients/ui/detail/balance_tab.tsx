@@ -14,6 +14,7 @@ import { balanceText } from '#/pages/recipients/model/balance.ts';
 import { OperationItem } from './operation_item.tsx';
 import { openTransferSheet } from './transfer_sheet.tsx';
 import '#/pages/recipients/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 interface BalanceCardProps {
   label: string;

@@ -10,6 +10,7 @@ import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { BalanceOperation } from '#/pages/recipients/model/balance_operation.ts';
 import '#/pages/recipients/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const GREEN = '#57A858';
 const LIGHT_GREEN = '#D4EDD5';

@@ -10,6 +10,7 @@ import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
 import { TransferRecord } from '#/pages/recipients/model/transfer_record.ts';
 import '#/pages/recipients/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const GREEN = '#57A858';
 const LIGHT_GREEN = '#D4EDD5';
