@@ -14,6 +14,7 @@ import * as dashboards from './screens/dashboards.ts';
 import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
+import * as gatewayViews from './screens/gateway_views.ts';
 import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
@@ -41,6 +42,7 @@ export const SCREENS: readonly Screen[] = [
   ...affiliations.SCREENS,
   ...products.SCREENS,
   ...offers.SCREENS,
+  ...gatewayViews.SCREENS,
   ...contacts.SCREENS,
   ...leads.SCREENS,
   ...account.SCREENS,
@@ -57,6 +59,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...coupons.ACTIONS,
   ...recipients.ACTIONS,
   ...offers.ACTIONS,
+  ...gatewayViews.ACTIONS,
   ...webhooks.ACTIONS,
   ...affiliations.ACTIONS,
   ...account.ACTIONS,

@@ -17,7 +17,7 @@ const SCREEN_FAMILIES = [
   ['button_', 14, 14],
   ['error_', 10, 10],
   ['helper_', 1, 1],
-  ['label_', 543, 542],
+  ['label_', 544, 543],
   ['multiselect_', 1, 1],
   ['notification_', 4, 4],
   ['settings_', 4, 4],
@@ -134,8 +134,8 @@ describe('both tables', () => {
 
   const valuesLanded = CODE_VALUE_PREFIXES.every((prefix) => Object.keys(ptValues).some((k) => k.startsWith(prefix)));
 
-  it.runIf(valuesLanded)('hold 1,110 and 1,109 screen keys once the value texts are in', () => {
-    expect(ptScreenKeys.length + Object.keys(ptValues).length).toBe(1110);
-    expect(enScreenKeys.length + Object.keys(enValues).length).toBe(1109);
+  it.runIf(valuesLanded)('hold 1,111 and 1,110 screen keys once the value texts are in', () => {
+    expect(ptScreenKeys.length + Object.keys(ptValues).length).toBe(1111);
+    expect(enScreenKeys.length + Object.keys(enValues).length).toBe(1110);
   });
 });
