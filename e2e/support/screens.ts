@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import * as affiliations from './screens/affiliations.ts';
 import * as account from './screens/account.ts';
 import * as contacts from './screens/contacts.ts';
 import * as coupons from './screens/coupons.ts';
@@ -17,6 +18,7 @@ import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
+import * as recipients from './screens/recipients.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
@@ -34,7 +36,9 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...recipients.SCREENS,
   ...webhooks.SCREENS,
+  ...affiliations.SCREENS,
   ...products.SCREENS,
   ...offers.SCREENS,
   ...contacts.SCREENS,
@@ -51,8 +55,10 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...recipients.ACTIONS,
   ...offers.ACTIONS,
   ...webhooks.ACTIONS,
+  ...affiliations.ACTIONS,
   ...account.ACTIONS,
 ];
 

@@ -148,7 +148,6 @@ describe("an offer's tabs", () => {
     const sales = await client.get<Page>(`${path}/transactions?limit=100`);
     expect(sales.total).toBeGreaterThan(0);
     const plan = `/products/${PRODUCT_FIXTURES.planProduct}/offers/${OFFER_FIXTURES.weeklyPlan}`;
-    // 41 with the subscriptions area's twelve named records of this plan.
     expect((await client.get<Page>(`${plan}/subscriptions?offer_type=current&limit=100`)).total).toBe(41);
     expect((await client.request('GET', `${plan}/subscriptions`)).status).toBe(422);
   });

@@ -4,7 +4,8 @@ import enValues from './en_US/values.json';
 import ptAudit from './pt_BR/audit.json';
 import ptScreen from './pt_BR/screen.json';
 import ptValues from './pt_BR/values.json';
-import { SCREEN_FAMILY_ORDER, enUs, ptBr } from './text_tables.ts';
+import { enUs, ptBr } from '#test/text_tables.ts';
+import { SCREEN_FAMILY_ORDER } from './table_order.ts';
 
 const ptScreenKeys = Object.keys(ptScreen);
 const enScreenKeys = Object.keys(enScreen);
