@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import type { FrameHooks } from './support/screens.ts';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
 import { platformRecord } from './support/screens/screen.ts';
 import { openLogin, routeNames, typeCredentials } from './support/sign_in.ts';
 
@@ -171,12 +172,12 @@ test.describe('the invoices', () => {
     await openSubscription(page, ACTIVE);
     await tab(page, 'Faturas').click();
     const rows = shownPage(page).getByRole('list', { name: 'Faturas' }).getByRole('listitem');
-    await expect(rows).toHaveCount(20);
+    await expectHeld(rows, 20);
     await shownPage(page).getByRole('button', { name: 'Ver Mais' }).click();
-    await expect(rows).toHaveCount(25);
+    await expectHeld(rows, 25);
 
     // Newest first: cycle 25 is paid, 24 past due, 23 awaits payment.
-    await rows.nth(2).getByRole('button').click();
+    await (await scrollToPlace(rows, 3)).getByRole('button').click();
     const invoice = shownPage(page).getByTestId('invoice-tab-detail');
     await expect(invoice.getByTestId('invoice-status')).toHaveText(/Ag. Pagamento/i);
     await expect(invoice.getByRole('button', { name: 'URL de Pagamento' })).toContainText(
@@ -186,7 +187,7 @@ test.describe('the invoices', () => {
     await expect(shownPage(page).getByTestId('app-bar-header')).toHaveCSS('background-color', 'rgb(69, 57, 138)');
     await shownPage(page).getByRole('button', { name: 'Voltar' }).click();
 
-    await rows.nth(0).getByRole('button').click();
+    await (await scrollToPlace(rows, 1)).getByRole('button').click();
     await expect(shownPage(page).getByTestId('invoice-tab-detail')).toContainText('FAT69001-25');
     await expect(shownPage(page).getByTestId('invoice-tab-detail')).not.toContainText('URL de Pagamento');
     await tab(page, 'Vendas').click();
@@ -197,7 +198,7 @@ test.describe('the invoices', () => {
     await openSubscription(page, ACTIVE, 'assinaturas@demo.test');
     await tab(page, 'Faturas').click();
     const rows = shownPage(page).getByRole('list', { name: 'Faturas' }).getByRole('listitem');
-    await expect(rows).toHaveCount(20);
+    await expectHeld(rows, 20);
     await expect(rows.getByRole('button')).toHaveCount(0);
   });
 
