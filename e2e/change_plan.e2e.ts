@@ -79,6 +79,8 @@ test('change closes the page once for a double tap, and back finds the action sh
   await card(page, 'Plano Anual').getByRole('button', { name: 'Alterar' }).click();
   await expect(snackbar(page, 'error')).toBeVisible();
   await expect(card(page, 'Plano Anual')).toBeVisible();
+  // The next message waits for this one to go.
+  await expect(snackbar(page, 'error')).toBeHidden({ timeout: 10_000 });
 
   await sandbox.fail({
     method: 'PUT',

@@ -175,11 +175,9 @@ test.describe('the invoices', () => {
     await expectHeld(rows, 20);
     await shownPage(page).getByRole('button', { name: 'Ver Mais' }).click();
     await expectHeld(rows, 25);
-    // The next page's button scrolled the list away from its first rows.
-    await scrollToPlace(rows, 1);
 
     // Newest first: cycle 25 is paid, 24 past due, 23 awaits payment.
-    await rows.nth(2).getByRole('button').click();
+    await (await scrollToPlace(rows, 3)).getByRole('button').click();
     const invoice = shownPage(page).getByTestId('invoice-tab-detail');
     await expect(invoice.getByTestId('invoice-status')).toHaveText(/Ag. Pagamento/i);
     await expect(invoice.getByRole('button', { name: 'URL de Pagamento' })).toContainText(
@@ -189,7 +187,7 @@ test.describe('the invoices', () => {
     await expect(shownPage(page).getByTestId('app-bar-header')).toHaveCSS('background-color', 'rgb(69, 57, 138)');
     await shownPage(page).getByRole('button', { name: 'Voltar' }).click();
 
-    await rows.nth(0).getByRole('button').click();
+    await (await scrollToPlace(rows, 1)).getByRole('button').click();
     await expect(shownPage(page).getByTestId('invoice-tab-detail')).toContainText('FAT69001-25');
     await expect(shownPage(page).getByTestId('invoice-tab-detail')).not.toContainText('URL de Pagamento');
     await tab(page, 'Vendas').click();

@@ -8,6 +8,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { CustomDateForm } from '#/widgets/form/custom_date_form.tsx';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
