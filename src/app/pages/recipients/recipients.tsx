@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';

@@ -82,7 +82,7 @@ describe('the invite and cancel forms', () => {
       expect(requests()).toEqual([sent[kind]]);
       expect(page.shown.map((r) => r.status)).toEqual(replaced ? ['open'] : []);
       expect(snacks()).toEqual(shownSnacks);
-      expect(ValidationStore.firstError(form.spec.field) !== undefined).toBe(fieldError);
+      expect(ValidationStore.firstError(form.config.field) !== undefined).toBe(fieldError);
       // The typed text stays for another try.
       expect(form.value.get()).toBe('novo@x.test');
     }

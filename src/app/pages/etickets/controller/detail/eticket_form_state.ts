@@ -21,7 +21,7 @@ export interface EticketFormHost {
  */
 export type EticketFormOutcome = 'done' | 'replaced' | 'failed' | 'busy';
 
-interface FormSpec {
+interface FormConfig {
   /** The field's server name: where a 422's messages land, and the body's one key. */
   field: 'email' | 'reason';
   /** The status a reply must have for the form to have done its work. */
@@ -30,7 +30,7 @@ interface FormSpec {
   send: (code: string, payload: JsonObject) => Promise<Reply<JsonObject>>;
 }
 
-export const ETICKET_FORMS: Readonly<Record<EticketFormKind, FormSpec>> = {
+export const ETICKET_FORMS: Readonly<Record<EticketFormKind, FormConfig>> = {
   invite: {
     field: 'email',
     doneStatus: 'invited',
@@ -52,14 +52,14 @@ export const ETICKET_FORMS: Readonly<Record<EticketFormKind, FormSpec>> = {
 export class EticketFormState {
   readonly value = observable.box('');
   sending = false;
-  readonly spec: FormSpec;
+  readonly config: FormConfig;
 
   constructor(
     kind: EticketFormKind,
     private readonly host: EticketFormHost,
   ) {
-    this.spec = ETICKET_FORMS[kind];
-    makeAutoObservable<EticketFormState, 'host'>(this, { value: false, spec: false, host: false });
+    this.config = ETICKET_FORMS[kind];
+    makeAutoObservable<EticketFormState, 'host'>(this, { value: false, config: false, host: false });
   }
 
   async send(): Promise<EticketFormOutcome> {
@@ -69,11 +69,11 @@ export class EticketFormState {
       reportFailure();
       return 'failed';
     }
-    const { field, doneStatus } = this.spec;
+    const { field, doneStatus } = this.config;
     this.sending = true;
     try {
       ValidationStore.clearErrors();
-      const reply = await this.spec.send(code, { [field]: this.value.get() });
+      const reply = await this.config.send(code, { [field]: this.value.get() });
       if (!reply.ok) {
         reportFormFailure(reply, [field]);
         return 'failed';

@@ -7,6 +7,7 @@ import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons, type LightCodePoint } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 import type { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
 import { TRANSFER_CREATE_PERMISSIONS } from '#/pages/recipients/controller/detail/recipient_tabs.ts';

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';

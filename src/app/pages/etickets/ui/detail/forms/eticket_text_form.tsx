@@ -38,13 +38,13 @@ const EticketTextForm = observer(function EticketTextForm({ kind, host }: Eticke
     if ((await state.send()) !== 'done') return;
     // Popped even while a snack bar shows (a plain back would only dismiss that), then told.
     closeSheet(route, true);
-    Snackbar.success(AppTranslations.text(state.spec.success));
+    Snackbar.success(AppTranslations.text(state.config.success));
   };
 
   return (
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} data-testid={`eticket-${kind}-form`}>
       <CustomTextField
-        name={state.spec.field}
+        name={state.config.field}
         label={AppTranslations.text(invite ? 'label_email' : 'label_reason')}
         value={state.value}
         type={invite ? 'email' : 'text'}
