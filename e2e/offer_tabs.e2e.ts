@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { expectHeld, rowAt } from './support/rows.ts';
 import { offerPage, offerTab, openOffer, OFFERS } from './support/screens/offers.ts';
 import { productPage, productTab, PRODUCTS } from './support/screens/products.ts';
 import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
@@ -30,13 +31,13 @@ test.describe("an offer's tabs", () => {
     await signIn(page, 'admin@demo.test');
     await openOffer(page, OFFERS.genericProduct);
     await offerTab('Order Bump')(page);
-    await expect(bumps(page)).toHaveCount(20);
+    await expectHeld(bumps(page), 20);
+    await expect(rowAt(bumps(page), 2)).toContainText('Ativo:Não');
+    await expect(rowAt(bumps(page), 3)).toContainText('Cobrado a Cada:—');
+    await expect(rowAt(bumps(page), 1)).toContainText('Valor Total:97,50');
     await offerPage(page).getByRole('button', { name: SEE_MORE }).click();
-    await expect(bumps(page)).toHaveCount(25);
+    await expectHeld(bumps(page), 25);
     await expect(offerPage(page).getByRole('button', { name: SEE_MORE })).toHaveCount(0);
-    await expect(bumps(page).nth(1)).toContainText('Ativo:Não');
-    await expect(bumps(page).nth(2)).toContainText('Cobrado a Cada:—');
-    await expect(bumps(page).first()).toContainText('Valor Total:97,50');
     expect(await queriesOf(sandbox, `${GENERIC_PATH}/order-bump`)).toEqual([
       { offset: ['0'], limit: ['20'] },
       { offset: ['20'], limit: ['20'] },
