@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-import { expectHeld, scrollToPlace } from './support/rows.ts';
+import { expectHeld, rowAt } from './support/rows.ts';
 import { offerPage, offerTab, openOffer, OFFERS } from './support/screens/offers.ts';
 import { productPage, productTab, PRODUCTS } from './support/screens/products.ts';
 import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
@@ -32,14 +32,12 @@ test.describe("an offer's tabs", () => {
     await openOffer(page, OFFERS.genericProduct);
     await offerTab('Order Bump')(page);
     await expectHeld(bumps(page), 20);
+    await expect(rowAt(bumps(page), 2)).toContainText('Ativo:Não');
+    await expect(rowAt(bumps(page), 3)).toContainText('Cobrado a Cada:—');
+    await expect(rowAt(bumps(page), 1)).toContainText('Valor Total:97,50');
     await offerPage(page).getByRole('button', { name: SEE_MORE }).click();
     await expectHeld(bumps(page), 25);
     await expect(offerPage(page).getByRole('button', { name: SEE_MORE })).toHaveCount(0);
-    // The next page's button scrolled the list away from its first rows.
-    await scrollToPlace(bumps(page), 1);
-    await expect(bumps(page).nth(1)).toContainText('Ativo:Não');
-    await expect(bumps(page).nth(2)).toContainText('Cobrado a Cada:—');
-    await expect(bumps(page).first()).toContainText('Valor Total:97,50');
     expect(await queriesOf(sandbox, `${GENERIC_PATH}/order-bump`)).toEqual([
       { offset: ['0'], limit: ['20'] },
       { offset: ['20'], limit: ['20'] },
