@@ -155,6 +155,16 @@ export default tseslint.config(
           selector: `${node}[source.value=/^\\.\\.\\/\\.\\.\\//]`,
           message: "An import that climbs more than one folder uses the '#/' alias (src/app/) instead.",
         })),
+        {
+          // The bundler inlines a bare `import.meta.env` whole, with every VITE_ variable of the build's environment.
+          selector: "MetaProperty[meta.name='import'][property.name='meta']:not(MemberExpression > MetaProperty)",
+          message: 'Read build settings by name (import.meta.env.VITE_...), never import.meta.env whole.',
+        },
+        {
+          selector:
+            "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+          message: 'Read build settings by name (import.meta.env.VITE_...), never import.meta.env whole.',
+        },
       ],
     },
   },

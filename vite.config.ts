@@ -1,29 +1,47 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildsDevPages, contentSecurityPolicy, type PolicyOptions } from './scripts/build_modes.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/** The policy as the page's first `<meta>`, in built pages only: the development server has none. */
+function contentSecurityPolicyTag(options: PolicyOptions): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(options) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 /**
- * Three builds:
- * - production: `https:` interface address from build configuration, no developer pages;
+ * The builds:
+ * - production, and every mode but the two below: `https:` interface address from build
+ *   configuration, no developer pages, simulated devices or simulated provider;
  * - test: the same bundle with the developer pages and simulated devices, talking to the
  *   sandbox on the same origin ("/api/mobile"); the browser tests and `npm start` use it;
  * - development (`vite` serve): like test, with the sandbox behind the dev proxy.
+ * Built pages carry the Content Security Policy.
  */
-export default defineConfig(({ mode, command }) => {
+export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const isProduction = mode === 'production' && command === 'build';
+  const devPages = buildsDevPages(mode);
   const apiUrl = env.VITE_API_URL ?? '/api/mobile';
-  if (isProduction && !apiUrl.startsWith('https://')) {
-    throw new Error('The production build needs an https: VITE_API_URL');
+  if (!devPages && !apiUrl.startsWith('https://')) {
+    throw new Error(`A "${mode}" build is built as production and needs an https: VITE_API_URL`);
   }
   const sandboxPort = process.env.SANDBOX_PORT ?? '4300';
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyTag({ apiUrl, googleSignIn: (env.VITE_GOOGLE_CLIENT_ID ?? '') !== '' })],
     // The same three aliases as the tsconfig "paths": the app, the test kit and the assets.
     resolve: {
       alias: {
@@ -33,7 +51,7 @@ export default defineConfig(({ mode, command }) => {
       },
     },
     define: {
-      __DEV_PAGES__: JSON.stringify(!isProduction),
+      __DEV_PAGES__: JSON.stringify(devPages),
       __APP_NAME__: JSON.stringify(env.VITE_APP_NAME ?? 'Producer'),
       __APP_VERSION__: JSON.stringify(pkg.version),
     },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import {
   accountForm,
   accountPage,
@@ -173,11 +174,11 @@ test.describe('the account lists', () => {
   }) => {
     await openAsAdmin(page);
     await showTab(page, 'Faturas');
-    await expect(cards(page, 'Faturas')).toHaveCount(20);
+    await expectHeld(cards(page, 'Faturas'), 20);
     await expect(cards(page, 'Faturas').first()).toContainText('BRL 1.234,56');
     for (const count of [40, 45]) {
       await accountPage(page).getByRole('button', { name: 'Ver mais' }).click();
-      await expect(cards(page, 'Faturas')).toHaveCount(count);
+      await expectHeld(cards(page, 'Faturas'), count);
     }
     await expect(accountPage(page).getByRole('button', { name: 'Ver mais' })).toHaveCount(0);
     const queries = (await sandbox.requests({ path: `/clients/${ADMIN_CLIENT}/transactions` })).map((r) => r.rawQuery);
@@ -229,9 +230,9 @@ test.describe('the account lists', () => {
     await expect(cards(page, 'Indicações').first()).toContainText('150,00');
 
     await showTab(page, 'Auditoria');
-    await expect(accountPage(page).getByRole('listitem')).toHaveCount(20);
+    await expectHeld(accountPage(page).getByRole('listitem'), 20);
     await accountPage(page).getByRole('button', { name: 'Ver mais' }).click();
-    await expect(accountPage(page).getByRole('listitem')).toHaveCount(40);
+    await expectHeld(accountPage(page).getByRole('listitem'), 40);
     const paths = new Set((await sandbox.requests({ path: /reffers|audits/ })).map((r) => r.path));
     expect([...paths]).toEqual([`/clients/${ADMIN_ACCOUNT}/reffers`, `/clients/${ADMIN_ACCOUNT}/audits`]);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
 import { CONTACT_FIXTURES, contactForm, contactPage, contactRows, openContacts } from './support/screens/contacts.ts';
 import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
@@ -29,9 +30,9 @@ test.describe('the contacts list', () => {
   }) => {
     await signIn(page, 'admin@demo.test');
     await openContacts(page);
-    await expect(contactRows(page)).toHaveCount(20);
+    await expectHeld(contactRows(page), 20);
     await page.getByRole('button', { name: 'Ver mais' }).click();
-    await expect(contactRows(page)).toHaveCount(40);
+    await expectHeld(contactRows(page), 40);
 
     await page.getByRole('button', { name: 'Filtrar' }).first().click();
     await expect(sheet(page)).toBeVisible();

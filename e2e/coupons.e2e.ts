@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
 import {
   BUSY_COUPON,
@@ -22,7 +23,7 @@ test.describe('the coupon list', () => {
   test('shows values in % or $, and its filters reach the query', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openCoupons(page);
-    await expect(couponRows(page)).toHaveCount(20);
+    await expectHeld(couponRows(page), 20);
     await expect(
       couponRows(page)
         .filter({ hasText: /\d,\d\d %/ })

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
 import {
   ACTIVE_LINK,
   chooseFirst,
@@ -54,15 +55,17 @@ test.beforeEach(async ({ page, sandbox: _sandbox }) => {
 test.describe('the enrollment links list', () => {
   test('asks pages of 20 with no filters; a short page ends the list', async ({ page, sandbox }) => {
     await openEnrollmentLinks(page);
-    await expect(linkRows(page)).toHaveCount(20);
+    await expectHeld(linkRows(page), 20);
     await shownRoute(page).getByRole('button', { name: 'Ver mais' }).click();
-    await expect(linkRows(page)).toHaveCount(25);
+    await expectHeld(linkRows(page), 25);
     await expect(shownRoute(page).getByRole('button', { name: 'Ver mais' })).toHaveCount(0);
     const queries = (await sandbox.requests({ method: 'GET', path: LIST })).map((r) => r.query);
     expect(queries).toEqual([
       { offset: ['0'], limit: ['20'] },
       { offset: ['20'], limit: ['20'] },
     ]);
+    // The named links are near the top, which the next page's button scrolled away from.
+    await scrollToPlace(linkRows(page), 1);
     // The gateway key is written with its first letter in capitals only.
     await expect(linkCard(page, ACTIVE_LINK.name)).toContainText('Pagarme');
     await expect(linkCard(page, 'Indicação Aberta')).toContainText('Mercadopago');
@@ -122,7 +125,7 @@ test.describe('the enrollment links list', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
     await expect(success(page)).toHaveText('Item Removido com Sucesso');
     await expect(card).toHaveCount(0);
-    await expect(linkRows(page)).toHaveCount(19);
+    await expectHeld(linkRows(page), 19);
     expect(await sandbox.requests({ method: 'GET', path: LIST })).toHaveLength(1);
   });
 });
@@ -141,7 +144,7 @@ test.describe('creating an enrollment link', () => {
     await expect(sheet).toHaveCount(0);
     await expect(success(page)).toHaveText('Item Salvo com Sucesso');
     await expect(linkRows(page).first()).toContainText('Curso Avançado & Co');
-    await expect(linkRows(page)).toHaveCount(21);
+    await expectHeld(linkRows(page), 21);
 
     expect(await bodiesSent(sandbox, 'POST', LIST)).toEqual([
       {
@@ -178,7 +181,7 @@ test.describe('creating an enrollment link', () => {
     });
     await expect(sheet).toHaveCount(0);
     await expect(error(page)).toHaveText('Este endereço já está em uso.');
-    await expect(linkRows(page)).toHaveCount(20);
+    await expectHeld(linkRows(page), 20);
     expect(await sandbox.requests({ method: 'POST', path: LIST })).toHaveLength(1);
   });
 });
@@ -252,6 +255,6 @@ test.describe('the enrollment link detail', () => {
     await page.getByRole('alert').click();
     await expect(error(page)).toHaveCount(0);
     await shownRoute(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(linkRows(page)).toHaveCount(20);
+    await expectHeld(linkRows(page), 20);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
 import { eticketRows as rows, openEticketsTab } from './support/screens/etickets.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
@@ -68,7 +69,7 @@ test.describe('the e-tickets list', () => {
   test('lists 20 e-tickets with their status glyphs, then the next pages', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openEticketsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     for (const [status, color] of [
       ['open', AMBER],
       ['invited', AMBER],
@@ -81,9 +82,9 @@ test.describe('the e-tickets list', () => {
       expect(new Set(colors), status).toEqual(new Set([color]));
     }
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows(page)).toHaveCount(40);
+    await expectHeld(rows(page), 40);
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows(page)).toHaveCount(56);
+    await expectHeld(rows(page), 56);
     await expect(page.getByRole('button', { name: SEE_MORE })).toHaveCount(0);
     expect(await listQueries(sandbox)).toEqual(
       ['0', '20', '40'].map((offset) => ({ offset: [offset], limit: ['20'] })),
@@ -96,9 +97,9 @@ test.describe('the e-tickets list', () => {
   }) => {
     await signIn(page, 'admin@demo.test');
     await openEticketsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows(page)).toHaveCount(40);
+    await expectHeld(rows(page), 40);
     await openFilters(page);
 
     // A malformed e-mail keeps the sheet open and sends nothing.
@@ -153,7 +154,7 @@ test.describe('the e-tickets list', () => {
     await page.getByRole('button', { name: 'Limpar Filtros' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect.poll(async () => (await listQueries(sandbox)).at(-1)).toEqual({ offset: ['0'], limit: ['20'] });
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
   });
 
   test('the phone line shows "—" without a number and the number alone without a dialling code', async ({ page }) => {
@@ -167,7 +168,7 @@ test.describe('the e-tickets list', () => {
   test('a user who may not view sales sees the rows and cannot open them', async ({ page }) => {
     await signIn(page, 'ingressos@demo.test');
     await openEticketsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await expect(rows(page).getByRole('button')).toHaveCount(0);
     await rows(page).first().click();
     await page.waitForTimeout(300);
@@ -191,18 +192,17 @@ test.describe('the e-tickets list', () => {
     await openEticketsTab(page);
     for (const count of [40, 56]) {
       await page.getByRole('button', { name: SEE_MORE }).click();
-      await expect(rows(page)).toHaveCount(count);
+      await expectHeld(rows(page), count);
     }
-    const row = rows(page).nth(49);
-    await row.scrollIntoViewIfNeeded();
+    const row = await scrollToPlace(rows(page), 50);
     const before = await row.boundingBox();
     await row.getByRole('button').click();
     await expect(detailPage(page)).toBeVisible();
     await detailPage(page).getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/home']);
     expect(await row.boundingBox()).toEqual(before);
-    await rows(page).first().scrollIntoViewIfNeeded();
-    await expect(rows(page).first()).toBeInViewport();
-    await expect(rows(page).nth(49)).not.toBeInViewport();
+    await scrollToPlace(rows(page), 1);
+    await expect(rowAt(rows(page), 1)).toBeInViewport();
+    await expect(rowAt(rows(page), 50)).not.toBeInViewport();
   });
 });

@@ -5,12 +5,15 @@
  */
 import type { Page } from '@playwright/test';
 import { pathMatches } from '../sandbox/control.ts';
-import { XSS_MARKER } from '../sandbox/hostile.ts';
+import { sweepSeeds, XSS_MARKER } from '../sandbox/hostile.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { ACTIONS, SCREENS, needsSignIn, openLoaded, openScreen, screenNamed, settle } from './support/screens.ts';
 import { openLogin, sendButton, signIn, typeCredentials } from './support/sign_in.ts';
 
-const SEEDS = [11, 23, 37] as const;
+/** Three fixed seeds, and more from HOSTILE_SEEDS ("5, 99 1234") for a longer run. */
+const SEEDS = sweepSeeds([11, 23, 37], process.env.HOSTILE_SEEDS);
+/** Time for one seed of an action or a sign-in step (three of them fill the default 30 s). */
+const SHORT_WALK_MS = 10_000;
 
 /** Elements that only a reply's markup could have put into the document. */
 const INJECTED = 'img[src="x"], [onerror], [onload], iframe[srcdoc], a[href^="javascript:" i]';
@@ -65,6 +68,11 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 }) => {
   // Proves the sweep's eyes work: the same checks on a page that does what the app must never do.
   await openLoaded(page, screenNamed('gallery platform'));
+  const refused = await page.evaluateHandle(() => {
+    const seen: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+    return seen;
+  });
   await page.evaluate(
     ([payload]) => {
       const root = document.getElementById('root');
@@ -72,6 +80,11 @@ test('the harm detector sees a blank root, injected markup and a script that ran
     },
     [`<img src=x onerror="window.${XSS_MARKER}=1">`] as const,
   );
+  // The page's content security policy refuses the payload's inline handler, so it never runs;
+  // the detector must still see the mark that a script which did run would leave.
+  await expect.poll(() => refused.evaluate((seen) => seen)).toContain('script-src-attr');
+  expect((await harmOf(page)).xss).toBeUndefined();
+  await page.evaluate(([marker]) => Object.assign(window, { [marker]: 1 }), [XSS_MARKER] as const);
   await expect.poll(async () => (await harmOf(page)).xss).toBe(1);
   const harm = await harmOf(page);
   expect(harm.injected).toHaveLength(1);
@@ -82,8 +95,8 @@ test('the harm detector sees a blank root, injected markup and a script that ran
 
 for (const screen of SCREENS) {
   test(`${screen.name} survives mangled replies`, async ({ page, sandbox }) => {
-    // Three seeds, each with a sign-in and a walk to the screen: a loaded machine needs the room.
-    test.slow();
+    // Each seed with a sign-in and a walk to the screen: a loaded machine needs the room.
+    test.setTimeout(30_000 * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
     const mangled: string[] = [];
     for (const seed of SEEDS) {
@@ -112,6 +125,7 @@ for (const screen of SCREENS) {
 
 for (const action of ACTIONS) {
   test(`${action.name} survives a mangled reply`, async ({ page, sandbox }) => {
+    test.setTimeout(SHORT_WALK_MS * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
     for (const seed of SEEDS) {
       await sandbox.reset();
@@ -136,6 +150,7 @@ const SIGN_IN_STEPS = [
 
 for (const step of SIGN_IN_STEPS) {
   test(`signing in survives ${step.name}`, async ({ page, sandbox }) => {
+    test.setTimeout(SHORT_WALK_MS * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
     for (const seed of SEEDS) {
       await sandbox.reset();

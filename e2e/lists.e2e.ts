@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import { signIn } from './support/sign_in.ts';
 
 const SEE_MORE = 'Ver mais';
@@ -41,7 +42,7 @@ test.describe('paged table', () => {
       page,
     }) => {
       await openTable(page, { records });
-      await expect(rows(page)).toHaveCount(shown);
+      await expectHeld(rows(page), shown);
       await expect(page.getByRole('button', { name: SEE_MORE })).toHaveCount(button ? 1 : 0);
     });
   }
@@ -50,17 +51,17 @@ test.describe('paged table', () => {
     await openTable(page, { records: 20 });
     await page.getByRole('button', { name: SEE_MORE }).click();
     await expect(loads(page)).toHaveText(/,0,20$/);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await expect(page.getByRole('button', { name: SEE_MORE })).toBeEnabled();
   });
 
   test('a server total of 45 gives 20, 40 and 45 rows, then no button', async ({ page }) => {
     await openTable(page, { records: 45, total: true });
     for (const count of [20, 40]) {
-      await expect(rows(page)).toHaveCount(count);
+      await expectHeld(rows(page), count);
       await page.getByRole('button', { name: SEE_MORE }).click();
     }
-    await expect(rows(page)).toHaveCount(45);
+    await expectHeld(rows(page), 45);
     await expect(page.getByRole('button', { name: SEE_MORE })).toHaveCount(0);
     await expect(loads(page)).toHaveText(/,0,20,40$/);
   });
@@ -71,32 +72,32 @@ test.describe('paged table', () => {
     const before = (await loads(page).textContent()) ?? '';
     await page.getByRole('spinbutton', { name: 'Records', exact: true }).fill('3');
     await page.getByRole('button', { name: 'Save filter' }).click();
-    await expect(rows(page)).toHaveCount(3);
+    await expectHeld(rows(page), 3);
     await expect(loads(page)).toHaveText(`${before},0`);
   });
 
   test('a failed load shows the no-data text', async ({ page }) => {
     await openTable(page, { records: 10, fail: true });
     await expect(page.getByText(NO_DATA)).toBeVisible();
-    await expect(rows(page)).toHaveCount(0);
+    await expectHeld(rows(page), 0);
   });
 
   test('emptying the rows reloads the list once', async ({ page }) => {
     await openTable(page, { records: 5 });
-    await expect(rows(page)).toHaveCount(5);
+    await expectHeld(rows(page), 5);
     const before = (await loads(page).textContent()) ?? '';
     await page.getByRole('button', { name: 'Empty rows' }).click();
-    await expect(rows(page)).toHaveCount(5);
+    await expectHeld(rows(page), 5);
     await expect(loads(page)).toHaveText(`${before},0`);
   });
 
   test('pulling the table down reloads it, also when it is empty', async ({ page }) => {
     await openTable(page, { records: 4 });
-    await expect(rows(page)).toHaveCount(4);
+    await expectHeld(rows(page), 4);
     const before = (await loads(page).textContent()) ?? '';
     await pullDown(page);
     await expect(loads(page)).toHaveText(`${before},0`);
-    await expect(rows(page)).toHaveCount(4);
+    await expectHeld(rows(page), 4);
 
     await page.getByRole('spinbutton', { name: 'Records', exact: true }).fill('0');
     await page.getByRole('button', { name: 'Save filter' }).click();
@@ -122,19 +123,19 @@ test.describe('pull-to-refresh on a list screen', () => {
     await expect.poll(() => salesLoads(sandbox)).toBe(1);
     // Well below the no-data line, in the empty part of the list's area.
     await pullDown(page, { x: 195, y: 560 });
-    await expect(salesRows(page)).toHaveCount(20);
+    await expectHeld(salesRows(page), 20);
     expect(await salesLoads(sandbox)).toBe(2);
   });
 
   test('a drag down on a scrolled list is no pull: nothing reloads', async ({ page, sandbox }) => {
     await page.getByRole('navigation').getByRole('button', { name: 'Vendas' }).click();
-    await expect(salesRows(page)).toHaveCount(20);
+    await expectHeld(salesRows(page), 20);
     const frame = page.locator('[data-testid="page-scroll"]:visible');
     await frame.evaluate((element) => (element.scrollTop = 1500));
     await pullDown(page, { x: 195, y: 300 });
     await page.waitForTimeout(300);
     expect(await salesLoads(sandbox)).toBe(1);
-    await expect(salesRows(page)).toHaveCount(20);
+    await expectHeld(salesRows(page), 20);
   });
 });
 
@@ -150,6 +151,8 @@ async function openComments(page: Page, contact: 'Quiet contact' | 'Busy contact
 }
 
 const comments = (page: Page) => page.getByTestId('comment');
+const commentRows = (page: Page) =>
+  page.getByRole('listitem', { includeHidden: true }).filter({ has: page.getByTestId('comment') });
 const sheet = (page: Page) => page.getByTestId('custom-modal');
 
 async function addComment(page: Page, text: string) {
@@ -173,7 +176,7 @@ test.describe('comments of a sandbox contact', () => {
     await expect(page.getByText(SAVED)).toBeVisible();
     await expect(page.getByText('Sem Registros', { exact: true })).toHaveCount(0);
     await addComment(page, 'Segundo contato');
-    await expect(comments(page)).toHaveCount(2);
+    await expectHeld(commentRows(page), 2);
     await expect(comments(page).first()).toContainText('Segundo contato');
     await expect(comments(page).first()).toHaveAttribute('data-side', 'left');
     await expect(comments(page).nth(1)).toContainText('Primeiro <b>contato</b>');
@@ -193,7 +196,7 @@ test.describe('comments of a sandbox contact', () => {
     await sheet(page).getByRole('button', { name: 'Enviar' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(comments(page).nth(1)).toContainText('Corrigido pelo time');
-    await expect(comments(page)).toHaveCount(20);
+    await expectHeld(commentRows(page), 20);
     expect(before).not.toContain('Corrigido');
     const puts = await sandbox.requests({ method: 'PUT' });
     expect(puts.map((r) => r.path)).toEqual([expect.stringMatching(/^\/contacts\/70002\/comments\/\d+$/)]);
@@ -201,9 +204,9 @@ test.describe('comments of a sandbox contact', () => {
 
   test('a full first page offers the next page, asked with offset 20 and limit 20', async ({ page, sandbox }) => {
     await openComments(page, 'Busy contact');
-    await expect(comments(page)).toHaveCount(20);
+    await expectHeld(commentRows(page), 20);
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(comments(page)).toHaveCount(40);
+    await expectHeld(commentRows(page), 40);
     const pages = await sandbox.requests({ method: 'GET', path: BUSY });
     expect(pages.map((r) => r.query)).toEqual([
       { offset: ['0'], limit: ['20'] },
@@ -217,11 +220,11 @@ test.describe('comments of a sandbox contact', () => {
   }) => {
     await openComments(page, 'Quiet contact');
     await addComment(page, 'Para apagar');
-    await expect(comments(page)).toHaveCount(1);
+    await expectHeld(commentRows(page), 1);
 
     await comments(page).first().getByRole('button', { name: 'Remover Comentário' }).click();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Cancelar' }).click();
-    await expect(comments(page)).toHaveCount(1);
+    await expectHeld(commentRows(page), 1);
     expect(await sandbox.requests({ method: 'DELETE' })).toHaveLength(0);
 
     await comments(page).first().getByRole('button', { name: 'Remover Comentário' }).click();
@@ -238,7 +241,7 @@ test.describe('comments of a sandbox contact', () => {
     await sandbox.fail({ method: 'POST', path: QUIET, status: 422, body: { comment: ['Comentário recusado.'] } });
     await addComment(page, 'Qualquer coisa');
     await expect(sheet(page).getByText('Comentário recusado.')).toBeVisible();
-    await expect(comments(page)).toHaveCount(0);
+    await expectHeld(commentRows(page), 0);
   });
 
   test('a 500 leaves the list and the open sheet as they were, with the failure snack bar', async ({
@@ -246,14 +249,14 @@ test.describe('comments of a sandbox contact', () => {
     sandbox,
   }) => {
     await openComments(page, 'Busy contact');
-    await expect(comments(page)).toHaveCount(20);
+    await expectHeld(commentRows(page), 20);
     const first = (await comments(page).first().textContent()) ?? '';
     await sandbox.fail({ method: 'POST', path: BUSY, status: 500, body: { message: 'Server Error' } });
     await addComment(page, 'Não vai entrar');
     await expect(page.getByText(FAILED)).toBeVisible();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('textbox', { name: 'COMENTÁRIO' })).toHaveValue('Não vai entrar');
-    await expect(comments(page)).toHaveCount(20);
+    await expectHeld(commentRows(page), 20);
     await expect(comments(page).first()).toHaveText(first);
   });
 });
@@ -262,12 +265,12 @@ test('the audits of a contact page 20 at a time, with seconds and webhook addres
   await openComments(page, 'Busy contact');
   await page.getByRole('button', { name: 'audits', exact: true }).click();
   const audits = page.getByRole('listitem');
-  await expect(audits).toHaveCount(20);
+  await expectHeld(audits, 20);
   await expect(audits.first().getByTestId('audit-date')).toHaveText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
   await expect(page.getByTestId('audit-url').first()).toHaveText(/^https:\/\/hooks\.sandbox\.example\//);
   for (const count of [40, 45]) {
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(audits).toHaveCount(count);
+    await expectHeld(audits, count);
   }
   await expect(page.getByRole('button', { name: SEE_MORE })).toHaveCount(0);
   const asked = await sandbox.requests({ method: 'GET', path: '/contacts/70002/audits' });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
 import { eticketRows, openEticketsTab } from './support/screens/etickets.ts';
 import { productPage, productTab, PRODUCTS } from './support/screens/products.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
@@ -115,13 +116,12 @@ test.describe("a product's Sales tab", () => {
     await pickDate(page, 'Data Inicial', new Date(Date.now() - 120 * 24 * 3600 * 1000));
     await page.getByRole('button', { name: 'Enviar' }).click();
     const rows = listOf(page, 'Vendas');
-    await expect(rows).toHaveCount(20);
+    await expectHeld(rows, 20);
     for (const count of [40, 44]) {
       await productPage(page).getByRole('button', { name: SEE_MORE }).click();
-      await expect(rows).toHaveCount(count);
+      await expectHeld(rows, count);
     }
-    const row = rows.nth(41);
-    await row.scrollIntoViewIfNeeded();
+    const row = await scrollToPlace(rows, 42);
     const before = await row.boundingBox();
     await row.getByRole('button').first().click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', '/product_details', '/sales_details']);

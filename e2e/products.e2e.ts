@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
 import { openProducts, productPage, productRows, productTab, PRODUCTS } from './support/screens/products.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
@@ -40,11 +41,11 @@ test.describe('the products list', () => {
     sandbox,
   }) => {
     await openProducts(page);
-    await expect(productRows(page)).toHaveCount(20);
+    await expectHeld(productRows(page), 20);
     await expect(productRows(page).first()).toContainText('Código');
     for (const count of [40, 41]) {
       await page.getByRole('button', { name: SEE_MORE }).click();
-      await expect(productRows(page)).toHaveCount(count);
+      await expectHeld(productRows(page), count);
     }
     await expect(page.getByRole('button', { name: SEE_MORE })).toHaveCount(0);
     const base = { is_hidden: ['0'], is_trackable: ['all'], type: ['all'], limit: ['20'] };
@@ -58,7 +59,7 @@ test.describe('the products list', () => {
     sandbox,
   }) => {
     await openProducts(page);
-    await expect(productRows(page)).toHaveCount(20);
+    await expectHeld(productRows(page), 20);
     await page.getByRole('button', { name: 'Filtrar' }).first().click();
     await sheet(page).getByRole('radio', { name: 'Oculto' }).check();
     await sheet(page).getByRole('radio', { name: 'E-ticket' }).check();
@@ -88,10 +89,9 @@ test.describe('the products list', () => {
     await openProducts(page);
     for (const count of [40, 41]) {
       await page.getByRole('button', { name: SEE_MORE }).click();
-      await expect(productRows(page)).toHaveCount(count);
+      await expectHeld(productRows(page), count);
     }
-    const row = productRows(page).nth(39);
-    await row.scrollIntoViewIfNeeded();
+    const row = await scrollToPlace(productRows(page), 40);
     const before = await row.boundingBox();
     await row.getByRole('button').first().click();
     await expect(productPage(page).getByRole('tab', { name: 'Auditoria' })).toBeVisible();

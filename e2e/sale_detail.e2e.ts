@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 
 const SUCCESS = 'rgb(212, 237, 213)';
 const WARNING = 'rgb(255, 233, 216)';
@@ -253,9 +254,9 @@ test('25 order bumps show 20, then 5 more; a row opens that sale and back return
   await openSale(page, 'demo-order-bumps');
   await tab(page, 'Order Bump').click();
   const rows = page.getByRole('list', { name: 'Order Bump' }).getByRole('listitem');
-  await expect(rows).toHaveCount(20);
+  await expectHeld(rows, 20);
   await page.getByRole('button', { name: 'Ver Mais' }).click();
-  await expect(rows).toHaveCount(25);
+  await expectHeld(rows, 25);
   await expect(page.getByRole('button', { name: 'Ver Mais' })).toHaveCount(0);
 
   const first = rows.first().getByRole('button');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { expectHeld, placeOf, rowAt, scrollToPlace } from './support/rows.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
 interface NavigatorHook {
@@ -81,11 +82,11 @@ test.describe('the sale detail', () => {
     await openSale(page, 'pagarme2', 'demo-cartao-completo');
     await salePage(page).getByRole('tab', { name: 'Auditoria' }).click();
     const rows = salePage(page).getByRole('listitem');
-    await expect(rows).toHaveCount(20);
+    await expectHeld(rows, 20);
     await salePage(page).getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows).toHaveCount(40);
+    await expectHeld(rows, 40);
     await salePage(page).getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows).toHaveCount(47);
+    await expectHeld(rows, 47);
     await expect(salePage(page).getByRole('button', { name: SEE_MORE })).toHaveCount(0);
     const pages = await sandbox.requests({ path: '/transactions/pagarme2/demo-cartao-completo/audits' });
     expect(pages.map((r) => r.query)).toEqual([
@@ -131,7 +132,7 @@ test.describe('the sale detail', () => {
     await expect(salePage(page).getByRole('button', { name: 'Opções' })).toBeVisible();
     await salePage(page).getByRole('tab', { name: 'Order Bump' }).click();
     const bumps = salePage(page).getByRole('list', { name: 'Order Bump' }).getByRole('listitem');
-    await expect(bumps).toHaveCount(20);
+    await expectHeld(bumps, 20);
     await bumps.first().getByRole('button').click();
     await expect(page.locator('[data-route-name="/sales_details"]')).toHaveCount(2);
     await salePage(page).getByRole('button', { name: 'Voltar' }).click();
@@ -163,15 +164,15 @@ test.describe('the sales list', () => {
   test('shows 20 sales with their status and payment icons, then the next pages', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     for (const row of (await rows(page).all()).slice(0, 3)) {
       await expect(row.locator('[data-status] svg')).toHaveCount(1);
       await expect(row.locator('[data-payment-type] svg')).toHaveCount(1);
     }
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows(page)).toHaveCount(40);
+    await expectHeld(rows(page), 40);
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows(page)).toHaveCount(56);
+    await expectHeld(rows(page), 56);
     await expect(page.getByRole('button', { name: SEE_MORE })).toHaveCount(0);
 
     const { from, to } = await lastSevenDays(page);
@@ -191,7 +192,7 @@ test.describe('the sales list', () => {
   }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await page.getByRole('button', { name: 'Filtrar' }).first().click();
 
     let dialog = await openSelect(page, 'Filtrar por Data*');
@@ -236,14 +237,14 @@ test.describe('the sales list', () => {
     await expect
       .poll(async () => (await listQueries(sandbox)).at(-1))
       .toEqual({ ordered_at_ini: [from], ordered_at_end: [to], offset: ['0'], limit: ['20'] });
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
   });
 
   for (const button of ['Enviar', 'Limpar Filtros']) {
     test(`"${button}" on a scrolled list starts it at the top and hides the bottom bar`, async ({ page, sandbox }) => {
       await signIn(page, 'admin@demo.test');
       await openSalesTab(page);
-      await expect(rows(page)).toHaveCount(20);
+      await expectHeld(rows(page), 20);
       const frame = page.locator('[data-route-name]:not([hidden])').getByTestId('page-scroll');
       await frame.hover();
       await page.mouse.wheel(0, 2400);
@@ -258,7 +259,7 @@ test.describe('the sales list', () => {
       await expect(sheet(page)).toHaveCount(0);
       expect(await frame.evaluate((el) => el.scrollTop)).toBe(0);
       await expect(page.getByTestId('bottom-bar')).toHaveAttribute('data-shown', 'false');
-      await expect(rows(page)).toHaveCount(20);
+      await expectHeld(rows(page), 20);
       await expect.poll(async () => (await listQueries(sandbox)).length).toBe(asked + 1);
       await expect(rows(page).first()).toBeInViewport();
       expect(await frame.evaluate((el) => el.scrollTop)).toBe(0);
@@ -268,7 +269,7 @@ test.describe('the sales list', () => {
   test('a code needs its gateway before the filters can be saved', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await page.getByRole('button', { name: 'Filtrar' }).first().click();
     await sheet(page).getByRole('textbox', { name: 'Código' }).fill('demo-cartao-completo');
     await page.getByRole('button', { name: 'Enviar' }).click();
@@ -280,7 +281,7 @@ test.describe('the sales list', () => {
     await dialog.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(1);
+    await expectHeld(rows(page), 1);
     const queries = await listQueries(sandbox);
     expect(queries).toHaveLength(asked + 1);
     expect(queries.at(-1)).toMatchObject({ marketplace_id: ['demo-cartao-completo'], 'marketplaces[]': ['pagarme2'] });
@@ -289,7 +290,7 @@ test.describe('the sales list', () => {
   test('a user who may only list sales taps a row and nothing opens', async ({ page }) => {
     await signIn(page, 'vendas@demo.test');
     await openSalesTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await rows(page).first().click();
     await page.waitForTimeout(300);
     expect(await routeNames(page)).toEqual(['/home']);
@@ -300,10 +301,9 @@ test.describe('the sales list', () => {
     await openSalesTab(page);
     for (const count of [40, 56]) {
       await page.getByRole('button', { name: SEE_MORE }).click();
-      await expect(rows(page)).toHaveCount(count);
+      await expectHeld(rows(page), count);
     }
-    const row = rows(page).nth(49);
-    await row.scrollIntoViewIfNeeded();
+    const row = await scrollToPlace(rows(page), 50);
     const before = await row.boundingBox();
     await row.getByRole('button').click();
     await expect(salePage(page).getByRole('tab', { name: 'Auditoria' })).toBeVisible();
@@ -311,9 +311,31 @@ test.describe('the sales list', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/home']);
     expect(await row.boundingBox()).toEqual(before);
     // The rows above, off screen all the while, are still there to scroll back to.
-    await rows(page).first().scrollIntoViewIfNeeded();
-    await expect(rows(page).first()).toBeInViewport();
-    await expect(rows(page).nth(49)).not.toBeInViewport();
+    await scrollToPlace(rows(page), 1);
+    await expect(rowAt(rows(page), 1)).toBeInViewport();
+    await expect(rowAt(rows(page), 50)).not.toBeInViewport();
+  });
+
+  test('Tab walks the rows one by one past the 40th to the next-page button, each row in view', async ({ page }) => {
+    await signIn(page, 'admin@demo.test');
+    await openSalesTab(page);
+    await page.getByRole('button', { name: SEE_MORE }).click();
+    await expectHeld(rows(page), 40);
+    expect(await rows(page).count()).toBeLessThan(40);
+    await (await scrollToPlace(rows(page), 1)).getByRole('button').focus();
+    const focused = page.locator(':focus');
+    const visited: number[] = [];
+    for (let press = 0; press < 80; press++) {
+      const row = rows(page).filter({ has: focused });
+      if ((await row.count()) === 0) break;
+      const place = await placeOf(row);
+      if (visited.at(-1) !== place) visited.push(place);
+      await expect(focused).toBeInViewport();
+      await page.keyboard.press('Tab');
+    }
+    expect(visited).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+    await expect(focused).toHaveAccessibleName(SEE_MORE);
+    await expect(focused).toBeInViewport();
   });
 
   test('the administrator taps a row and its sale opens', async ({ page, sandbox }) => {

@@ -57,7 +57,7 @@ test.describe('the Details tab', () => {
     const detail = section(page, 'Subscription Detail');
     await expect(detail).toContainText('Charged Each30 Days');
     await expect(detail).not.toContainText('Reason');
-    await expect(section(page, 'Renewal')).toContainText('Plano Mensal Renovação');
+    await expect(section(page, 'Renewal')).toContainText('Plano Semanal');
     await expect(section(page, 'Actual Cycle').getByTestId('cycle-flag')).toHaveCount(2);
 
     await section(page, 'Payment').getByRole('button', { name: 'Credit Card' }).click();

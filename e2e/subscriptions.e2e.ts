@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
 import { openSubscriptionsTab, SUBSCRIPTIONS_TAB } from './support/screens/subscriptions.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
@@ -37,13 +38,13 @@ test.describe('the subscriptions list', () => {
   test('shows 20 subscriptions with their status icons, then the next page', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openSubscriptionsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     for (const row of (await rows(page).all()).slice(0, 3)) {
       await expect(row.locator('[data-status] svg')).toHaveCount(1);
       await expect(row).toContainText('Assinante');
     }
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows(page)).toHaveCount(40);
+    await expectHeld(rows(page), 40);
 
     const { from, to } = await lastSevenDays(page);
     const queries = await listQueries(sandbox);
@@ -63,9 +64,9 @@ test.describe('the subscriptions list', () => {
   }) => {
     await signIn(page, 'admin@demo.test');
     await openSubscriptionsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await page.getByRole('button', { name: SEE_MORE }).click();
-    await expect(rows(page)).toHaveCount(40);
+    await expectHeld(rows(page), 40);
     await openFilters(page);
 
     let dialog = await openSelect(page, 'Filtrar por Data*');
@@ -132,13 +133,13 @@ test.describe('the subscriptions list', () => {
         offset: ['0'],
         limit: ['20'],
       });
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
   });
 
   test('an invalid contact e-mail or a range over a year keeps the sheet open', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openSubscriptionsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     const asked = (await listQueries(sandbox)).length;
 
     await openFilters(page);
@@ -179,7 +180,7 @@ test.describe('the subscriptions list', () => {
   test('a user who may only list subscriptions taps a row and nothing opens', async ({ page }) => {
     await signIn(page, 'assinaturas@demo.test');
     await openSubscriptionsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     await expect(rows(page).first().getByRole('button')).toHaveCount(0);
     await rows(page).first().click();
     await page.waitForTimeout(300);
@@ -189,21 +190,20 @@ test.describe('the subscriptions list', () => {
   test('a subscription opened from far down the list returns to the same place in it', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await openSubscriptionsTab(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expectHeld(rows(page), 20);
     for (const count of [40, 52]) {
       await page.getByRole('button', { name: SEE_MORE }).click();
-      await expect(rows(page)).toHaveCount(count);
+      await expectHeld(rows(page), count);
     }
-    const row = rows(page).nth(49);
-    await row.scrollIntoViewIfNeeded();
+    const row = await scrollToPlace(rows(page), 50);
     const before = await row.boundingBox();
     await row.getByRole('button').click();
     await expect(detailPage(page).getByTestId('status-banner')).toBeVisible();
     await detailPage(page).getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/home']);
     expect(await row.boundingBox()).toEqual(before);
-    await rows(page).first().scrollIntoViewIfNeeded();
-    await expect(rows(page).first()).toBeInViewport();
-    await expect(rows(page).nth(49)).not.toBeInViewport();
+    await scrollToPlace(rows(page), 1);
+    await expect(rowAt(rows(page), 1)).toBeInViewport();
+    await expect(rowAt(rows(page), 50)).not.toBeInViewport();
   });
 });

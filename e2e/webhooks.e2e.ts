@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
+import { expectHeld } from './support/rows.ts';
 import { shownRoute } from './support/screens/screen.ts';
 import {
   choose,
@@ -34,7 +35,7 @@ test.describe('the webhooks page', () => {
   test('opens on subscriptions; one filter serves both tabs, and clean sends only "all"', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openWebhooks(page);
-    await expect(webhookRows(page, 'Assinaturas')).toHaveCount(20);
+    await expectHeld(webhookRows(page, 'Assinaturas'), 20);
     await expect.poll(async () => (await searches(sandbox)).at(-1)).toMatchObject({ type: ['subscription'] });
 
     await showTab(page, 'Vendas');
@@ -45,13 +46,13 @@ test.describe('the webhooks page', () => {
     await expect(webhookRows(page, 'Vendas')).toHaveCount(0);
 
     await showTab(page, 'Assinaturas');
-    await expect(webhookRows(page, 'Assinaturas')).toHaveCount(1);
+    await expectHeld(webhookRows(page, 'Assinaturas'), 1);
     await expect(webhookCard(page, 'Assinaturas', SUBSCRIPTIONS_ALL.name)).toBeVisible();
     expect((await searches(sandbox)).at(-1)).toMatchObject({ name: ['Membros'], type: ['subscription'] });
 
     await shownRoute(page).getByRole('button', { name: 'Filtrar', exact: true }).click();
     await page.getByRole('button', { name: /Limpar/ }).click();
-    await expect(webhookRows(page, 'Assinaturas')).toHaveCount(20);
+    await expectHeld(webhookRows(page, 'Assinaturas'), 20);
     const last = (await searches(sandbox)).at(-1);
     expect(last).toEqual({ is_active: ['all'], type: ['subscription'], offset: ['0'], limit: ['20'] });
   });
@@ -240,12 +241,12 @@ test.describe('a webhook’s screen', () => {
     ] as const) {
       await showTab(page, tab);
       const rows = shownRoute(page).getByRole('listitem');
-      await expect(rows).toHaveCount(20);
+      await expectHeld(rows, 20);
       await rows.last().scrollIntoViewIfNeeded();
       await shownRoute(page)
         .getByRole('button', { name: /Ver mais/i })
         .click();
-      await expect(rows).toHaveCount(40);
+      await expectHeld(rows, 40);
       const offsets = (await sandbox.requests({ path: `/settings/webhooks/${SALES_ALL.id}/${suffix}` })).map(
         (r) => r.query.offset?.[0],
       );

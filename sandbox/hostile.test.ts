@@ -8,6 +8,7 @@ import {
   SCRIPT_PAYLOADS,
   mutateJson,
   parseHostileSettings,
+  sweepSeeds,
   type Mutation,
 } from './hostile.ts';
 
@@ -169,5 +170,20 @@ describe('hostile sandbox', () => {
     const response = await sandbox.app.request('http://sandbox/__sandbox/hostile', post({ share: 2 }));
     expect(response.status).toBe(400);
     expect(sandbox.hostile.state().settings).toBeNull();
+  });
+});
+
+describe('sweepSeeds', () => {
+  it.each([
+    ['no variable', undefined, [11, 23, 37]],
+    ['an empty one', '  ', [11, 23, 37]],
+    ['commas and spaces', '5, 99 1234', [11, 23, 37, 5, 99, 1234]],
+    ['a seed already fixed, once', '23,7', [11, 23, 37, 7]],
+  ])('%s', (_case, extra, seeds) => {
+    expect(sweepSeeds([11, 23, 37], extra)).toEqual(seeds);
+  });
+
+  it.each(['x', '-4', '1.5', '99999999999999999999'])('refuses "%s"', (word) => {
+    expect(() => sweepSeeds([11], `3 ${word}`)).toThrow(word);
   });
 });

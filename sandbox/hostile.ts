@@ -228,6 +228,21 @@ function share(value: unknown, name: string, fallback: number): number {
 }
 
 /** Reads the control surface's settings; anything malformed is refused, not guessed. */
+/**
+ * The seeds a hostile sweep runs with: the fixed ones, then those of a text such as the
+ * `HOSTILE_SEEDS` environment variable ("5, 99 1234"), so a new seed needs no code change.
+ * A word that is no whole number is refused rather than skipped, so a typo never shrinks a run.
+ */
+export function sweepSeeds(fixed: readonly number[], extra: string | undefined): number[] {
+  const words = (extra ?? '').split(/[\s,]+/).filter((word) => word !== '');
+  const more = words.map((word) => {
+    if (!/^\d+$/.test(word) || !Number.isSafeInteger(Number(word)))
+      throw new Error(`A hostile seed must be a whole number, not "${word}"`);
+    return Number(word);
+  });
+  return [...new Set([...fixed, ...more])];
+}
+
 export function parseHostileSettings(input: unknown): HostileSettings {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     throw new Error('hostile settings must be an object');

@@ -25,7 +25,10 @@ export type DemoUserKey =
   | 'invite'
   | 'invitecancel'
   | 'ticketcancel'
-  | 'subscriptionreader';
+  | 'subscriptionreader'
+  | 'subscriptioncycleend'
+  | 'subscriptioncancel'
+  | 'subscriptionsms';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -277,6 +280,42 @@ export const DEMO_USERS: readonly DemoUser[] = [
     isAdmin: 0,
     isRootUser: false,
     permissions: ['subscriptions.index', 'subscriptions.view', 'sales.index'],
+    client: baseClient,
+  },
+  {
+    key: 'subscriptioncycleend',
+    id: '61',
+    name: 'Otávio Reis Lacerda',
+    email: 'fim.ciclo@demo.test',
+    description: 'team member whose one subscription change is the cycle end date',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'subscriptions.change_cycle_end_date'],
+    client: baseClient,
+  },
+  {
+    key: 'subscriptioncancel',
+    id: '62',
+    name: 'Patrícia Nunes Amaral',
+    email: 'cancela.assinaturas@demo.test',
+    description: 'team member who may cancel subscriptions and change nothing else',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'subscriptions.cancel'],
+    client: baseClient,
+  },
+  {
+    key: 'subscriptionsms',
+    id: '63',
+    name: 'Rogério Santana Pires',
+    email: 'sms.assinaturas@demo.test',
+    description: 'team member whose one action on a subscription is the SMS resend',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['subscriptions.index', 'subscriptions.view', 'sales.sms.sync'],
     client: baseClient,
   },
   {

@@ -45,6 +45,7 @@ export const SCREENS: readonly Screen[] = [
 
 export const ACTIONS: readonly ScreenAction[] = [
   ...sales.ACTIONS,
+  ...subscriptions.ACTIONS,
   ...etickets.ACTIONS,
   ...contacts.ACTIONS,
   ...more.ACTIONS,

@@ -32,9 +32,9 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
 function rowsShown(page: Page, count: number): Promise<void> {
   return page.evaluate(`new Promise((resolve) => {
     const painted = () => requestAnimationFrame(() => setTimeout(resolve));
-    // Rows sit in blocks under the list; counting them this way costs the same however many are shown.
+    // Only the rows near the viewport are mounted; each tells how many the list holds.
     const enough = () =>
-      [...(document.querySelector(${JSON.stringify(LIST)})?.children ?? [])].reduce((n, block) => n + block.children.length, 0) >= ${count};
+      Number(document.querySelector(${JSON.stringify(LIST)})?.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0) >= ${count};
     if (enough()) return painted();
     const observer = new MutationObserver(() => {
       if (!enough()) return;

@@ -1,7 +1,7 @@
 /** A product's offer for the shared sweeps: the offer page on each tab, and its activation. */
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
-import { platformRecord, type Screen, type ScreenAction } from './screen.ts';
+import { dialogFrom, platformRecord, type Screen, type ScreenAction } from './screen.ts';
 import { PRODUCTS } from './products.ts';
 
 interface NavigatorHook {
@@ -84,6 +84,37 @@ export const SCREENS: readonly Screen[] = [
   offerScreen(OFFERS.event, 'an event offer', (page) => offerPage(page).getByRole('listitem').first(), {
     tab: 'E-tickets',
     reads: [`/products/${PRODUCTS.event}/etickets`],
+  }),
+  offerScreen(
+    OFFERS.genericProduct,
+    'a product offer',
+    (page) => offerPage(page).getByRole('button', { name: 'Filtrar' }),
+    {
+      tab: 'Vendas',
+      reads: [`${offerPath(OFFERS.genericProduct)}/transactions`, '/transactions/currencies'],
+      overlays: [dialogFrom('offer sales filter sheet', 'Filtrar')],
+    },
+  ),
+  offerScreen(OFFERS.weeklyPlan, 'a plan offer', (page) => offerPage(page).getByRole('button', { name: 'Filtrar' }), {
+    tab: 'Assinaturas',
+    reads: [`${offerPath(OFFERS.weeklyPlan)}/subscriptions`, '/transactions/currencies'],
+    overlays: [dialogFrom('offer subscriptions filter sheet', 'Filtrar')],
+  }),
+  offerScreen(OFFERS.genericProduct, 'a product offer', (page) => offerPage(page).getByRole('listitem').first(), {
+    tab: 'Order Bump',
+    reads: [`${offerPath(OFFERS.genericProduct)}/order-bump`],
+  }),
+  offerScreen(OFFERS.genericProduct, 'a product offer', (page) => offerPage(page).getByTestId('offer-tab-carriers'), {
+    tab: 'Transportadoras',
+    reads: ['/settings/integrations/carriers/frenet/offers/*', '/settings/integrations/carriers/intelipost/offers/*'],
+  }),
+  offerScreen(OFFERS.weeklyPlan, 'a plan offer', (page) => offerPage(page).getByTestId('offer-tab-shipment'), {
+    tab: 'Envio',
+    reads: [
+      `${offerPath(OFFERS.weeklyPlan)}/shipment`,
+      '/settings/integrations/carriers',
+      '/settings/integrations/carriers/frenet/companies',
+    ],
   }),
   offerScreen(OFFERS.genericProduct, 'a product offer', (page) => offerPage(page).getByRole('listitem').first(), {
     tab: 'Auditoria',

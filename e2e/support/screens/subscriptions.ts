@@ -4,8 +4,8 @@
  * gateway, with their tabs and sheets, and an invoice's page.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures.ts';
-import { dialogFrom, type Screen } from './screen.ts';
+import { expect, type SandboxHandle } from '../fixtures.ts';
+import { dialogFrom, platformRecord, type Screen, type ScreenAction } from './screen.ts';
 
 /** The tab's name in the bottom bar and the accessible name of its list (pt-BR). */
 export const SUBSCRIPTIONS_TAB = 'Assinaturas';
@@ -14,6 +14,8 @@ export const SUBSCRIPTIONS_TAB = 'Assinaturas';
 const OWN_ENGINE = 'SUBDEMOATIVA';
 /** Billed by its gateway, with affiliates and a contract. */
 const GATEWAY_RUN = 'SUBDEMOGATEWAY';
+/** In trial, billed here: its trial end can change. */
+const TRIAL = 'SUBDEMOTESTE';
 
 export async function openSubscriptionsTab(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar').getByRole('button', { name: SUBSCRIPTIONS_TAB, exact: true }).click();
@@ -51,6 +53,41 @@ async function openOptions(page: Page): Promise<Locator> {
   const sheet = page.getByTestId('subscription-options-sheet');
   await expect(sheet).toBeVisible();
   return sheet;
+}
+
+/** Opens the sheet's action and returns its form, found by its test id. */
+async function openAction(page: Page, action: string, form: string): Promise<Locator> {
+  await (await openOptions(page)).getByRole('button', { name: action, exact: true }).click();
+  const opened = page.getByTestId(form);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** The change chooser with one kind chosen; returns that kind's form. */
+async function openChange(page: Page, kind: string, form: string): Promise<Locator> {
+  const chooser = await openAction(page, 'Alterar', 'subscription-change');
+  await chooser.getByRole('textbox', { name: 'Tipo de Alteração*' }).click();
+  await page.getByRole('dialog', { name: 'Tipo de Alteração' }).getByRole('radio', { name: kind }).click();
+  const opened = chooser.getByTestId(form);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** Picks the first day the form allows (today + `days`, the day its calendar opens on), then confirms it. */
+async function pickFirstDay(page: Page, form: Locator, days: number): Promise<void> {
+  await form.getByRole('button', { name: 'Escolha uma data' }).click();
+  const calendar = page.getByRole('dialog').last();
+  const day = await page.evaluate((ahead) => String(new Date(Date.now() + ahead * 86_400_000).getDate()), days);
+  await calendar.getByRole('gridcell', { name: day, exact: true }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+}
+
+/** Chooses a product, then the first offer it lists. */
+async function pickOffer(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('textbox', { name: 'Produto*' }).click();
+  await page.getByRole('dialog', { name: 'Produto' }).getByRole('radio', { name: 'Clube do Livro Mensal' }).click();
+  await form.getByRole('textbox', { name: 'Oferta*' }).click();
+  await page.getByRole('dialog', { name: 'Oferta' }).getByRole('radio').first().click();
 }
 
 async function openDefaultCard(page: Page): Promise<Locator> {
@@ -94,7 +131,25 @@ export const SCREENS: readonly Screen[] = [
     overlays: [
       { name: 'subscription action sheet', open: openOptions },
       { name: 'default card sheet', open: openDefaultCard },
+      {
+        name: 'subscription cancel sheet',
+        open: (page) => openAction(page, 'Cancelar Assinatura', 'subscription-cancel-sheet'),
+      },
+      { name: 'subscription change sheet', open: (page) => openAction(page, 'Alterar', 'subscription-change-sheet') },
+      {
+        name: 'subscription current offer form',
+        open: (page) => openChange(page, 'Oferta Atual', 'change-current_offer'),
+      },
+      {
+        name: 'subscription cycle end date form',
+        open: (page) => openChange(page, 'Data de Fim do Ciclo', 'change-cycle_end_date'),
+      },
+      { name: 'subscription resend sheet', open: (page) => openAction(page, 'Reenviar', 'subscription-resend-sheet') },
     ],
+  }),
+  subscriptionScreen(TRIAL, {
+    label: 'a subscription in trial',
+    loaded: (page) => firstTab(page).getByTestId('status-banner'),
   }),
   subscriptionScreen(GATEWAY_RUN, {
     label: 'a gateway-run subscription',
@@ -172,5 +227,91 @@ export const SCREENS: readonly Screen[] = [
     ],
     reads: [`${subscriptionPath(OWN_ENGINE)}/invoices/*/transactions`],
     loaded: (page) => shownPage(page).getByRole('list', { name: 'Vendas' }).getByRole('listitem').first(),
+  },
+];
+
+/** What the subscription's first tab shows, and the subscription as the platform holds it. */
+const onSubscription = (code: string, label: string) => ({
+  screen: `subscription page of ${label}`,
+  record: async (page: Page, sandbox: SandboxHandle) => ({
+    shown: await firstTab(page).textContent(),
+    held: await platformRecord(sandbox, subscriptionPath(code)),
+  }),
+});
+
+const OWN = 'an own-engine subscription';
+
+export const ACTIONS: readonly ScreenAction[] = [
+  {
+    name: 'cancel of a subscription',
+    ...onSubscription(OWN_ENGINE, OWN),
+    request: { method: 'POST', path: `${subscriptionPath(OWN_ENGINE)}/cancel` },
+    async perform(page) {
+      const form = await openAction(page, 'Cancelar Assinatura', 'subscription-cancel-sheet');
+      await form.getByRole('textbox', { name: 'Motivo*' }).fill('Não deve entrar');
+      await form.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Assinatura Cancelada com Sucesso',
+    successReply: { message: 'Assinatura cancelada com sucesso.', status: 'canceled' },
+  },
+  {
+    name: 'cycle end date of a subscription',
+    ...onSubscription(OWN_ENGINE, OWN),
+    request: { method: 'PUT', path: `${subscriptionPath(OWN_ENGINE)}/cycle-end-date` },
+    async perform(page) {
+      const form = await openChange(page, 'Data de Fim do Ciclo', 'change-cycle_end_date');
+      await pickFirstDay(page, form, 5);
+      await form.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Data de Fim do Ciclo Alterada com Sucesso',
+    successReply: { message: 'Data alterada com sucesso.' },
+  },
+  {
+    name: 'trial end date of a subscription',
+    ...onSubscription(TRIAL, 'a subscription in trial'),
+    request: { method: 'PUT', path: `${subscriptionPath(TRIAL)}/trial-end-date` },
+    async perform(page) {
+      const form = await openChange(page, 'Data de Fim do Teste', 'change-trial_end_date');
+      await pickFirstDay(page, form, 1);
+      await form.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Data de Fim do Teste Alterada com Sucesso',
+    successReply: { message: 'Data alterada com sucesso.' },
+  },
+  {
+    name: 'current offer of a subscription',
+    ...onSubscription(OWN_ENGINE, OWN),
+    request: { method: 'PUT', path: `${subscriptionPath(OWN_ENGINE)}/current-offer` },
+    async perform(page) {
+      const form = await openChange(page, 'Oferta Atual', 'change-current_offer');
+      await pickOffer(page, form);
+      await form.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Oferta Alterada com Sucesso',
+    successReply: { message: 'Oferta alterada.' },
+  },
+  {
+    name: 'renewal offer of a subscription',
+    ...onSubscription(OWN_ENGINE, OWN),
+    request: { method: 'PUT', path: `${subscriptionPath(OWN_ENGINE)}/next-offer` },
+    async perform(page) {
+      const form = await openChange(page, 'Oferta de Renovação', 'change-offer_renewal');
+      await pickOffer(page, form);
+      await form.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Oferta Alterada com Sucesso',
+    successReply: { message: 'Oferta de renovação alterada.' },
+  },
+  {
+    name: 'resend of a subscription',
+    ...onSubscription(OWN_ENGINE, OWN),
+    request: { method: 'POST', path: `${subscriptionPath(OWN_ENGINE)}/resync` },
+    async perform(page) {
+      const form = await openAction(page, 'Reenviar', 'subscription-resend-switches');
+      await form.getByRole('switch', { name: 'SMS' }).check();
+      await form.getByRole('button', { name: 'Enviar' }).click();
+    },
+    success: 'Venda Ressincronizada com Sucesso',
+    successReply: { message: 'Assinatura reenviada.', areas: ['sms'] },
   },
 ];

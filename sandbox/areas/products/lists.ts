@@ -28,13 +28,15 @@ function refused(c: Context, error: unknown) {
   throw error;
 }
 
-/** The sales of an offer are those sold under its name; a product's are all of the product's. */
+/**
+ * A product's sales are all of the product's. An offer's are those sold under its name; an offer
+ * marked as sold whose name no sale carries (the named test offers) takes the product's.
+ */
 export function salesOf(sources: ListSources, product: StoredProduct, offer?: OfferRecord): StoredSale[] {
-  return sources
-    .sales()
-    .sales.filter(
-      (s) => s.record.product.id === product.record.id && (!offer || s.record.product.offer.name === offer.name),
-    );
+  const sold = sources.sales().sales.filter((s) => s.record.product.id === product.record.id);
+  if (!offer) return sold;
+  const named = sold.filter((s) => s.record.product.offer.name === offer.name);
+  return named.length > 0 || offer.has_transactions !== 1 ? named : sold;
 }
 
 export function serveSales(c: Context, sales: readonly StoredSale[]) {
@@ -60,10 +62,39 @@ export function serveSubscriptions(c: Context, subscriptions: readonly ListedSub
 }
 
 /** A product's sales, subscriptions and e-tickets, each filtered as its own list is. */
-export function registerProductLists(api: Api, find: (id: string) => StoredProduct | undefined, sources: ListSources) {
+export function registerProductLists(
+  api: Api,
+  find: (id: string | undefined) => StoredProduct | undefined,
+  sources: ListSources,
+) {
   api.get('/products/:id/transactions', (c) => {
     const product = find(c.req.param('id'));
     return product ? serveSales(c, salesOf(sources, product)) : c.json(NOT_FOUND, 404);
+  });
+
+  const findOffer = (c: Context) => {
+    const product = find(c.req.param('id'));
+    const offer = product?.offers.find((o) => o.id === c.req.param('offerId'));
+    return product && offer ? { product, offer } : undefined;
+  };
+
+  api.get('/products/:id/offers/:offerId/transactions', (c) => {
+    const found = findOffer(c);
+    return found ? serveSales(c, salesOf(sources, found.product, found.offer)) : c.json(NOT_FOUND, 404);
+  });
+
+  // The platform lists the subscriptions whose current offer this is; the sandbox's keep none,
+  // so a plan's offers each list the plan's subscriptions.
+  api.get('/products/:id/offers/:offerId/subscriptions', (c) => {
+    const found = findOffer(c);
+    if (!found) return c.json(NOT_FOUND, 404);
+    if (c.req.query('offer_type') !== 'current')
+      return c.json({ offer_type: ['O campo offer_type é obrigatório.'] }, 422);
+    const id = found.product.record.id;
+    return serveSubscriptions(
+      c,
+      sources.subscriptions().filter((s) => s.record.product_id === id),
+    );
   });
 
   api.get('/products/:id/subscriptions', (c) => {

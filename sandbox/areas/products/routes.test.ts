@@ -71,7 +71,8 @@ describe("a product's lists", () => {
   it.each([
     ['sales', `/products/${PRODUCT_FIXTURES.offerProduct}/transactions`, 44],
     ['sales of a plan', `/products/${PRODUCT_FIXTURES.planProduct}/transactions`, 27],
-    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 35],
+    // 41 with the subscriptions area's twelve named records of this plan.
+    ['subscriptions', `/products/${PRODUCT_FIXTURES.planProduct}/subscriptions`, 41],
     ['e-tickets', `/products/${PRODUCT_FIXTURES.event}/etickets`, 19],
     ['nothing of a plain product', `/products/${PRODUCT_FIXTURES.plain}/transactions`, 0],
   ])('lists the %s drawn from the other areas', async (_name, path, total) => {
@@ -115,5 +116,39 @@ describe('an offer', () => {
 
   it("lists a gateway's categories", async () => {
     expect(await client.get<unknown[]>('/settings/integrations/marketplaces/moip/categories')).toHaveLength(3);
+  });
+});
+
+describe("an offer's tabs", () => {
+  const path = `/products/${PRODUCT_FIXTURES.offerProduct}/offers/${OFFER_FIXTURES.genericProduct}`;
+
+  it('lists 25 order bumps as a bare list, paged', async () => {
+    const first = await client.get<unknown[]>(`${path}/order-bump?offset=0&limit=20`);
+    const second = await client.get<unknown[]>(`${path}/order-bump?offset=20&limit=20`);
+    expect([first.length, second.length]).toEqual([20, 5]);
+  });
+
+  it.each([
+    ['frenet', { is_active: 1, sender_zipcode: '12345678', create_order: 1 }],
+    ['intelipost', { is_active: 0, create_order: 0 }],
+  ])('gives the settings with %s', async (carrier, settings) => {
+    expect(
+      await client.get(`/settings/integrations/carriers/${carrier}/offers/${OFFER_FIXTURES.genericProduct}`),
+    ).toMatchObject(settings);
+  });
+
+  it('answers an offer without carrier settings with an empty map, and gives shipments of each kind', async () => {
+    expect(await client.get(`/settings/integrations/carriers/frenet/offers/${OFFER_FIXTURES.inactive}`)).toEqual({});
+    expect(await client.get(`${path}/shipment`)).toMatchObject({ is_fixed: 1 });
+    const plan = `/products/${PRODUCT_FIXTURES.planProduct}/offers/${OFFER_FIXTURES.weeklyPlan}`;
+    expect(await client.get(`${plan}/shipment`)).toMatchObject({ is_fixed: 0, default: { carrier: 'frenet' } });
+  });
+
+  it("lists the offer's sales and, for the current offer, its subscriptions", async () => {
+    const sales = await client.get<Page>(`${path}/transactions?limit=100`);
+    expect(sales.total).toBeGreaterThan(0);
+    const plan = `/products/${PRODUCT_FIXTURES.planProduct}/offers/${OFFER_FIXTURES.weeklyPlan}`;
+    expect((await client.get<Page>(`${plan}/subscriptions?offer_type=current&limit=100`)).total).toBe(41);
+    expect((await client.request('GET', `${plan}/subscriptions`)).status).toBe(422);
   });
 });

@@ -4,6 +4,7 @@ import { NOT_FOUND } from '../../access.ts';
 import { page, paging, readJsonObject } from '../../http_helpers.ts';
 import type { SalesData } from '../sales/store.ts';
 import { offerRow, type OfferRecord } from './offers.ts';
+import { CARRIER_COMPANIES, CARRIERS, carrierSettings, orderBumpsOf, shipmentOf } from './shipping.ts';
 import { PRODUCERS, PRODUCT_GROUPS, type ProductRecord, type ProductsData, type StoredProduct } from './seed.ts';
 
 type Flag = 0 | 1;
@@ -132,6 +133,31 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
     if (flag !== '1' && flag !== '0') return c.json({ is_active: ['O campo is_active é inválido.'] }, 422);
     found.offer.is_active = flag === '1' ? 1 : 0;
     return c.json({ message: 'Oferta atualizada.', is_active: found.offer.is_active });
+  });
+
+  api.get('/products/:id/offers/:offerId/order-bump', (c) => {
+    const found = findOffer(c);
+    if (!found) return c.json(NOT_FOUND, 404);
+    const { offset, limit } = paging(c);
+    return c.json(orderBumpsOf(found.offer.id, found.offer.type).slice(offset, offset + limit));
+  });
+
+  api.get('/products/:id/offers/:offerId/shipment', (c) => {
+    const found = findOffer(c);
+    if (!found) return c.json(NOT_FOUND, 404);
+    return c.json(shipmentOf(found.offer.id, found.product.offers.indexOf(found.offer)));
+  });
+
+  api.get('/settings/integrations/carriers', (c) => c.json(CARRIERS));
+
+  api.get('/settings/integrations/carriers/:carrier/companies', (c) => {
+    const companies = CARRIER_COMPANIES.get(c.req.param('carrier'));
+    return companies ? c.json(companies) : c.json(NOT_FOUND, 404);
+  });
+
+  api.get('/settings/integrations/carriers/:carrier/offers/:offerId', (c) => {
+    if (!CARRIER_COMPANIES.has(c.req.param('carrier'))) return c.json(NOT_FOUND, 404);
+    return c.json(carrierSettings(c.req.param('carrier'), c.req.param('offerId')));
   });
 
   api.get('/settings/integrations/marketplaces/:gateway/categories', (c) =>

@@ -195,11 +195,21 @@ export function registerSaleActions(api: Api, data: () => SalesData, notes: Note
     return c.json(Object.fromEntries(BUYER_KEYS.map((k) => [`contact_${k}`, updated[k]])));
   });
 
-  api.post('/subscriptions/:subscriptionId/cancel', async (c) => {
+  // The refund names the subscription by its id, the subscription's page by its code; one the
+  // sales did not open goes on to the subscriptions area.
+  api.post('/subscriptions/:subscriptionId/cancel', async (c, next) => {
     if (!hasAnyPermission(c.get('user'), ['subscriptions.cancel'])) return c.json(FORBIDDEN, 403);
-    const sub = data().subscriptions.get(c.req.param('subscriptionId'));
-    if (!sub) return c.json(NOT_FOUND, 404);
+    const key = c.req.param('subscriptionId');
+    const sub =
+      data().subscriptions.get(key) ?? [...data().subscriptions.values()].find((s) => s.subscription_code === key);
+    if (!sub) {
+      await next();
+      return;
+    }
     const body = (await readJsonObject(c)) ?? {};
+    if (typeof body.comment !== 'string' || body.comment.trim() === '') {
+      return c.json({ comment: ['O campo motivo é obrigatório.'] }, 422);
+    }
     if (sub.status === 'canceled' || sub.cancel_at_cycle_end === 1) {
       return refused(c, 'Esta assinatura já está cancelada.');
     }

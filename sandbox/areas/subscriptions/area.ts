@@ -1,7 +1,9 @@
 import { defineArea } from '../../area.ts';
 import { FORBIDDEN, hasAnyPermission, NOT_FOUND } from '../../access.ts';
 import { page } from '../../http_helpers.ts';
+import { productsArea } from '../products/area.ts';
 import { salesArea } from '../sales/area.ts';
+import { registerSubscriptionActions } from './actions.ts';
 import { QueryError, saleRow } from '../sales/query.ts';
 import { notesStart, writtenOnce, writeSubscriptionNotes } from '../sales/record_notes.ts';
 import type { SalesData } from '../sales/store.ts';
@@ -91,6 +93,19 @@ export const subscriptionsArea = defineArea({
       if (!listed) return c.json(NOT_FOUND, 404);
       return c.json(page(c, subscriptionSales(listed, extrasOf(listed), sales().sales, saleRow)));
     });
+
+    const products = dataOf(productsArea);
+    registerSubscriptionActions(
+      api,
+      (code) => {
+        const listed = find(code);
+        return listed && { listed, extras: extrasOf(listed) };
+      },
+      (productId, offerId) =>
+        products()
+          .products.find((p) => p.record.id === productId)
+          ?.offers.find((o) => o.id === offerId)?.name,
+    );
 
     const once = writtenOnce(notes);
     notes.register({

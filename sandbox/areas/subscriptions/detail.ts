@@ -46,6 +46,10 @@ export interface SubscriptionExtras {
   affiliations: JsonMap[] | undefined;
   contracts: JsonMap | undefined;
   invoices: StoredInvoice[];
+  /** A cycle end moved by the subscription's page, epoch seconds. */
+  cycleEndAt?: number;
+  /** Keys sent otherwise than the others send them (a flag as text; undefined leaves the key out). */
+  overrides?: JsonMap;
 }
 
 const REASONS = [
@@ -178,7 +182,8 @@ export function drawExtras(
     trialDays: r.status === 'trial' || r.status === 'started' ? 7 : 0,
     installments: 1,
     cancelReason: r.status === 'canceled' || r.status === 'expired' ? faker.helpers.arrayElement(REASONS) : '',
-    isCycling: running ? 1 : 0,
+    // Charging is under way only in the moment of a charge: rarely seen.
+    isCycling: 0,
     canCancel: running && r.cancel_at_cycle_end === 0 ? 1 : 0,
     canChangePlan: r.status === 'active' ? 1 : 0,
     offer: offerName ? { id: `${r.product_id}01`, name: offerName, currency: 'BRL' } : {},
@@ -237,10 +242,11 @@ export function subscriptionDetail(listed: ListedSubscription, extras: Subscript
     own_engine: listed.ownEngine,
     is_cycling: extras.isCycling,
     cancel_at_cycle_end: r.cancel_at_cycle_end,
-    can_cancel: extras.canCancel,
+    // A subscription that stopped, or stops at its cycle's end, can no longer be cancelled.
+    can_cancel: extras.canCancel === 1 && RUNNING.has(r.status) && r.cancel_at_cycle_end === 0 ? 1 : 0,
     can_change_plan: extras.canChangePlan,
     cycle_start_date: ymd(cycleStart),
-    cycle_end_date: iso(cycleStart + every - 60),
+    cycle_end_date: extras.cycleEndAt === undefined ? iso(cycleStart + every - 60) : ymd(extras.cycleEndAt),
     next_cycle_at: listed.nextCycleAt,
     product: {
       id: r.product_id,
@@ -255,7 +261,12 @@ export function subscriptionDetail(listed: ListedSubscription, extras: Subscript
   if (extras.defaultCard) record.default_card = extras.defaultCard;
   if (extras.affiliations) record.affiliations = extras.affiliations;
   if (extras.contracts) record.contracts = extras.contracts;
-  return record;
+  const overrides = extras.overrides ?? {};
+  return Object.fromEntries(
+    Object.entries({ ...record, ...overrides }).filter(
+      ([key]) => !(Object.hasOwn(overrides, key) && overrides[key] === undefined),
+    ),
+  );
 }
 
 /** One invoice as both its list row and its record: a paid one sends a null link, a canceled one none. */

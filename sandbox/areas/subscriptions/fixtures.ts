@@ -19,6 +19,18 @@ export const SUBSCRIPTION_FIXTURES = {
   emptyAffiliates: 'SUBDEMOSEMAFILIADOS',
   /** Billed by its gateway (marketplace-run), with affiliates and a contract. */
   gatewayRun: 'SUBDEMOGATEWAY',
+  /** In trial, billed here: only its trial end can change. */
+  trial: 'SUBDEMOTESTE',
+  /** Active, billed here, set to cancel at its cycle's end. */
+  cancelsAtCycleEnd: 'SUBDEMOFIMCICLO',
+  /** Active, billed here, in the middle of a charge ("is_cycling" 1). */
+  cycling: 'SUBDEMOCICLANDO',
+  /** "own_engine" sent as the text "1". */
+  ownEngineText: 'SUBDEMOTEXTO',
+  /** Without "is_cycling". */
+  noCyclingKey: 'SUBDEMOSEMCICLO',
+  /** "is_cycling" sent as the text "0", and no renewal offer. */
+  cyclingText: 'SUBDEMOCICLOTEXTO',
 } as const;
 
 const DAY = 86_400;
@@ -29,6 +41,7 @@ interface FixtureChoice {
   ownEngine: 0 | 1;
   paymentType: string;
   chargedTimes: number;
+  cancelAtCycleEnd?: 0 | 1;
   extras: (drawn: SubscriptionExtras, listed: ListedSubscription) => Partial<SubscriptionExtras>;
 }
 
@@ -53,8 +66,10 @@ const CHOICES: readonly FixtureChoice[] = [
         name: 'Clube do Livro Mensal',
         marketplace_id: 'prod_10236',
         marketplace_name: 'pagarme2',
-        offer: { name: 'Plano Mensal Renovação' },
+        offer: { id: 'ofr_fix_semanal', name: 'Plano Semanal' },
       },
+      // The product's own offers, as the products area holds them.
+      offer: { id: 'ofr_10236_1', name: 'Plano Mensal', currency: 'BRL' },
       affiliations: [
         {
           affiliation_marketplace_id: 'AF100201',
@@ -78,7 +93,7 @@ const CHOICES: readonly FixtureChoice[] = [
       invoices: invoicesFor(listed, 25, true),
       canCancel: 1,
       canChangePlan: 1,
-      isCycling: 1,
+      isCycling: 0,
     }),
   },
   {
@@ -135,6 +150,55 @@ const CHOICES: readonly FixtureChoice[] = [
       },
     }),
   },
+  {
+    code: SUBSCRIPTION_FIXTURES.trial,
+    status: 'trial',
+    ownEngine: 1,
+    paymentType: 'credit_card',
+    chargedTimes: 0,
+    extras: () => ({ canChangePlan: 0 }),
+  },
+  {
+    code: SUBSCRIPTION_FIXTURES.cancelsAtCycleEnd,
+    status: 'active',
+    ownEngine: 1,
+    paymentType: 'credit_card',
+    chargedTimes: 3,
+    cancelAtCycleEnd: 1,
+    extras: () => ({ isCycling: 0, canChangePlan: 0 }),
+  },
+  {
+    code: SUBSCRIPTION_FIXTURES.cycling,
+    status: 'active',
+    ownEngine: 1,
+    paymentType: 'credit_card',
+    chargedTimes: 3,
+    extras: () => ({ isCycling: 1 }),
+  },
+  {
+    code: SUBSCRIPTION_FIXTURES.ownEngineText,
+    status: 'active',
+    ownEngine: 1,
+    paymentType: 'credit_card',
+    chargedTimes: 3,
+    extras: () => ({ isCycling: 0, canCancel: 1, canChangePlan: 1, overrides: { own_engine: '1' } }),
+  },
+  {
+    code: SUBSCRIPTION_FIXTURES.noCyclingKey,
+    status: 'active',
+    ownEngine: 1,
+    paymentType: 'credit_card',
+    chargedTimes: 3,
+    extras: () => ({ overrides: { is_cycling: undefined } }),
+  },
+  {
+    code: SUBSCRIPTION_FIXTURES.cyclingText,
+    status: 'active',
+    ownEngine: 1,
+    paymentType: 'credit_card',
+    chargedTimes: 3,
+    extras: () => ({ nextProduct: {}, overrides: { is_cycling: '0' } }),
+  },
 ];
 
 /** The fixtures with their extras, ids counting from 69001, a day apart, 40 days and more back. */
@@ -155,7 +219,7 @@ export function fixtureSubscriptions(nowSec: number): { listed: ListedSubscripti
       started_at: lastStatusAt - choice.chargedTimes * every,
       last_status_at: lastStatusAt,
       canceled_at: running ? null : lastStatusAt,
-      cancel_at_cycle_end: 0,
+      cancel_at_cycle_end: choice.cancelAtCycleEnd ?? 0,
       value: 59.9,
     };
     const listed: ListedSubscription = {

@@ -1,6 +1,9 @@
 import { pushProjectOptions } from './push_project.ts';
 
-/** Settings compiled in from the build configuration (Vite env and defines). */
+/**
+ * Settings compiled in from the build configuration (Vite env and defines). Each is read by its
+ * name, so the bundle holds these values and no other variable of the build's environment.
+ */
 export const BuildConfig = {
   /** Base address of the platform's mobile interface. */
   apiUrl: import.meta.env.VITE_API_URL ?? '/api/mobile',
@@ -22,6 +25,13 @@ export const BuildConfig = {
   devPages: __DEV_PAGES__,
   appName: __APP_NAME__,
   /** The push project's options (deployment configuration, empty unless the build sets them). */
-  pushProject: pushProjectOptions(import.meta.env),
+  pushProject: pushProjectOptions({
+    VITE_PUSH_API_KEY: import.meta.env.VITE_PUSH_API_KEY,
+    VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID,
+    VITE_PUSH_SENDER_ID: import.meta.env.VITE_PUSH_SENDER_ID,
+    VITE_PUSH_PROJECT_ID: import.meta.env.VITE_PUSH_PROJECT_ID,
+    VITE_PUSH_DATABASE_URL: import.meta.env.VITE_PUSH_DATABASE_URL,
+    VITE_PUSH_STORAGE_BUCKET: import.meta.env.VITE_PUSH_STORAGE_BUCKET,
+  }),
   appVersion: __APP_VERSION__,
 } as const;

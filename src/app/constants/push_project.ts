@@ -22,9 +22,15 @@ export const PUSH_PROJECT_ENV = {
   storageBucket: 'VITE_PUSH_STORAGE_BUCKET',
 } as const satisfies Record<keyof PushProjectOptions, string>;
 
-/** Reads the options from an environment; the database and bucket default to the project's own. */
+/** The six environment names of the options. */
+export type PushProjectEnvName = (typeof PUSH_PROJECT_ENV)[keyof typeof PUSH_PROJECT_ENV];
+
+/**
+ * Reads the options from the six values, by name (the Android script passes its whole
+ * environment, which has them among others); the database and bucket default to the project's own.
+ */
 export function pushProjectOptions(env: Readonly<Record<string, string | undefined>>): PushProjectOptions {
-  const read = (name: string) => (env[name] ?? '').trim();
+  const read = (name: PushProjectEnvName) => (env[name] ?? '').trim();
   const projectId = read(PUSH_PROJECT_ENV.projectId);
   return {
     apiKey: read(PUSH_PROJECT_ENV.apiKey),

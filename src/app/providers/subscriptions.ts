@@ -7,7 +7,7 @@ export type OfferChangeBody = Readonly<{
   product_id: string;
   new_offer_id: string;
   /** Current-offer change only: whether the renewal offer follows the new one. */
-  force_next_offer?: 0 | 1;
+  force_next_offer?: boolean | 0 | 1;
 }>;
 
 /**

@@ -10,8 +10,8 @@ import {
   type Reply,
 } from './reply_shape.ts';
 
-/** The cancel form's body; 1 lets the subscription run to the end of its cycle. */
-export type CancelBody = Readonly<{ comment: string; cancel_at_cycle_end: 0 | 1 }>;
+/** The cancel form's body; true (the form sends a JSON boolean) or 1 lets it run to the end of its cycle. */
+export type CancelBody = Readonly<{ comment: string; cancel_at_cycle_end: boolean | 0 | 1 }>;
 
 /** A new end date, "yyyy-MM-dd". */
 export type EndDateBody = Readonly<{ new_end_date: string }>;

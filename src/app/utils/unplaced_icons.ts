@@ -6,7 +6,6 @@ import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
 import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
-import { faRecycle } from '@fortawesome/free-solid-svg-icons/faRecycle';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
 
@@ -14,7 +13,6 @@ export const UNPLACED_ICONS = {
   light: {
     square: faSquare,
     squareCheck: faSquareCheck,
-    recycle: faRecycle,
     creditEntry: faCirclePlus, // a credit entry
     debitEntry: faCircleMinus, // a debit entry
     userSlash: faUserSlash,

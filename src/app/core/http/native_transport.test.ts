@@ -77,4 +77,22 @@ describe('replies over the phone’s own HTTP stack', () => {
     expect(response.body).toEqual({ n: 1 });
     expect(pluginRequest.mock.calls[1]?.[0].url).toBe('https://api.example/api/mobile/next');
   });
+
+  it.each([
+    ['another origin', 'https://evil.example/api/mobile/next'],
+    ['another port', 'https://api.example:8443/api/mobile/next'],
+    ['plain http', 'http://api.example/api/mobile/next'],
+  ])('a redirect to %s gives no answer and sends nothing there', async (_case, location) => {
+    pluginRequest.mockResolvedValueOnce({ status: 302, headers: { Location: location }, data: '', url: '' });
+    pluginRequest.mockResolvedValue({
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      data: '{}',
+      url: '',
+    });
+    const response = await HttpClient.get('/sales');
+    expect(response.statusCode).toBeUndefined();
+    expect(response.body).toBeUndefined();
+    expect(pluginRequest.mock.calls.map(([options]) => options.url)).toEqual(['https://api.example/api/mobile/sales']);
+  });
 });

@@ -1,4 +1,4 @@
-import { fetchTransport, redirected, type TransportRequest } from './transport.ts';
+import { fetchTransport, ForeignOriginError, redirected, type TransportRequest } from './transport.ts';
 
 const request: TransportRequest = {
   url: 'https://api.example/api/mobile/sales',
@@ -45,6 +45,34 @@ describe('fetchTransport', () => {
       ['accept', 'application/json'],
       ['Authorization', 'Bearer tok'],
     ]);
+  });
+
+  /** A reply as fetch gives it after following redirects to `url`. */
+  function replyFrom(url: string): Response {
+    const response = new Response('{"ok":true}', { status: 200, headers: { 'content-type': 'application/json' } });
+    Object.defineProperty(response, 'url', { value: url });
+    Object.defineProperty(response, 'redirected', { value: url !== request.url });
+    return response;
+  }
+
+  it.each([
+    ['another origin', 'https://evil.example/api/mobile/sales', false],
+    ['the same host on another port', 'https://api.example:8443/api/mobile/sales', false],
+    ['the same host over http', 'http://api.example/api/mobile/sales', false],
+    ['another path of the same origin', 'https://api.example/api/mobile/sales/moved', true],
+    ['no redirect at all', request.url, true],
+  ])('a reply whose final address is %s is taken: %s', async (_case, url, taken) => {
+    vi.stubGlobal('fetch', vi.fn<typeof fetch>().mockResolvedValue(replyFrom(url)));
+    const answer = fetchTransport(request);
+    if (taken) await expect(answer).resolves.toMatchObject({ status: 200, text: '{"ok":true}' });
+    else await expect(answer).rejects.toBeInstanceOf(ForeignOriginError);
+  });
+
+  it('a relative interface address is on the page’s origin', async () => {
+    vi.stubGlobal('fetch', vi.fn<typeof fetch>().mockResolvedValue(replyFrom(`${location.origin}/api/mobile/x`)));
+    await expect(fetchTransport({ ...request, url: '/api/mobile/x' })).resolves.toMatchObject({ status: 200 });
+    vi.stubGlobal('fetch', vi.fn<typeof fetch>().mockResolvedValue(replyFrom('https://evil.example/api/mobile/x')));
+    await expect(fetchTransport({ ...request, url: '/api/mobile/x' })).rejects.toBeInstanceOf(ForeignOriginError);
   });
 
   it('abandons a request whose answer has not begun within the time-out', async () => {

@@ -22,10 +22,25 @@ export type Transport = (request: TransportRequest) => Promise<TransportAnswer>;
 /** Headers a page's fetch may not set; the browser writes its own. */
 const BROWSER_FORBIDDEN = new Set(['user-agent', 'content-length']);
 
+/** Thrown for a reply that came from another origin than the interface's: it gives no data. */
+export class ForeignOriginError extends Error {
+  constructor() {
+    super('The reply came from another origin than the interface');
+    this.name = 'ForeignOriginError';
+  }
+}
+
+/** The origin of a request's address; a relative address (the test build's) is the page's. */
+function originOf(url: string): string {
+  return new URL(url, globalThis.location.href).origin;
+}
+
 /**
  * The browser's fetch. The time-out runs from sending until the answer begins (fetch settles
  * when status and headers are in); the body is then read without a limit. Redirects are
- * followed by the browser, which drops "Authorization" when one leads to another origin.
+ * followed by the browser, which drops "Authorization" when one leads to another origin; a
+ * reply whose final address is on another origin is refused, so it never counts as the
+ * interface's answer.
  */
 export const fetchTransport: Transport = async (request) => {
   const controller = new AbortController();
@@ -44,6 +59,11 @@ export const fetchTransport: Transport = async (request) => {
   } finally {
     clearTimeout(timer);
   }
+  // A reply built by hand (a stand-in) has no address: it was not redirected anywhere.
+  if (response.url !== '' && originOf(response.url) !== originOf(request.url)) {
+    controller.abort();
+    throw new ForeignOriginError();
+  }
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
@@ -54,10 +74,11 @@ export const fetchTransport: Transport = async (request) => {
 const MAX_REDIRECTS = 5;
 
 /**
- * The phone's HTTP stack. It follows redirects here, at most five, so that the token is
- * sent only to the origin it was meant for.
+ * The phone's HTTP stack. It follows redirects here, at most five, and only on the
+ * interface's origin: a redirect to another origin is refused before anything is sent there.
  */
 export const nativeTransport: Transport = async (request) => {
+  const origin = originOf(request.url);
   let current = request;
   for (let hop = 0; ; hop++) {
     const answer = withLowerCaseNames(
@@ -72,6 +93,7 @@ export const nativeTransport: Transport = async (request) => {
     const location = answer.headers['location'];
     if (!isRedirect(answer.status) || location === undefined || hop >= MAX_REDIRECTS) return answer;
     current = redirected(current, answer.status, location);
+    if (originOf(current.url) !== origin) throw new ForeignOriginError();
   }
 };
 

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import backgroundUrl from '#assets/images/background.svg';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import type { ActionButton } from './action_button.ts';
 import { CustomHomeButton } from './custom_home_button.tsx';
+import { PageScrollContext } from './page_scroll_context.ts';
 import { pageScrollController } from './scroll_controller.ts';
 import type { TabItem } from './tab_item.ts';
 import { Icons } from '#/utils/icons.ts';
@@ -51,7 +52,8 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
   const darkHeader = props.darkHeader ?? false;
   const theme = useTheme();
   const { roles } = theme.palette;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  // State rather than a ref: the body's windowed lists follow this element, so they render again once it exists.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
   const hasTabs = tabItems.length > 0;
   const expanded = expandedHeight(hasTabs);
@@ -60,7 +62,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
   const background = darkHeader ? DARK_PURPLE : roles.background;
 
   useEffect(() => {
-    const element = scrollRef.current;
+    const element = scrollElement;
     if (!element) return;
     const detach = pageScrollController.attach(element);
     const onScroll = () => setOffset(element.scrollTop);
@@ -69,7 +71,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
       element.removeEventListener('scroll', onScroll);
       detach();
     };
-  }, []);
+  }, [scrollElement]);
 
   let right: ReactNode = <Box sx={{ width: SIDE, height: SIDE }} />;
   if (scrolled && actionButton && !showHome) {
@@ -88,7 +90,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
 
   return (
     <Box
-      ref={scrollRef}
+      ref={setScrollElement}
       data-testid="page-scroll"
       sx={{ height: '100dvh', overflowY: 'auto', bgcolor: background, position: 'relative' }}
     >
@@ -177,7 +179,9 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
               {actionButton.label}
             </ButtonBase>
           )}
-          <Box sx={{ width: '100%', flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+          <Box sx={{ width: '100%', flex: 1, display: 'flex', flexDirection: 'column' }}>
+            <PageScrollContext.Provider value={scrollElement}>{body}</PageScrollContext.Provider>
+          </Box>
         </Box>
       </Box>
     </Box>

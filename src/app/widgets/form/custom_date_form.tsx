@@ -11,6 +11,7 @@ import { HELD_FORMAT } from './date_field_state.ts';
 import { DatePickerLocale } from './date_picker_locale.tsx';
 import { pickerDialogSlot } from './date_picker_look.tsx';
 import { useFormPalette } from './form_palette.ts';
+import { useServerMessage } from './server_message.ts';
 import { POPUP_MARK } from '#/core/navigation/open_popups.ts';
 import { Icons } from '#/utils/icons.ts';
 
@@ -19,6 +20,8 @@ export interface CustomDateFormProps {
   value: Bindable<string>;
   /** The first day offered, counted from today. */
   minDaysFromToday: number;
+  /** The interface's field name: a refusal for it shows under the field. */
+  name?: string;
 }
 
 const HUNDRED_YEARS_IN_DAYS = 36500;
@@ -29,11 +32,15 @@ export const CustomDateForm = observer(function CustomDateForm(props: CustomDate
   // The input starts empty: it shows what was picked here, never the caller's earlier value.
   const [shown, setShown] = useState<Date | null>(null);
   const [today] = useState(() => startOfDay(new Date()));
+  const [message, setMessage] = useState<string | null>(null);
+  const [target] = useState(() => ({ setError: (text: string) => setMessage(text) }));
+  useServerMessage(props.name, target);
   const first = addDays(today, props.minDaysFromToday);
 
   const choose = (date: Date | null) => {
     const valid = date !== null && !Number.isNaN(date.getTime());
     setShown(valid ? date : null);
+    setMessage(null);
     runInAction(() => props.value.set(valid ? HELD_FORMAT.date.format(date) : ''));
   };
 
@@ -54,6 +61,9 @@ export const CustomDateForm = observer(function CustomDateForm(props: CustomDate
         slotProps={{
           textField: {
             label: AppTranslations.text('label_date'),
+            name: props.name,
+            error: message !== null,
+            helperText: message ?? undefined,
             size: 'small',
             fullWidth: true,
             slotProps: { inputLabel: { sx: { color: palette.lightPrimary } } },

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, type Key, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type Key, type ReactElement, type ReactNode } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
+import { useRowWindow } from './row_window.ts';
 import { SeeMoreButton } from './see_more_button.tsx';
 
 /** Where a row sits; timelines draw their connectors from it. */
@@ -49,73 +50,83 @@ export interface CustomTableProps<T> {
 interface TableRowProps {
   item: unknown;
   index: number;
+  count: number;
+  render: RowRenderer<unknown>;
+  measure: ((element: HTMLElement | null) => void) | undefined;
+}
+
+// Its place goes to assistive technology too, since only the rows near the viewport are
+// mounted; so every mounted row follows the count, but its content does not.
+const TableRow = observer(function TableRow({ item, index, count, render, measure }: TableRowProps) {
+  return (
+    <WindowRow role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index} ref={measure}>
+      <RowContent item={item} index={index} isLast={index === count - 1} render={render} />
+    </WindowRow>
+  );
+});
+
+interface RowContentProps {
+  item: unknown;
+  index: number;
   isLast: boolean;
   render: RowRenderer<unknown>;
 }
 
-// Memoised by observer: a row renders again only when its record, its place or the renderer changed.
-const TableRow = observer(function TableRow({ item, index, isLast, render }: TableRowProps) {
-  return <div role="listitem">{render(item, { index, isFirst: index === 0, isLast })}</div>;
+// Memoised by observer: a row's content renders again only when its record, its place or the renderer changed.
+const RowContent = observer(function RowContent({ item, index, isLast, render }: RowContentProps) {
+  return render(item, { index, isFirst: index === 0, isLast });
 });
 
 /**
- * Rows are shown in blocks of this many. A block that is off screen is neither laid out nor
- * painted (`content-visibility: auto`), so appending a page costs the same however many rows
- * are already shown; per block rather than per row, so the browser watches few elements.
+ * A row holds its children's margins, so the size the window measures is the space the row
+ * takes; one static class for every row.
  */
-const ROWS_PER_BLOCK = 20;
-/** What a block that was never shown is taken to measure until it has been laid out once. */
-const BLOCK_HEIGHT_GUESS = ROWS_PER_BLOCK * 150;
+const WindowRow = styled('div')({ display: 'flow-root' });
 
-interface RowBlockProps {
+/** The rows near the viewport, and the space of those left out before and after them. */
+const TableRows = observer(function TableRows({
+  rows,
+  render,
+  rowKey,
+  label,
+  busy,
+}: {
   rows: readonly unknown[];
-  first: number;
-  count: number;
   render: RowRenderer<unknown>;
-  rowKey?: (item: unknown, index: number) => Key;
-}
-
-function RowBlock({ rows, first, count, render, rowKey }: RowBlockProps) {
+  rowKey: ((item: unknown, index: number) => Key) | undefined;
+  label: string | undefined;
+  busy: boolean;
+}) {
+  const rowWindow = useRowWindow(rows, rowKey);
+  const count = rows.length;
   return (
-    <div role="none" style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${BLOCK_HEIGHT_GUESS}px` }}>
-      {rows.map((item, offset) => {
-        const index = first + offset;
+    <RowList
+      ref={rowWindow.listRef}
+      role="list"
+      aria-label={label}
+      inert={busy}
+      aria-disabled={busy || undefined}
+      data-busy={busy || undefined}
+      style={{ paddingTop: rowWindow.before, paddingBottom: rowWindow.after }}
+    >
+      {rowWindow.indexes.map((index) => {
+        const item = rows[index];
         return (
           <TableRow
-            key={rowKey ? rowKey(item, index) : index}
+            key={rowKey && item !== undefined ? rowKey(item, index) : index}
             item={item}
             index={index}
-            isLast={index === count - 1}
+            count={count}
             render={render}
+            measure={rowWindow.rowRef}
           />
         );
       })}
-    </div>
+    </RowList>
   );
-}
+});
 
-/** Appending rows renders only the block they join (and the one whose last row changed). */
-const MemoRowBlock = memo(
-  RowBlock,
-  (before, after) =>
-    before.first === after.first &&
-    before.render === after.render &&
-    before.rowKey === after.rowKey &&
-    (before.count === after.count || (!holdsLast(before) && !holdsLast(after))) &&
-    before.rows.length === after.rows.length &&
-    before.rows.every((row, i) => row === after.rows[i]),
-);
-
-function holdsLast({ first, rows, count }: RowBlockProps): boolean {
-  return first + rows.length >= count;
-}
-
-function blocksOf<T>(items: readonly T[]): T[][] {
-  const blocks: T[][] = [];
-  for (let first = 0; first < items.length; first += ROWS_PER_BLOCK)
-    blocks.push(items.slice(first, first + ROWS_PER_BLOCK));
-  return blocks;
-}
+const RowList = styled('div')({ display: 'flow-root', '&[data-busy]': { pointerEvents: 'none' } });
 
 const SPINNER_SIZE = 50;
 
@@ -164,24 +175,7 @@ export const CustomTable = observer(function CustomTable(props: CustomTableProps
       >
         {hasRows ? (
           <>
-            <Box
-              role="list"
-              aria-label={label}
-              inert={busy}
-              aria-disabled={busy || undefined}
-              sx={{ pointerEvents: busy ? 'none' : undefined }}
-            >
-              {blocksOf(paging.items).map((rows, block) => (
-                <MemoRowBlock
-                  key={block}
-                  rows={rows}
-                  first={block * ROWS_PER_BLOCK}
-                  count={count}
-                  render={renderRow}
-                  rowKey={rowKey}
-                />
-              ))}
-            </Box>
+            <TableRows rows={paging.items} render={renderRow} rowKey={rowKey} label={label} busy={busy} />
             <Box sx={{ height: 8 }} />
             {showSeeMore && (
               <Box sx={{ py: '20px', display: 'flex', justifyContent: 'center' }}>

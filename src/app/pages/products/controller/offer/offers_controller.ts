@@ -10,6 +10,8 @@ import { Session } from '#/providers/session.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { OfferDetail } from '#/pages/products/model/offer_detail.ts';
+import { SalesFilterController } from '../detail/sales_filter_controller.ts';
+import { SubscriptionFilterController } from '../detail/subscription_filter_controller.ts';
 import { ETICKET_PERMISSIONS, visibleOfferTabs, type OfferTab } from './offer_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
@@ -134,6 +136,25 @@ export class OffersController {
   async loadEtickets(query: QueryFilters): Promise<Reply<PageBody>> {
     if (!this.address) return NO_PAGE;
     return Products.getEtickets({ productId: this.address.productId, filters: query });
+  }
+
+  /** One page of the order bumps: a bare list, so more remain while pages come back full. */
+  async loadOfferOrderBump(paging: PagingQuery): Promise<Reply<PageBody>> {
+    if (!this.address) return NO_PAGE;
+    return asPage(await Products.getOfferOrderBump({ ...this.address, filters: { ...paging } }));
+  }
+
+  /** One page of the offer's sales, with the product and offer sales tabs' shared filters. */
+  async loadOfferSales(paging: PagingQuery): Promise<Reply<PageBody>> {
+    if (!this.address) return NO_PAGE;
+    return Products.getOfferSales({ ...this.address, filters: { ...SalesFilterController.getFilters(), ...paging } });
+  }
+
+  /** One page of the subscriptions whose current offer this is, with the shared subscription filters. */
+  async loadOfferSubscriptions(paging: PagingQuery): Promise<Reply<PageBody>> {
+    if (!this.address) return NO_PAGE;
+    const filters = { ...SubscriptionFilterController.getFilters(), offer_type: 'current', ...paging };
+    return Products.getOfferSubscriptions({ ...this.address, filters });
   }
 
   /** The page closed: replies still on their way are dropped. */

@@ -17,8 +17,11 @@ import {
 import { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
 import { ProductsEtickets } from '#/pages/products/widgets/products_etickets.tsx';
 import { DetailNoData, DetailSpinner } from '../detail/detail_page_states.tsx';
-import { TabPlaceholder } from '../detail/tabs/tab_frame.tsx';
+import { Carriers } from './tabs/carriers.tsx';
 import { OfferDetailTab } from './tabs/detail.tsx';
+import { OfferSales, OfferSubscriptions } from './tabs/offer_lists.tsx';
+import { OrderBump } from './tabs/order_bump.tsx';
+import { Shipment } from './tabs/shipment.tsx';
 
 function tabPage(tab: OfferTab, controller: OffersController): ReactNode {
   switch (tab) {
@@ -29,11 +32,15 @@ function tabPage(tab: OfferTab, controller: OffersController): ReactNode {
     case 'audit':
       return <CustomAudits key={tab} request={(paging) => controller.loadOfferAudits(paging)} />;
     case 'sales':
+      return <OfferSales key={tab} />;
     case 'subscriptions':
+      return <OfferSubscriptions key={tab} />;
     case 'order_bump':
+      return <OrderBump key={tab} controller={controller} />;
     case 'carriers':
+      return <Carriers key={tab} controller={controller} />;
     case 'shipment':
-      return <TabPlaceholder key={tab} title={AppTranslations.text(OFFER_TAB_LABELS[tab])} />;
+      return <Shipment key={tab} controller={controller} />;
   }
 }
 

@@ -32,7 +32,14 @@ function tabPage(tab: SubscriptionTab, controller: SubscriptionsDetailsControlle
   const detail = controller.detail;
   switch (tab) {
     case 'details':
-      return <Detail key={tab} detail={detail} reload={() => controller.setup()} onOptions={openSubscriptionOptions} />;
+      return (
+        <Detail
+          key={tab}
+          detail={detail}
+          reload={() => controller.setup()}
+          onOptions={() => openSubscriptionOptions(controller)}
+        />
+      );
     case 'subscriber':
       return <Subscriber key={tab} detail={detail} />;
     case 'invoices': {

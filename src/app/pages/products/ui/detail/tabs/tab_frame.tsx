@@ -43,12 +43,3 @@ export function TabFrame({ children, testId }: { children: ReactNode; testId: st
     </Box>
   );
 }
-
-/** A tab whose screen comes later: its title, so the strip shows where it stands. */
-export function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <TabFrame testId="tab-placeholder">
-      <Box sx={{ color: '#FFFFFF', fontSize: 18, textAlign: 'center', mt: 4 }}>{title}</Box>
-    </TabFrame>
-  );
-}

@@ -5,23 +5,91 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { AppRoute, RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
+import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
+import { placeholderPage } from '#/pages/placeholder/widgets/placeholder_page.tsx';
+import {
+  allowedSubscriptionActions,
+  type SubscriptionAction,
+} from '#/pages/subscriptions/controller/detail/subscription_action_rules.ts';
+import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
+import { CancelForm } from '../forms/cancel_form.tsx';
+import { ChangeSubscription } from '../forms/change_forms.tsx';
+import { showFormSheet } from '../forms/form_sheet.tsx';
+import { ResendForm } from '../forms/resend_form.tsx';
+import '#/pages/subscriptions/icons.ts';
 
-/** Pops the sheet's own route, and only while it is on top, so a page opened over it is never closed. */
-function closeOwn(route: AppRoute): void {
-  if (Navigator.current === route) Navigator.pop();
+/** What the action sheet needs of the subscription's page: the record, and its reload. */
+export interface SubscriptionActionsHost {
+  readonly detail: SubscriptionDetail;
+  setup(): Promise<void>;
+}
+
+// The plan change has no page yet: a stand-in shows that it opened.
+const ChangePlanPlaceholder = placeholderPage('ChangePlanDetails');
+
+/** Each form opens in a sheet of its own once the action sheet has gone. */
+function run(sheet: AppRoute, action: SubscriptionAction, host: SubscriptionActionsHost): void {
+  // A second tap while the sheet slides away must not open a form twice.
+  if (Navigator.current !== sheet) return;
+  const record = host.detail;
+  switch (action) {
+    case 'change_plan':
+      // Over the open sheet, which is still there when the user comes back.
+      void Navigator.push(ChangePlanPlaceholder);
+      return;
+    case 'cancel':
+      closeSheet(sheet);
+      void showFormSheet({
+        title: AppTranslations.text('label_cancel_subscription'),
+        tone: 'error',
+        testId: 'subscription-cancel-sheet',
+        child: <CancelForm record={record} />,
+      });
+      return;
+    case 'change':
+      closeSheet(sheet);
+      void showFormSheet<boolean>({
+        title: AppTranslations.text('label_change'),
+        tone: 'error',
+        testId: 'subscription-change-sheet',
+        child: <ChangeSubscription record={record} />,
+      }).then((result) => {
+        // A form's success (true) or its cancel button (false) reloads; the close row does not.
+        if (result === true || result === false) void host.setup();
+      });
+      return;
+    case 'resend':
+      closeSheet(sheet);
+      void showFormSheet({
+        title: AppTranslations.text('label_resend'),
+        tone: 'outline',
+        testId: 'subscription-resend-sheet',
+        child: <ResendForm record={record} />,
+      });
+      return;
+  }
 }
 
 /** The subscription's action sheet: the close row, then the actions the record and the user allow. */
-const SubscriptionOptionsSheet = observer(function SubscriptionOptionsSheet({ route }: { route: AppRoute }) {
-  const { roles } = useTheme().palette;
+const SubscriptionOptionsSheet = observer(function SubscriptionOptionsSheet(props: {
+  host: SubscriptionActionsHost;
+  route: AppRoute;
+}) {
+  const { host, route } = props;
+  const { palette } = useTheme();
+  const { roles } = palette;
+  const actions = allowedSubscriptionActions(host.detail, (p) => Session.hasPermissions(p));
+  const ink = roles.scrim;
   return (
     <Drawer
       anchor="bottom"
+      // Under the plan change's page it steps aside, and is there again on the way back.
       open={Navigator.isVisible(route)}
-      onClose={() => closeOwn(route)}
+      onClose={() => closeSheet(route)}
       slotProps={{
         paper: {
           role: 'dialog',
@@ -36,25 +104,46 @@ const SubscriptionOptionsSheet = observer(function SubscriptionOptionsSheet({ ro
         } as object,
       }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '24px', pt: '24px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '32px', pt: '24px' }}>
         <ButtonBase
           onClick={() => Navigator.back()}
-          sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: '12px' }}
+          sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: '8px' }}
         >
           <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
           <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
             {AppTranslations.text('label_close')}
           </Box>
         </ButtonBase>
+        {actions.map((rule) => (
+          <ButtonBase
+            key={rule.action}
+            onClick={() => run(route, rule.action, host)}
+            sx={{
+              height: 44,
+              width: '100%',
+              borderRadius: '100px',
+              bgcolor: roles.surface,
+              border: `1px solid ${palette.attributes.primaryColorLight}`,
+              color: ink,
+              gap: '8px',
+              font: 'inherit',
+            }}
+          >
+            <AppIcon codePoint={rule.icon} size={16} color={ink} />
+            <Box component="span" sx={{ fontSize: 16, fontWeight: 400 }}>
+              {AppTranslations.text(rule.label)}
+            </Box>
+          </ButtonBase>
+        ))}
       </Box>
     </Drawer>
   );
 });
 
-/** Opens the action sheet of the subscription the page shows. Returns at once. */
-export function openSubscriptionOptions(): void {
+/** Opens the action sheet of the subscription the page shows; the options pill calls it. Returns at once. */
+export function openSubscriptionOptions(host: SubscriptionActionsHost): void {
   function SubscriptionOptionsRoute({ route }: RoutePageProps) {
-    return <SubscriptionOptionsSheet route={route} />;
+    return <SubscriptionOptionsSheet host={host} route={route} />;
   }
   void Navigator.push(SubscriptionOptionsRoute, { kind: 'sheet' });
 }
