@@ -72,7 +72,9 @@ export const contactsArea = defineArea({
     };
 
     api.get('/contacts', (c) => {
-      if (!hasAnyPermission(c.get('user'), LIST)) return c.json(FORBIDDEN, 403);
+      // More offers the list to everyone; a member without the contacts sees an empty one, not a
+      // refusal (a 403 signs the user out).
+      if (!hasAnyPermission(c.get('user'), LIST)) return c.json({ items: [], total: 0 });
       try {
         const query = readContactsQuery({ one: (k) => c.req.query(k), many: (k) => c.req.queries(k) ?? [] });
         const rows = everyone()
