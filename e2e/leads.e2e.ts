@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectHeld } from './support/rows.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
 import { LEAD_WITH_CONTACT, leadPage, leadRows, openLeads } from './support/screens/leads.ts';
@@ -28,7 +29,7 @@ test.describe('the leads list', () => {
   }) => {
     await signIn(page, 'admin@demo.test');
     await openLeads(page);
-    await expect(leadRows(page)).toHaveCount(20);
+    await expectHeld(leadRows(page), 20);
     const { ini, end } = await week(page);
     expect(await leadQueries(sandbox)).toEqual([
       { created_at_ini: [ini], created_at_end: [end], contact_option: ['all'], offset: ['0'], limit: ['20'] },
