@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       target: 'es2022',
+      // Every engine the app runs in (Chromium, Android's WebView) preloads modules itself.
+      modulePreload: { polyfill: false },
     },
     server: {
       host: '127.0.0.1',

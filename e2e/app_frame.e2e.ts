@@ -4,6 +4,7 @@ import { signIn } from './support/sign_in.ts';
 import { FIRST_COUPON } from './support/screens/coupons.ts';
 import { CONTACT_FIXTURES } from './support/screens/contacts.ts';
 import { ETICKETS } from './support/screens/etickets.ts';
+import { RECIPIENTS } from './support/screens/recipients.ts';
 
 interface FrameHooks {
   appFrame: {
@@ -18,10 +19,6 @@ async function routeNames(page: Page): Promise<(string | null)[]> {
 }
 
 /** The arguments the visible placeholder page shows. */
-function visibleArguments(page: Page) {
-  return page.locator('[data-route-name]:not([hidden]) [data-testid="route-arguments"]');
-}
-
 const LOGO = 'Logo Bexaro Kelmo';
 
 test('the app opens on the splash, then the login is the only route', async ({ page, sandbox: _sandbox }) => {
@@ -80,7 +77,7 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
   await signIn(page, 'admin@demo.test');
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await page.evaluate(
-    ([coupon, contact, eticket, subscription]) => {
+    ([coupon, contact, eticket, subscription, recipient]) => {
       const { Navigator } = (window as unknown as FrameHooks).appFrame;
       const chain: [string, string[]][] = [
         ['/subscriptions_details', ['subscription_code']],
@@ -89,25 +86,30 @@ test('a deep chain of detail pages keeps /home, the first detail and the last th
         ['/coupon_details', ['id']],
         ['/recipient_details', ['marketplaceName', 'id']],
       ];
-      // The coupon, contact, e-ticket and subscription pages are real screens: each gets a seeded record, so
-      // no failed load reports itself in a snack bar of its own while the walk below counts on its snack bar alone.
+      // The coupon, contact, e-ticket, subscription and recipient pages are real screens: each gets a seeded
+      // record, so no failed load reports itself in a snack bar of its own while the walk below counts on its
+      // snack bar alone.
       const fixed: Record<string, Record<string, string>> = {
         '/coupon_details': { id: coupon },
         '/contacts_details': { contactId: contact },
         '/etickets_details': { id: eticket },
         '/subscriptions_details': { subscription_code: subscription },
+        '/recipient_details': { marketplaceName: 'pagarme', id: recipient },
       };
       chain.forEach(([name, keys], i) => {
         void Navigator.pushNamed(name, fixed[name] ?? Object.fromEntries(keys.map((key) => [key, `${key}-${i + 1}`])));
       });
     },
-    [FIRST_COUPON, CONTACT_FIXTURES.lead, ETICKETS.open, 'SUBDEMOATIVA'] as const,
+    [FIRST_COUPON, CONTACT_FIXTURES.lead, ETICKETS.open, 'SUBDEMOATIVA', RECIPIENTS.pagarme] as const,
   );
 
   await expect
     .poll(() => routeNames(page))
     .toEqual(['/home', '/subscriptions_details', '/contacts_details', '/coupon_details', '/recipient_details']);
-  await expect(visibleArguments(page)).toContainText('id-5');
+  // The recipient page is built: its title names it, and it shows the recipient it was given.
+  const recipient = page.locator('[data-route-name="/recipient_details"]:not([hidden])');
+  await expect(recipient.getByRole('heading', { name: 'Recebedor', exact: true })).toBeVisible();
+  await expect(recipient.getByTestId('recipient-detail-card')).toBeVisible();
 
   // A snack bar on screen takes the first back; the route stays.
   await page.evaluate(() => (window as unknown as FrameHooks).appFrame.Snackbar.success('Guardado'));

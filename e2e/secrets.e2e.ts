@@ -20,7 +20,7 @@ import {
 const SIMULATED_TOKEN_KEY = 'simulated-device.secure.KEY_USER_TOKEN';
 
 // Each journey opens every signed-in screen, so it lasts longer with every screen that joins.
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 90_000 + SCREENS.length * 1_000 });
 
 interface Traces {
   urls: string[];

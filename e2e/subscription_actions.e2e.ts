@@ -88,7 +88,7 @@ test.describe('the action sheet', () => {
   test('change plan opens over the sheet, and back finds the sheet still open', async ({ page }) => {
     await openSubscription(page, ACTIVE);
     await (await openOptions(page)).getByRole('button', { name: 'Alterar Plano' }).click();
-    await expect(page.getByRole('heading', { name: 'ChangePlanDetails' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Alterar Plano', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await expect(options(page)).toBeVisible();
   });

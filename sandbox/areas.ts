@@ -1,4 +1,5 @@
 import type { Area } from './area.ts';
+import { affiliationsArea } from './areas/affiliations/area.ts';
 import { appArea } from './areas/app/area.ts';
 import { clientsArea } from './areas/clients/area.ts';
 import { contactsArea } from './areas/contacts/area.ts';
@@ -9,6 +10,7 @@ import { eticketsArea } from './areas/etickets/area.ts';
 import { galleryFormsArea } from './areas/gallery_forms/area.ts';
 import { leadsArea } from './areas/leads/area.ts';
 import { productsArea } from './areas/products/area.ts';
+import { recipientsArea } from './areas/recipients/area.ts';
 import { salesArea } from './areas/sales/area.ts';
 import { sessionArea } from './areas/session/area.ts';
 import { subscriptionsArea } from './areas/subscriptions/area.ts';
@@ -33,8 +35,10 @@ export const AREAS: readonly Area<unknown>[] = [
   subscriptionsArea,
   enrollmentLinksArea,
   couponsArea,
+  recipientsArea,
   contactsArea,
   leadsArea,
   webhooksArea,
+  affiliationsArea,
   galleryFormsArea,
 ];

@@ -28,7 +28,10 @@ export type DemoUserKey =
   | 'subscriptionreader'
   | 'subscriptioncycleend'
   | 'subscriptioncancel'
-  | 'subscriptionsms';
+  | 'subscriptionsms'
+  | 'affiliatesonly'
+  | 'recipientbalance'
+  | 'recipienttransfer';
 
 export interface DemoUser {
   key: DemoUserKey;
@@ -284,7 +287,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptioncycleend',
-    id: '61',
+    id: '71',
     name: 'Otávio Reis Lacerda',
     email: 'fim.ciclo@demo.test',
     description: 'team member whose one subscription change is the cycle end date',
@@ -296,7 +299,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptioncancel',
-    id: '62',
+    id: '72',
     name: 'Patrícia Nunes Amaral',
     email: 'cancela.assinaturas@demo.test',
     description: 'team member who may cancel subscriptions and change nothing else',
@@ -308,7 +311,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'subscriptionsms',
-    id: '63',
+    id: '73',
     name: 'Rogério Santana Pires',
     email: 'sms.assinaturas@demo.test',
     description: 'team member whose one action on a subscription is the SMS resend',
@@ -356,7 +359,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
   {
     key: 'contactsales',
-    id: '54',
+    id: '55',
     name: 'Luana Prates Rocha',
     email: 'contatosvendas@demo.test',
     description: 'opens contacts and lists their sales and subscriptions, but opens neither',
@@ -383,6 +386,25 @@ export const DEMO_USERS: readonly DemoUser[] = [
   ticketActionUser('invite', '62', 'convites', 'entries.etickets.invitation.create'),
   ticketActionUser('invitecancel', '63', 'desconvite', 'entries.etickets.invitation.cancel'),
   ticketActionUser('ticketcancel', '64', 'cancelaetk', 'entries.etickets.cancel'),
+  {
+    key: 'affiliatesonly',
+    id: '56',
+    name: 'Marcos Vinícius Rocha',
+    email: 'afiliados@demo.test',
+    description: 'team member who sees the affiliations but may open neither contacts nor sales',
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['entries.affiliates.index'],
+    client: baseClient,
+  },
+  recipientsUser('recipientbalance', '65', 'saldos', 'sees recipients and their balances, no transfers nor contacts', [
+    'settings.recipients.balance.view',
+  ]),
+  recipientsUser('recipienttransfer', '66', 'repasses', 'sees recipients and balances, asks for transfers', [
+    'settings.recipients.balance.view',
+    'settings.recipients.transfers.create',
+  ]),
 ];
 
 /**
@@ -400,6 +422,28 @@ function ticketActionUser(key: DemoUserKey, id: string, mailbox: string, permiss
     isAdmin: 0,
     isRootUser: false,
     permissions: ['entries.etickets.index', 'sales.view', permission],
+    client: baseClient,
+  };
+}
+
+/** A team member of the recipients settings ("<mailbox>@demo.test"), without "admin". */
+function recipientsUser(
+  key: DemoUserKey,
+  id: string,
+  mailbox: string,
+  description: string,
+  permissions: readonly string[],
+): DemoUser {
+  return {
+    key,
+    id,
+    name: `Equipe Financeira ${id}`,
+    email: `${mailbox}@demo.test`,
+    description: `team member who ${description}`,
+    signIn: 'direct',
+    isAdmin: 0,
+    isRootUser: false,
+    permissions: ['settings.recipients.index', ...permissions],
     client: baseClient,
   };
 }

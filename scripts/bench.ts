@@ -1,7 +1,18 @@
 /**
- * `npm run bench`: builds the production app and a React-only baseline, serves them with the
- * sandbox (1,200 sales over a year, 1,100 of them in the last week), and prints each figure as its median over several runs
- * and as a multiple of the baseline measured in the same run, so that machine noise cancels.
+ * `npm run bench`: builds the production app, a React-only baseline and what `npm start`
+ * serves, serves them with the sandbox (1,200 sales over a year, 1,100 of them in the last week;
+ * static files gzip-compressed as a real server sends them) and prints each figure's median and
+ * spread over several runs, as a Markdown table with the goal it answers.
+ *
+ * - start-up: navigation to the login form painted, the splash's fixed 3 s hand-over left out,
+ *   CPU 4x, against the baseline's button measured in the same runs (interleaved);
+ * - the login path's bytes (gzip -9) by chunk, from the build's manifest;
+ * - the sales list at CPU 1x and 4x: each appended page's main-thread time, the medians of
+ *   pages 2-11 and 41-50 and their ratio; the cold, warm and deep taps on a sale, the reply's
+ *   own time left out; the heap after 50 pages;
+ * - first and largest contentful paint under the mobile preset's network and CPU throttling,
+ *   of the production build and of what `npm start` serves, both loaded from the sandbox.
+ *
  * `--short` makes one run of each, so CI keeps the bench working; it asserts nothing.
  */
 import type { Browser } from '@playwright/test';
@@ -12,38 +23,37 @@ import {
   APP_DIR,
   BASELINE_DIR,
   BENCH_ORIGIN,
-  buildBoth,
+  START_DIR,
+  buildAll,
   codeFiles,
   gzipBytes,
-  initialFiles,
   unsplitPages,
 } from './bench/builds.ts';
-import { PAGE_SIZE, salesRun, type SalesRun } from './bench/sales.ts';
-import { printTable, type Row } from './bench/table.ts';
+import { loginPath } from './bench/login_path.ts';
+import { paintsOf } from './bench/paint.ts';
+import { PAGE_SIZE, salesRun, type SalesRun, type Tap } from './bench/sales.ts';
+import { median, spread } from './bench/stats.ts';
+import { format, printCells, printTable, type Row } from './bench/table.ts';
 
 const SPLASH_HAND_OVER_MS = 3000;
 const short = process.argv.includes('--short');
-const RUNS = short ? 1 : 5;
+const START_RUNS = short ? 1 : 5;
+const SALES_RUNS = short ? 1 : 3;
+const PAINT_RUNS = short ? 1 : 3;
 process.env.SANDBOX_SALES ??= '1200';
 // Most of them inside the list's default seven-day filter, so that it has more than 50 pages.
 process.env.SANDBOX_RECENT_SALES ??= '1100';
-/** Pages appended by "Ver mais" after the list's first, and those whose cost is reported. */
-const SALES_PAGES = 50;
-const MEASURED_PAGES = [1, 10, 50] as const;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
+/** The list's pages shown in a sales run: the first and 50 appended, 1,020 rows. */
+const SALES_PAGES = 51;
+const LOGIN_FORM = '[data-testid="login-screen"] input';
 
 interface Servers {
   app: string;
   baseline: string;
 }
 
-/** One cold start of the app: splash painted, login pushed, login form ready; and what it loaded. */
-async function appStart(browser: Browser, servers: Servers) {
+/** One cold start of the app: navigation to the login form painted, less the splash's fixed wait. */
+async function appStart(browser: Browser, servers: Servers): Promise<{ loginMs: number; files: string[] }> {
   const context = await benchContext(browser, servers);
   const page = await context.newPage();
   const loaded: string[] = [];
@@ -52,24 +62,16 @@ async function appStart(browser: Browser, servers: Servers) {
     if (r.url().startsWith(BENCH_ORIGIN) && path.startsWith('assets/')) loaded.push(path);
   });
   await slowCpu(page);
-  await watchFor(page, {
-    splash: '[data-testid="splash-screen"]',
-    loginReady: '[data-testid="login-screen"] input',
-  });
+  await watchFor(page, { loginReady: LOGIN_FORM });
   await page.goto(`${BENCH_ORIGIN}/`);
-  const marks = await marksOf(page, ['splash', 'loginReady']);
-  const atLogin = [...loaded];
+  const marks = await marksOf(page, ['loginReady']);
+  const files = [...loaded];
   await context.close();
-  return {
-    splashMs: marks.splash ?? NaN,
-    // The splash hands over 3 s after it mounts: that wait is the product's, not the app's cost.
-    loginMs: (marks.loginReady ?? NaN) - (marks.splashInserted ?? NaN) - SPLASH_HAND_OVER_MS,
-    files: atLogin,
-  };
+  return { loginMs: (marks.loginReady ?? NaN) - SPLASH_HAND_OVER_MS, files };
 }
 
-/** One cold start of the baseline: its button painted. */
-async function baselineStart(browser: Browser, servers: Servers) {
+/** One cold start of the baseline: navigation to its button painted. */
+async function baselineStart(browser: Browser, servers: Servers): Promise<number> {
   const context = await benchContext(browser, servers);
   const page = await context.newPage();
   await slowCpu(page);
@@ -80,96 +82,177 @@ async function baselineStart(browser: Browser, servers: Servers) {
   return marks.button ?? NaN;
 }
 
+const atMost = (limit: number, text: string) => ({ text, met: (value: number) => value <= limit });
+const pagesOf = (run: SalesRun, from: number, to: number) =>
+  Object.entries(run.appendMs)
+    .filter(([n]) => Number(n) >= from && Number(n) <= to)
+    .map(([, ms]) => ms);
+const short3 = (name: string) => name.replace(/^assets\//, '').replace(/-[\w-]{8}\.(js|css)$/, '.$1');
+
 async function main(): Promise<void> {
-  buildBoth();
+  buildAll();
   const app = await startSandbox({ staticDir: APP_DIR });
   const baseline = await startSandbox({ staticDir: BASELINE_DIR });
+  const started = await startSandbox({ staticDir: START_DIR });
   const servers = { app: app.url, baseline: baseline.url };
   const browser = await launch();
   const rows: Row[] = [];
   try {
-    const starts = [];
-    const baselines = [];
-    for (let i = 0; i < RUNS; i++) {
+    const starts: { loginMs: number; files: string[] }[] = [];
+    const baselines: number[] = [];
+    for (let i = 0; i < START_RUNS; i++) {
       // Interleaved, so that a slow phase of the machine hits both alike.
       baselines.push(await baselineStart(browser, servers));
       starts.push(await appStart(browser, servers));
     }
     const base = median(baselines);
-
-    const sum = (dir: string, files: readonly string[]) => files.reduce((n, f) => n + gzipBytes(dir, f), 0);
-    const atLogin = initialFiles();
-    // What the browser really fetched must include the entry's graph, or the figure misleads.
+    const ptPath = loginPath(APP_DIR, 'pt_BR');
+    const enPath = loginPath(APP_DIR, 'en_US');
+    const bytes = (files: readonly { bytes: number }[]) => files.reduce((n, f) => n + f.bytes, 0);
+    const baselineBytes = codeFiles(BASELINE_DIR).reduce((n, f) => n + gzipBytes(BASELINE_DIR, f), 0);
+    // What the browser fetched must include the login path, or the figure misleads.
     const fetched = new Set(starts.flatMap((s) => s.files));
-    const missing = atLogin.filter((f) => !fetched.has(f));
-    if (missing.length > 0) console.warn(`Not fetched before the login: ${missing.join(', ')}`);
-    const lazy = codeFiles(APP_DIR).filter((f) => f.endsWith('.js') && !atLogin.includes(f));
-    const largestLazy = lazy.map((f) => [f, gzipBytes(APP_DIR, f)] as const).sort((a, b) => b[1] - a[1])[0];
-    const baselineBytes = sum(BASELINE_DIR, codeFiles(BASELINE_DIR));
-    const split = unsplitPages();
+    const missing = ptPath.map((f) => f.file).filter((f) => !fetched.has(f));
+    if (missing.length > 0) console.warn(`On the login path but not fetched before the login: ${missing.join(', ')}`);
+    const fetchedBeforeLogin = median(
+      starts.map((s) => bytes(s.files.map((file) => ({ bytes: gzipBytes(APP_DIR, file) })))),
+    );
+    const one = (value: number) => spread([value]);
 
     rows.push(
+      ...(['pt-BR', 'en-US'] as const).map((device) => ({
+        figure: `JS+CSS of the login path (gzip -9), ${device} device`,
+        value: one(bytes(device === 'pt-BR' ? ptPath : enPath)),
+        unit: 'B' as const,
+        base: baselineBytes,
+        goal: atMost(170 * 1024, '≤ 170 KiB'),
+      })),
       {
-        figure: 'JS+CSS before the login is interactive (gzip)',
-        value: sum(APP_DIR, atLogin),
+        figure: 'JS+CSS fetched before the login is interactive (gzip -9)',
+        value: one(fetchedBeforeLogin),
         unit: 'B',
         base: baselineBytes,
       },
       {
-        figure: `largest lazy chunk (gzip${largestLazy ? `, ${largestLazy[0].replace(/-[\w-]{8}\.js$/, '.js')}` : ''})`,
-        value: largestLazy?.[1] ?? 0,
-        unit: 'B',
-        base: baselineBytes,
-      },
-      {
-        figure: `splash first paint, CPU ${CPU_SLOWDOWN}x slower`,
-        value: median(starts.map((s) => s.splashMs)),
+        figure: `navigation → login form painted, less the 3 s hand-over, CPU ${CPU_SLOWDOWN}x`,
+        value: spread(starts.map((s) => s.loginMs)),
         unit: 'ms',
         base,
+        goal: { text: '≤ 2x baseline', met: (value) => value <= 2 * base },
       },
-      {
-        figure: `login interactive after the 3 s hand-over, CPU ${CPU_SLOWDOWN}x`,
-        value: median(starts.map((s) => s.loginMs)),
-        unit: 'ms',
-        base,
-      },
-      { figure: `baseline: one React button painted, CPU ${CPU_SLOWDOWN}x`, value: base, unit: 'ms', base },
+      { figure: `baseline: one React button painted, CPU ${CPU_SLOWDOWN}x`, value: spread(baselines), unit: 'ms' },
     );
+
     const sales: SalesRun[] = [];
-    for (let i = 0; i < RUNS; i++) sales.push(await salesRun(browser, servers, SALES_PAGES, MEASURED_PAGES));
-    const perPage = (pick: (run: SalesRun) => Record<number, number>) =>
-      MEASURED_PAGES.map((n) => median(sales.map((run) => pick(run)[n] ?? NaN)).toFixed(0)).join(' / ');
+    for (let i = 0; i < SALES_RUNS; i++) {
+      for (const rate of [1, CPU_SLOWDOWN]) sales.push(await salesRun(browser, servers, SALES_PAGES, rate));
+    }
+    const appendGoal = { 1: 16, [CPU_SLOWDOWN]: 64 } as Record<number, number>;
+    const tapGoal = { 1: 100, [CPU_SLOWDOWN]: 200 } as Record<number, number>;
+    for (const rate of [1, CPU_SLOWDOWN]) {
+      const runs = sales.filter((run) => run.cpuRate === rate);
+      const early = runs.map((run) => median(pagesOf(run, 2, 11)));
+      const late = runs.map((run) => median(pagesOf(run, 41, 50)));
+      const taps = (pick: (run: SalesRun) => Tap) => spread(runs.map((run) => pick(run).ms));
+      const warm = taps((run) => run.warm);
+      rows.push(
+        {
+          figure: `append one sales page, pages 2-50 of all runs, main thread, CPU ${rate}x`,
+          value: spread(runs.flatMap((run) => pagesOf(run, 2, 50))),
+          unit: 'ms',
+          goal: atMost(appendGoal[rate] ?? NaN, `≤ ${appendGoal[rate]} ms`),
+        },
+        { figure: `  median of pages 2-11, CPU ${rate}x`, value: spread(early), unit: 'ms' },
+        { figure: `  median of pages 41-50, CPU ${rate}x`, value: spread(late), unit: 'ms' },
+        {
+          figure: `  pages 41-50 / pages 2-11, CPU ${rate}x`,
+          value: spread(runs.map((_, i) => (late[i] ?? NaN) / (early[i] ?? NaN))),
+          unit: 'x',
+          goal: atMost(1.1, '≤ 1.10x'),
+        },
+        {
+          figure: `cold tap on a sale → its tabs painted, reply excluded, CPU ${rate}x`,
+          value: taps((run) => run.cold),
+          unit: 'ms',
+          goal: atMost(tapGoal[rate] ?? NaN, `≤ ${tapGoal[rate]} ms`),
+        },
+        { figure: `warm tap, CPU ${rate}x`, value: warm, unit: 'ms' },
+        {
+          figure: `deep tap (after 50 pages), CPU ${rate}x`,
+          value: taps((run) => run.deep),
+          unit: 'ms',
+          base: warm.median,
+          goal: { text: '≤ 1.2x the warm tap', met: (value) => value <= 1.2 * warm.median },
+        },
+        {
+          figure: `  the taps' own replies (subtracted), CPU ${rate}x`,
+          value: spread(runs.flatMap((run) => [run.cold.replyMs, run.warm.replyMs, run.deep.replyMs])),
+          unit: 'ms',
+        },
+        {
+          figure: `JS heap after ${SALES_PAGES} pages (${SALES_PAGES * PAGE_SIZE} rows, after GC), CPU ${rate}x`,
+          value: spread(runs.map((run) => run.heapMb)),
+          unit: 'MB',
+          goal: atMost(30, '≤ 30 MB'),
+        },
+      );
+    }
+
+    const prodPaints = [];
+    const startPaints = [];
+    for (let i = 0; i < PAINT_RUNS; i++) {
+      prodPaints.push(await paintsOf(browser, `${app.url}/`, LOGIN_FORM));
+      startPaints.push(await paintsOf(browser, `${started.url}/`, LOGIN_FORM));
+    }
+    const prodFcp = spread(prodPaints.map((p) => p.fcpMs));
     rows.push(
       {
-        figure: `append sales page ${MEASURED_PAGES.join(' / ')} (main thread, CPU ${CPU_SLOWDOWN}x)`,
-        note: `${perPage((run) => run.appendMs)} ms, of which script ${perPage((run) => run.scriptMs)} ms`,
+        figure: 'FCP, production build served compressed, mobile throttling',
+        value: prodFcp,
+        unit: 'ms',
+        goal: atMost(2000, '≤ 2000 ms'),
+      },
+      { figure: 'LCP, production build, mobile throttling', value: spread(prodPaints.map((p) => p.lcpMs)), unit: 'ms' },
+      {
+        figure: 'FCP, what `npm start` serves, mobile throttling',
+        value: spread(startPaints.map((p) => p.fcpMs)),
+        unit: 'ms',
+        base: prodFcp.median,
+        goal: { text: '≤ 1.25x production', met: (value) => value <= 1.25 * prodFcp.median },
       },
       {
-        figure: `JS heap after ${SALES_PAGES} sales pages (${(SALES_PAGES + 1) * PAGE_SIZE} rows, after GC)`,
-        value: median(sales.map((run) => run.heapMb)),
-        unit: 'MB',
-      },
-      {
-        figure: `tap a sale to its tabs shown, CPU ${CPU_SLOWDOWN}x`,
-        value: median(sales.map((run) => run.openMs)),
+        figure: 'LCP, what `npm start` serves, mobile throttling',
+        value: spread(startPaints.map((p) => p.lcpMs)),
         unit: 'ms',
       },
     );
 
     console.log(
-      `\nBench ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${RUNS} run(s) each, medians; ` +
-        `${process.env.SANDBOX_SALES} sandbox sales, ${process.env.SANDBOX_RECENT_SALES} of them in the last week`,
+      `\nBench ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores; runs: ${START_RUNS} start-ups, ` +
+        `${SALES_RUNS} sales sessions per CPU rate, ${PAINT_RUNS} throttled loads per build; ` +
+        `${process.env.SANDBOX_SALES} sandbox sales, ${process.env.SANDBOX_RECENT_SALES} of them in the last week\n`,
     );
     printTable(rows);
+    console.log('\nThe login path by chunk (gzip -9):\n');
+    printCells(
+      ['chunk', 'pt-BR device', 'en-US device'],
+      [...new Set([...ptPath, ...enPath].map((f) => f.file))].map((file) => [
+        short3(file),
+        format(ptPath.find((f) => f.file === file)?.bytes ?? NaN, 'B'),
+        format(enPath.find((f) => f.file === file)?.bytes ?? NaN, 'B'),
+      ]),
+    );
+    const split = unsplitPages();
     console.log(
       split.unsplit.length === 0
-        ? `Every feature page has its own chunk (${split.pages.join(', ')}).`
-        : `Feature pages without a chunk of their own: ${split.unsplit.join(', ')} (of ${split.pages.join(', ')}).`,
+        ? `\nEvery feature page has its own chunk (${split.pages.join(', ')}).`
+        : `\nFeature pages without a chunk of their own: ${split.unsplit.join(', ')} (of ${split.pages.join(', ')}).`,
     );
   } finally {
     await browser.close();
     await app.close();
     await baseline.close();
+    await started.close();
   }
 }
 

@@ -36,7 +36,8 @@ const steps: Step[] = [
   { name: 'type check', command: npx('tsc', '-b') },
   { name: 'lint', command: npx('eslint', '--max-warnings', '0', '.') },
   { name: 'format', command: npx('prettier', '--check', '.') },
-  { name: 'production build', command: npx('vite', 'build', '--mode', 'production') },
+  // The manifest lets the size test walk the login path's chunks.
+  { name: 'production build', command: npx('vite', 'build', '--mode', 'production', '--manifest') },
   { name: 'test build', command: npx('vite', 'build', '--mode', 'test') },
   {
     // The failure sweep waits out the client's time-out; a short one keeps it quick.

@@ -10,7 +10,7 @@ import { BuildConfig } from './app/constants/build_config.ts';
 import { appInterfacePolicies } from './app/core/app_interface_policies.ts';
 import { HttpClient } from './app/core/http/http_client.ts';
 import { Storage } from './app/core/storage.ts';
-import { PushNotifications } from './app/services/push_notifications.ts';
+import { AppTranslations } from './app/translations/app_translations.ts';
 
 // The gallery is compiled only into development and test builds (the define is a literal, so
 // the production build drops the branch and its chunk).
@@ -40,14 +40,19 @@ async function main(): Promise<void> {
   // The simulated device (secure store and biometrics for browser tests) exists only in
   // development and test builds, and is installed before anything reads the store.
   if (__DEV_PAGES__) {
-    const { installSimulatedDeviceIfEnabled } = await import('./app/core/platform/simulated_device.ts');
+    // Fetched side by side: each is a round trip before the first frame.
+    const [{ installSimulatedDeviceIfEnabled }, { installSimulatedProviderIfEnabled }] = await Promise.all([
+      import('./app/core/platform/simulated_device.ts'),
+      import('./app/core/platform/identity/simulated_provider.ts'),
+    ]);
     installSimulatedDeviceIfEnabled();
-    const { installSimulatedProviderIfEnabled } = await import('./app/core/platform/identity/simulated_provider.ts');
     installSimulatedProviderIfEnabled();
   }
 
   const root = createRoot(container);
   if (Gallery && window.location.hash.startsWith('#/gallery')) {
+    // The gallery shows every text of every language at once.
+    await AppTranslations.loadAll();
     root.render(
       <StrictMode>
         <Suspense fallback={<GalleryLoading />}>
@@ -70,6 +75,8 @@ async function main(): Promise<void> {
     // A store that cannot be wiped must not stop the app; the next start tries again.
   }
   try {
+    // Its code arrives after the first screen: a tap on a notification waits for it, the login never does.
+    const { PushNotifications } = await import('./app/services/push_notifications.ts');
     await PushNotifications.initialise();
   } catch {
     // Without push the app runs as with notifications refused.

@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import * as affiliations from './screens/affiliations.ts';
 import * as account from './screens/account.ts';
 import * as contacts from './screens/contacts.ts';
 import * as coupons from './screens/coupons.ts';
@@ -13,10 +14,12 @@ import * as dashboards from './screens/dashboards.ts';
 import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
+import * as gatewayViews from './screens/gateway_views.ts';
 import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
 import * as products from './screens/products.ts';
+import * as recipients from './screens/recipients.ts';
 import * as sales from './screens/sales.ts';
 import type { Screen, ScreenAction } from './screens/screen.ts';
 import * as start from './screens/start.ts';
@@ -34,9 +37,12 @@ export const SCREENS: readonly Screen[] = [
   ...more.SCREENS,
   ...enrollmentLinks.SCREENS,
   ...coupons.SCREENS,
+  ...recipients.SCREENS,
   ...webhooks.SCREENS,
+  ...affiliations.SCREENS,
   ...products.SCREENS,
   ...offers.SCREENS,
+  ...gatewayViews.SCREENS,
   ...contacts.SCREENS,
   ...leads.SCREENS,
   ...account.SCREENS,
@@ -51,8 +57,11 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...more.ACTIONS,
   ...enrollmentLinks.ACTIONS,
   ...coupons.ACTIONS,
+  ...recipients.ACTIONS,
   ...offers.ACTIONS,
+  ...gatewayViews.ACTIONS,
   ...webhooks.ACTIONS,
+  ...affiliations.ACTIONS,
   ...account.ACTIONS,
 ];
 

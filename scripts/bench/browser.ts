@@ -6,6 +6,18 @@ import { BENCH_ORIGIN } from './builds.ts';
 export const BASELINE_ORIGIN = 'https://baseline.bench.test';
 export const CPU_SLOWDOWN = 4;
 
+/**
+ * The mobile preset of the page-speed audit, as its DevTools throttling applies it: a 150 ms
+ * round trip and 1.6 Mbit/s down, 750 kbit/s up, scaled by the audit's own factors (3.75 for the
+ * latency, 0.9 for the throughputs), and the CPU 4x slower.
+ */
+export const MOBILE_PRESET = {
+  latencyMs: 150 * 3.75,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadBytesPerSecond: (750 * 1024 * 0.9) / 8,
+  cpuSlowdown: 4,
+} as const;
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -49,9 +61,34 @@ export async function benchContext(
   return context;
 }
 
-export async function slowCpu(page: Page): Promise<void> {
+export async function slowCpu(page: Page, rate: number = CPU_SLOWDOWN): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The mobile preset's network and CPU on one page, before it navigates. */
+export async function throttleLikeAPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: MOBILE_PRESET.latencyMs,
+    downloadThroughput: MOBILE_PRESET.downloadBytesPerSecond,
+    uploadThroughput: MOBILE_PRESET.uploadBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_PRESET.cpuSlowdown });
+}
+
+/** A fresh phone-sized context (empty cache) with no routes: the page talks to the real server. */
+export function plainContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
 }
 
 /**

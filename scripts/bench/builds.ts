@@ -1,11 +1,18 @@
-/** The bench's two builds and what their files weigh. */
+/** The bench's builds and what their files weigh. */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gzipBytes, readManifest } from './login_path.ts';
+
+export { gzipBytes };
 
 export const APP_DIR = 'dist-bench';
 export const BASELINE_DIR = 'dist-bench-baseline';
+/**
+ * What `npm start` serves: the test build, built the same way (inside the production build's
+ * folder, after it, so the browser tests' own `dist-test` is never rebuilt under them).
+ */
+export const START_DIR = 'dist-bench/start';
 /**
  * The production build, with its interface on an `https:` address that the bench's browser
  * routes to the local sandbox: the bundle is the production one, https check included.
@@ -17,15 +24,12 @@ function run(args: string[], env: Record<string, string> = {}): void {
   if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
 }
 
-export function buildBoth(): void {
+export function buildAll(): void {
   run(['vite', 'build', '--mode', 'production', '--outDir', APP_DIR, '--manifest'], {
     VITE_API_URL: `${BENCH_ORIGIN}/api/mobile`,
   });
   run(['vite', 'build', 'scripts/bench/baseline', '--outDir', `../../../${BASELINE_DIR}`, '--emptyOutDir']);
-}
-
-export function gzipBytes(dir: string, file: string): number {
-  return gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+  run(['vite', 'build', '--mode', 'test', '--outDir', START_DIR, '--emptyOutDir']);
 }
 
 /** Every JS and CSS file of a build, by its path under the build folder ("assets/x.js"). */
@@ -35,45 +39,9 @@ export function codeFiles(dir: string): string[] {
     .map((f) => `assets/${f}`);
 }
 
-interface ManifestEntry {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-function manifest(): Record<string, ManifestEntry> {
-  const path = join(APP_DIR, '.vite', 'manifest.json');
-  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, ManifestEntry>) : {};
-}
-
-/** The login page's module: its chunk is fetched while the splash shows, before the login is usable. */
-const LOGIN_PAGE_SOURCE = 'src/app/pages/login/ui/login.tsx';
-
-/**
- * What the login's interactivity waits for: the entry's chunk, the login page's chunk, their
- * static imports and their CSS. Whatever those load lazily (the login's animation) is left out.
- */
-export function initialFiles(): string[] {
-  const entries = manifest();
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const entry = entries[key];
-    if (!entry || files.has(entry.file)) return;
-    files.add(entry.file);
-    for (const css of entry.css ?? []) files.add(css);
-    for (const imported of entry.imports ?? []) visit(imported);
-  };
-  for (const [key, entry] of Object.entries(entries))
-    if (entry.isEntry === true || key === LOGIN_PAGE_SOURCE) visit(key);
-  return [...files];
-}
-
 /** Feature folders under src/app/pages whose screens are not split into a chunk of their own. */
 export function unsplitPages(): { pages: string[]; unsplit: string[] } {
-  const dynamicSources = Object.values(manifest())
+  const dynamicSources = Object.values(readManifest(APP_DIR))
     .filter((e) => e.isDynamicEntry === true)
     .map((e) => e.src ?? '');
   // The splash is the first screen and belongs in the entry; the rest are developer or stand-in pages.

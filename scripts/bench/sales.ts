@@ -1,6 +1,7 @@
 /**
- * The sales figures: the main thread's work to append pages of the sales list, the JS heap once
- * many pages are shown, and the time from tapping a sale to its page's tabs being shown.
+ * The sales figures of one signed-in session at one CPU rate: the main thread's work to append
+ * every page of the sales list, the cold, warm and deep taps on a sale (each without the reply's
+ * own time), and the JS heap once every page is shown.
  */
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { benchContext, slowCpu } from './browser.ts';
@@ -9,16 +10,29 @@ import { BENCH_ORIGIN } from './builds.ts';
 export const PAGE_SIZE = 20;
 const ADMIN = { email: 'admin@demo.test', password: 'demo1234' };
 const LIST = '[role="list"][aria-label="Vendas"]';
+const SALE_PAGE = '[data-route-name="/sales_details"]:not([hidden])';
+
+export interface Tap {
+  /** From the press to the painted frame that shows the sale's tabs, less the reply's own time. */
+  ms: number;
+  /** The reply's own time: its request's start to its last byte. */
+  replyMs: number;
+}
 
 export interface SalesRun {
-  /** Main-thread milliseconds (tasks) to append the n-th page after the first, by n. */
+  cpuRate: number;
+  /** Main-thread milliseconds (tasks) to append each list page, by its number (2 = the first appended). */
   appendMs: Record<number, number>;
-  /** Of which script, by n. */
+  /** Of which script, by page. */
   scriptMs: Record<number, number>;
-  /** JS heap in use after a garbage collection, in MB, once every page asked for is shown. */
+  /** The first tap on a sale, once the first page is painted and the network is idle. */
+  cold: Tap;
+  /** A tap on the same sale after going back. */
+  warm: Tap;
+  /** A tap on a sale once every page is shown. */
+  deep: Tap;
+  /** JS heap in use after a garbage collection, in MB, once every page is shown. */
   heapMb: number;
-  /** From the tap on the first sale to the frame that shows its tabs. */
-  openMs: number;
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -28,47 +42,100 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
 
 // Given as text: the script runner's helpers (added to functions it compiles) do not exist in the page.
 
+/**
+ * The rows the list holds: a windowed list says so on each mounted row (aria-setsize); rows in
+ * blocks are counted block by block. Either costs the same however many rows are shown, so the
+ * count adds nothing that grows with the list to the measured work.
+ */
+const HELD_ROWS = `(() => {
+  const list = document.querySelector(${JSON.stringify(LIST)});
+  if (!list) return 0;
+  const row = list.querySelector('[aria-setsize]');
+  if (row) return Number(row.getAttribute('aria-setsize'));
+  return [...list.children].reduce((n, block) => n + (block.getAttribute('role') === 'listitem' ? 1 : block.children.length), 0);
+})()`;
+
 /** Resolves, in the page, once the sales list holds `count` rows and the frame showing them is painted. */
 function rowsShown(page: Page, count: number): Promise<void> {
   return page.evaluate(`new Promise((resolve) => {
     const painted = () => requestAnimationFrame(() => setTimeout(resolve));
-    // Only the rows near the viewport are mounted; each tells how many the list holds.
-    const enough = () =>
-      Number(document.querySelector(${JSON.stringify(LIST)})?.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0) >= ${count};
+    const enough = () => ${HELD_ROWS} >= ${count};
     if (enough()) return painted();
     const observer = new MutationObserver(() => {
       if (!enough()) return;
       observer.disconnect();
       painted();
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-setsize'] });
   })`);
 }
 
-/** Milliseconds, in the page, from the next pointer press to the painted frame that shows the sale page's tabs. */
-function tabsShownAfterTap(page: Page): Promise<number> {
+/**
+ * In the page, from the next pointer press to the painted frame that shows the sale page's
+ * tabs, and the own time of the sale's reply that the page waited for.
+ */
+function tabsShownAfterTap(page: Page): Promise<Tap> {
   return page.evaluate(`new Promise((resolve) => {
     let pressedAt = NaN;
-    const tabs = '[data-route-name="/sales_details"]:not([hidden]) [role="tab"]';
+    const tabs = ${JSON.stringify(`${SALE_PAGE} [role="tab"]`)};
     const observer = new MutationObserver(() => {
       if (Number.isNaN(pressedAt) || !document.querySelector(tabs)) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt)));
+      requestAnimationFrame(() => setTimeout(() => {
+        const shownAt = performance.now();
+        const reply = performance.getEntriesByType('resource')
+          .filter((e) => e.name.includes('/api/mobile/transactions/') && e.startTime >= pressedAt && e.responseEnd <= shownAt)
+          .pop();
+        const replyMs = reply ? reply.responseEnd - reply.startTime : 0;
+        resolve({ ms: shownAt - pressedAt - replyMs, replyMs });
+      }));
     });
     document.addEventListener('pointerdown', () => (pressedAt = performance.now()), { capture: true, once: true });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   })`);
 }
 
+/** Waits until no request of the page has been in flight for `quietMs`. */
+async function networkIdle(page: Page, quietMs = 500): Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (delta: number) => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  const started = () => change(1);
+  const ended = () => change(-1);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(50);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+async function tapSale(page: Page, row: ReturnType<Page['locator']>): Promise<Tap> {
+  const opened = tabsShownAfterTap(page);
+  await row.getByRole('button').first().click();
+  const tap = await opened;
+  await page.locator(SALE_PAGE).getByRole('button', { name: 'Voltar' }).click();
+  await page.locator('[data-route-name="/sales_details"]').waitFor({ state: 'detached' });
+  return tap;
+}
+
 /**
- * One signed-in session of the administrator: opens the Sales tab, taps the first sale and goes
- * back, then taps "Ver mais" until `pages` pages more than the first are shown, measuring those in `measured`.
+ * One signed-in session of the administrator at `cpuRate`: opens the Sales tab, taps the first
+ * sale (cold) and again (warm), then taps "Ver mais" until `pages` pages are shown, and taps a
+ * sale near the end (deep).
  */
 export async function salesRun(
   browser: Browser,
   servers: { app: string; baseline: string },
   pages: number,
-  measured: readonly number[],
+  cpuRate: number,
 ): Promise<SalesRun> {
   const context = await benchContext(browser, servers);
   const page = await context.newPage();
@@ -80,45 +147,43 @@ export async function salesRun(
     await page.getByRole('button', { name: 'Enviar' }).click();
     const salesTab = page.getByRole('navigation').getByRole('button', { name: 'Vendas' });
     await salesTab.waitFor({ timeout: 20_000 });
-    await slowCpu(page);
+    await slowCpu(page, cpuRate);
     await salesTab.click();
     await rowsShown(page, PAGE_SIZE);
+    await networkIdle(page);
 
     const list = page.locator(LIST);
-    const opened = tabsShownAfterTap(page);
-    await list.getByRole('listitem').first().getByRole('button').first().click();
-    const openMs = await opened;
-    await page
-      .locator('[data-route-name="/sales_details"]:not([hidden])')
-      .getByRole('button', { name: 'Voltar' })
-      .click();
+    const firstRow = list.getByRole('listitem').first();
+    const cold = await tapSale(page, firstRow);
     await rowsShown(page, PAGE_SIZE);
-    await page.locator('[data-route-name="/sales_details"]').waitFor({ state: 'detached' });
+    const warm = await tapSale(page, firstRow);
+    await rowsShown(page, PAGE_SIZE);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const appendMs: Record<number, number> = {};
     const scriptMs: Record<number, number> = {};
     const more = page.getByRole('button', { name: 'Ver mais' });
-    for (let n = 1; n <= pages; n++) {
+    for (let n = 2; n <= pages; n++) {
       // A plain tap where the button is: the driver's own checks before a click (waits for
       // stable frames, hit tests) would otherwise be counted as the app's work.
       await more.scrollIntoViewIfNeeded();
       const box = await more.boundingBox();
       if (!box) throw new Error('"Ver mais" is not shown');
       const before = await metrics(cdp);
-      const shown = rowsShown(page, (n + 1) * PAGE_SIZE);
+      const shown = rowsShown(page, n * PAGE_SIZE);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await shown;
       const after = await metrics(cdp);
-      if (measured.includes(n)) {
-        appendMs[n] = ((after.TaskDuration ?? NaN) - (before.TaskDuration ?? NaN)) * 1000;
-        scriptMs[n] = ((after.ScriptDuration ?? NaN) - (before.ScriptDuration ?? NaN)) * 1000;
-      }
+      appendMs[n] = ((after.TaskDuration ?? NaN) - (before.TaskDuration ?? NaN)) * 1000;
+      scriptMs[n] = ((after.ScriptDuration ?? NaN) - (before.ScriptDuration ?? NaN)) * 1000;
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const heapMb = ((await metrics(cdp)).JSHeapUsedSize ?? NaN) / 1024 / 1024;
-    return { appendMs, scriptMs, heapMb, openMs };
+    await networkIdle(page);
+    // The last mounted row sits just above "Ver mais", on screen.
+    const deep = await tapSale(page, list.getByRole('listitem').last());
+    return { cpuRate, appendMs, scriptMs, cold, warm, deep, heapMb };
   } finally {
     await context.close();
   }

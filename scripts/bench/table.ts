@@ -1,35 +1,46 @@
-/** The bench's table: each figure with its value and its multiple of the baseline. */
+/** The bench's tables: each figure with its median, its spread over the runs, and its goal. */
+import type { Spread } from './stats.ts';
+
+export type Unit = 'B' | 'ms' | 'MB' | 'x';
 
 export interface Row {
   figure: string;
-  value?: number;
-  unit?: 'B' | 'ms' | 'MB';
-  /** The baseline of the same unit measured in the same run. */
+  value?: Spread;
+  unit?: Unit;
+  /** The baseline of the same unit measured in the same runs, for a multiple. */
   base?: number;
-  /** Said instead of a value when the figure cannot be measured yet. */
+  /** The goal, as text ("≤ 170 KiB"), with whether the median meets it. */
+  goal?: { text: string; met: (median: number) => boolean };
+  /** Said instead of a value when the figure cannot be measured. */
   note?: string;
 }
 
-function format(value: number, unit: Row['unit']): string {
+export function format(value: number, unit: Unit | undefined): string {
   if (!Number.isFinite(value)) return 'n/a';
   if (unit === 'B') return `${(value / 1024).toFixed(1)} KiB`;
   if (unit === 'MB') return `${value.toFixed(1)} MB`;
+  if (unit === 'x') return `${value.toFixed(2)}x`;
   return `${value.toFixed(0)} ms`;
 }
 
+function cellsOf(row: Row): string[] {
+  if (row.value === undefined) return [row.figure, row.note ?? 'n/a', '', '', row.goal?.text ?? ''];
+  const { median, min, max, runs } = row.value;
+  const range = runs > 1 ? `${format(min, row.unit)} – ${format(max, row.unit)}` : '';
+  const multiple =
+    row.base !== undefined && row.base > 0 && Number.isFinite(median) ? `${(median / row.base).toFixed(2)}x` : '';
+  const goal = row.goal ? `${row.goal.text} ${row.goal.met(median) ? '(met)' : '(not met)'}` : '';
+  return [row.figure, format(median, row.unit), range, multiple, goal];
+}
+
+/** A Markdown table, so a run pastes into the README as it is. */
 export function printTable(rows: readonly Row[]): void {
-  const cells = rows.map((r) =>
-    r.note !== undefined || r.value === undefined
-      ? [r.figure, r.note ?? '', '']
-      : [
-          r.figure,
-          format(r.value, r.unit),
-          r.base !== undefined && r.base > 0 && Number.isFinite(r.value) ? `${(r.value / r.base).toFixed(2)}x` : '',
-        ],
-  );
-  const header = ['figure', 'value', 'x baseline'];
+  printCells(['figure', 'median', 'spread (min – max)', 'x baseline', 'goal'], rows.map(cellsOf));
+}
+
+export function printCells(header: readonly string[], cells: readonly (readonly string[])[]): void {
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => (c[i] ?? '').length)));
-  const line = (c: readonly string[]) => `| ${c.map((v, i) => v.padEnd(widths[i] ?? 0)).join(' | ')} |`;
+  const line = (c: readonly string[]) => `| ${header.map((_, i) => (c[i] ?? '').padEnd(widths[i] ?? 0)).join(' | ')} |`;
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const c of cells) console.log(line(c));

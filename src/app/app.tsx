@@ -1,6 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { createTheme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+import { ThemeProvider } from '@mui/system';
+import { useMemo, type ComponentType } from 'react';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { pageForRoute, preloadFirstPages } from './app_routes.ts';
 import { BuildConfig } from './constants/build_config.ts';
@@ -13,15 +16,42 @@ import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
 import { Snackbar } from './core/snackbar.ts';
 import { ThemeMode } from './core/theme_mode.ts';
-import { toggleBiometricUnlock } from './pages/login/controller/biometric_toggle.ts';
 import { signInScreens } from './pages/login/entry.ts';
 import { Session } from './providers/session.ts';
 import { Auth } from './services/auth.ts';
-import { ProviderSignIn } from './services/provider_sign_in.ts';
 import { AppTranslations } from './translations/app_translations.ts';
-import { muiLocaleFor } from './utils/mui_locale.ts';
-import { CustomSnackbar } from './widgets/custom_snackbar.tsx';
+import { preloadLoadingFrameBar } from './widgets/app_bar/loading_frame.tsx';
 import { UserActivityDetector } from './widgets/user_activity_detector.tsx';
+
+/**
+ * The snack bar's view comes in a chunk of its own, fetched as the start begins (it is small,
+ * and off the login's path): a message queued before it is there shows once it is. Drawn
+ * directly once loaded, so a message never waits for a suspense boundary to reveal it.
+ */
+const snackbarView = observable.box<ComponentType | undefined>(undefined, { deep: false });
+function loadSnackbarView(): void {
+  import('./widgets/custom_snackbar.tsx').then(
+    ({ CustomSnackbar }) => runInAction(() => snackbarView.set(CustomSnackbar)),
+    () => undefined,
+  );
+}
+
+// The toolkit's own texts (pickers, pagination) show only on signed-in screens: their tables
+// follow the splash's first frame, and the theme takes them when they come.
+const toolkitLocale = observable.box<((language: string) => Localization) | undefined>(undefined, { deep: false });
+function loadToolkitLocale(): void {
+  import('./utils/mui_locale.ts').then(
+    ({ muiLocaleFor }) => runInAction(() => toolkitLocale.set(muiLocaleFor)),
+    () => undefined,
+  );
+}
+
+/** What the start fetches once the splash is on screen: the next page and the views every later screen needs. */
+function preloadAfterFirstFrame(): void {
+  preloadFirstPages();
+  loadToolkitLocale();
+  preloadLoadingFrameBar();
+}
 
 /** The route every run starts on: the splash screen. */
 export const INITIAL_ROUTE = '/';
@@ -44,19 +74,32 @@ async function init(): Promise<void> {
     ThemeMode.setChoice('system');
   }
   ThemeMode.listenToSystem();
+  // The device language's table first (the splash hands over once it is there), the
+  // Portuguese one right after it; nothing waits for them here, so the splash paints at once.
+  void AppTranslations.start().catch(() => undefined);
+  loadSnackbarView();
   await Session.loadAppInfo();
   document.documentElement.lang = AppTranslations.currentLanguage;
   Navigator.configure(pageForRoute);
   Navigator.addObserver(new CustomNavigatorObserver(Navigator, 3));
   installBackNavigation();
   Auth.registerScreens(signInScreens);
-  ProviderSignIn.install();
+  // The providers' code travels with the login's buttons; a sign-out reaches it only through
+  // this, so the start does not carry it.
+  Auth.providerSignOut = () => {
+    void import('./services/provider_sign_in.ts').then(({ ProviderSignIn }) => ProviderSignIn.signOut());
+  };
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
-  // After the splash's first frame, so that fetching the next page never delays it.
-  requestAnimationFrame(() => requestAnimationFrame(preloadFirstPages));
+  // A second after the splash's first frame: fetching and running the next page's code any
+  // sooner takes the main thread and the network from the splash's own first frames (its logo
+  // fading in), and the login follows only 3 s after the splash anyway.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(preloadAfterFirstFrame, 1000)));
   // Development and test builds only: browser tests open routes by name, queue messages,
   // read the sign-in state and flip biometric unlock as the options screen does.
   if (BuildConfig.devPages) {
+    // Fetched on use: the switch's set-up prompt belongs to the signed-in screens, not the start.
+    const toggleBiometricUnlock = async (): Promise<boolean> =>
+      (await import('./pages/login/controller/biometric_toggle.ts')).toggleBiometricUnlock();
     Object.assign(window, { appFrame: { Navigator, Snackbar, AuthState, toggleBiometricUnlock } });
   }
 }
@@ -69,13 +112,15 @@ const AppView = observer(function App() {
   const base = ThemeMode.theme;
   const language = AppTranslations.currentLanguage;
   // The toolkit's own texts (pickers, pagination) follow the device language.
-  const theme = useMemo(() => createTheme(base, muiLocaleFor(language)), [base, language]);
+  const localeFor = toolkitLocale.get();
+  const SnackbarView = snackbarView.get();
+  const theme = useMemo(() => (localeFor ? createTheme(base, localeFor(language)) : base), [base, language, localeFor]);
   return (
     <UserActivityDetector>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouteStackView />
-        <CustomSnackbar />
+        {SnackbarView && <SnackbarView />}
       </ThemeProvider>
     </UserActivityDetector>
   );

@@ -1,6 +1,7 @@
 import type { RoutePage } from './core/navigation/app_route.ts';
 import { resolveRoute } from './core/navigation/route_resolution.ts';
 import { contactsRoutes } from './pages/contacts/entry.ts';
+import { affiliationsRoutes } from './pages/affiliations/entry.ts';
 import { couponsRoutes } from './pages/coupons/entry.ts';
 import { eticketsRoutes } from './pages/etickets/entry.ts';
 import { homeRoutes } from './pages/home/entry.ts';
@@ -8,6 +9,7 @@ import { LoginPage, loginRoutes } from './pages/login/entry.ts';
 import { optionsRoutes } from './pages/options/entry.ts';
 import { placeholderRoutes } from './pages/placeholder/entry.ts';
 import { productsRoutes } from './pages/products/entry.ts';
+import { recipientsRoutes } from './pages/recipients/entry.ts';
 import { salesRoutes } from './pages/sales/entry.ts';
 import { splashRoutes } from './pages/splash/entry.ts';
 import { SplashScreen } from './pages/splash/splash_screen.tsx';
@@ -35,8 +37,10 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...subscriptionsRoutes,
   ...contactsRoutes,
   ...couponsRoutes,
+  ...affiliationsRoutes,
   ...eticketsRoutes,
   ...productsRoutes,
+  ...recipientsRoutes,
   ...placeholderRoutes,
 ]);
 

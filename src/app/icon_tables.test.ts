@@ -1,8 +1,8 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { TIMELINE_ICONS } from './widgets/timeline_icons.ts';
+import { WIDGET_ICONS } from './widgets/widget_icons.ts';
 import { CORE_ICONS } from './utils/core_icons.ts';
 import { DynamicFaIcons } from './utils/dynamic_fa_icons.ts';
-import { iconDefinitionOf, registerIcons, type IconTable } from './utils/icon_registry.ts';
+import { iconDefinitionOf, registerIcons, type IconDefinition, type IconTable } from './utils/icon_registry.ts';
 import { BrandIcons, Icons } from './utils/icons.ts';
 import { UNPLACED_ICONS } from './utils/unplaced_icons.ts';
 import { HOME_ICONS } from './pages/home/icons.ts';
@@ -15,6 +15,7 @@ const featureModules = import.meta.glob<Record<string, IconTable>>('./pages/*/ic
 const TABLES = new Map<string, IconTable>([
   ['utils/core_icons.ts', CORE_ICONS],
   ['widgets/timeline_icons.ts', TIMELINE_ICONS],
+  ['widgets/widget_icons.ts', WIDGET_ICONS],
   ['utils/unplaced_icons.ts', UNPLACED_ICONS],
   ...Object.entries(featureModules).flatMap(([path, exports]) =>
     Object.values(exports).map((table) => [path.replace('./', ''), table] as const),
@@ -76,8 +77,8 @@ describe('icon tables', () => {
   });
 
   it('refuse a second, different drawing of a glyph', () => {
-    expect(() => registerIcons({ light: { filter: CORE_ICONS.light.filter } })).not.toThrow();
-    expect(() => registerIcons({ light: { filter: CORE_ICONS.light.lock } })).toThrow(/light:f0b0/);
+    expect(() => registerIcons({ light: { xmark: CORE_ICONS.light.xmark } })).not.toThrow();
+    expect(() => registerIcons({ light: { xmark: CORE_ICONS.light.lock } })).toThrow(/light:f00d/);
   });
 });
 

@@ -106,6 +106,20 @@ async function openFirstInvoice(page: Page): Promise<void> {
   await detailPage(page).getByRole('list', { name: 'Faturas' }).getByRole('button').first().click();
 }
 
+/** The plan change page, opened from the action sheet of the own-engine subscription. */
+async function openPlanChange(page: Page): Promise<void> {
+  await (await openOptions(page)).getByRole('button', { name: 'Alterar Plano', exact: true }).click();
+}
+
+const planCard = (page: Page, name: string) => shownPage(page).getByTestId('plan-card').filter({ hasText: name });
+
+async function openSimulation(page: Page): Promise<Locator> {
+  await planCard(page, 'Plano Anual').getByRole('button', { name: 'Simular' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Simulação do Plano' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
 export const SCREENS: readonly Screen[] = [
   {
     name: 'home subscriptions',
@@ -198,6 +212,19 @@ export const SCREENS: readonly Screen[] = [
     reads: [`${subscriptionPath(OWN_ENGINE)}/audits`],
   }),
   {
+    name: 'plan change page of an own-engine subscription',
+    open: {
+      kind: 'route',
+      name: '/subscriptions_details',
+      args: { subscription_code: OWN_ENGINE },
+      then: openPlanChange,
+    },
+    intact: [subscriptionPath(OWN_ENGINE)],
+    reads: [`${subscriptionPath(OWN_ENGINE)}/plan`],
+    loaded: (page) => shownPage(page).getByTestId('plan-card').first(),
+    overlays: [{ name: 'plan simulation sheet', open: openSimulation }],
+  },
+  {
     name: 'invoice page of an own-engine subscription',
     open: {
       kind: 'route',
@@ -241,7 +268,44 @@ const onSubscription = (code: string, label: string) => ({
 
 const OWN = 'an own-engine subscription';
 
+/** What the plan change page shows, and the subscription as the platform holds it. */
+const onPlanChange = {
+  screen: 'plan change page of an own-engine subscription',
+  record: async (page: Page, sandbox: SandboxHandle) => ({
+    shown: await shownPage(page).getByRole('list').first().textContent(),
+    held: await platformRecord(sandbox, subscriptionPath(OWN_ENGINE)),
+  }),
+};
+
 export const ACTIONS: readonly ScreenAction[] = [
+  {
+    name: 'plan simulation of a subscription',
+    ...onPlanChange,
+    request: { method: 'POST', path: `${subscriptionPath(OWN_ENGINE)}/plan/simulate` },
+    async perform(page) {
+      await planCard(page, 'Plano Anual').getByRole('button', { name: 'Simular' }).click();
+    },
+    // The sheet's title: a failure opens no sheet.
+    success: 'Simulação do Plano',
+    successReply: {
+      credit: 30,
+      debit: 49.9,
+      balance: '-19.90',
+      currency: 'BRL',
+      interval: '1',
+      interval_type: 'month',
+    },
+  },
+  {
+    name: 'plan change of a subscription',
+    ...onPlanChange,
+    request: { method: 'PUT', path: `${subscriptionPath(OWN_ENGINE)}/plan` },
+    async perform(page) {
+      await planCard(page, 'Plano Anual').getByRole('button', { name: 'Alterar' }).click();
+    },
+    success: 'Oferta Alterada com Sucesso',
+    successReply: { message: 'Plano alterado com sucesso.' },
+  },
   {
     name: 'cancel of a subscription',
     ...onSubscription(OWN_ENGINE, OWN),

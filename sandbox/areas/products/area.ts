@@ -4,6 +4,7 @@ import { salesArea } from '../sales/area.ts';
 import { subscriptionsArea } from '../subscriptions/area.ts';
 import { salesSubscriptions } from '../subscriptions/seed.ts';
 import { PRODUCT_CATALOG, soldAt } from './catalog.ts';
+import { gatewayOffers } from './gateway_offers.ts';
 import { registerProductLists } from './lists.ts';
 import { registerProductRoutes } from './routes.ts';
 import { seedProducts } from './seed.ts';
@@ -17,7 +18,7 @@ const KINDS: readonly string[] = ['product', 'plan', 'eticket'];
  */
 export const productsArea = defineArea({
   name: 'products',
-  seed: (ctx) => ({ catalog: PRODUCT_CATALOG, ...seedProducts(ctx) }),
+  seed: (ctx) => ({ catalog: PRODUCT_CATALOG, ...seedProducts(ctx), gatewayOffers: gatewayOffers() }),
   routes(api, data, { dataOf }) {
     const sales = dataOf(salesArea);
     const subscriptions = dataOf(subscriptionsArea);
@@ -36,6 +37,7 @@ export const productsArea = defineArea({
     registerProductRoutes(api, data, {
       sales,
       hasSubscriptions: (id) => allSubscriptions().some((s) => s.record.product_id === id),
+      gatewayOffers: () => data().gatewayOffers,
     });
     registerProductLists(api, (id) => data().products.find((p) => p.record.id === id), {
       sales,

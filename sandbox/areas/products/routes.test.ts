@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestClient } from '../../test_client.ts';
 import { OFFER_FIXTURES, PRODUCT_FIXTURES } from './fixtures.ts';
+import { GATEWAY_OFFERS } from './gateway_offers.ts';
 
 interface Page {
   items: Record<string, unknown>[];
@@ -114,6 +115,19 @@ describe('an offer', () => {
     expect((await client.get<{ is_active: number }>(path)).is_active).toBe(stored);
   });
 
+  it("serves a gateway's offer by id under its own product only, off the offers list", async () => {
+    const offers = `/products/${PRODUCT_FIXTURES.offerProduct}/offers`;
+    const galaxpay = `${offers}/${GATEWAY_OFFERS.galaxpay}`;
+    expect(await client.get(galaxpay)).toMatchObject({ marketplace_name: 'galaxpay', is_active: 1 });
+    expect(
+      (await client.request('GET', `/products/${PRODUCT_FIXTURES.plain}/offers/${GATEWAY_OFFERS.galaxpay}`)).status,
+    ).toBe(404);
+    const listed = await client.get<Page>(`${offers}?limit=100`);
+    expect(listed.items.map((o) => o.id)).not.toContain(GATEWAY_OFFERS.galaxpay);
+    expect((await client.request('PATCH', `${galaxpay}/activation`, { is_active: '0' })).status).toBe(200);
+    expect((await client.get<{ is_active: number }>(galaxpay)).is_active).toBe(0);
+  });
+
   it("lists a gateway's categories", async () => {
     expect(await client.get<unknown[]>('/settings/integrations/marketplaces/moip/categories')).toHaveLength(3);
   });
@@ -148,6 +162,7 @@ describe("an offer's tabs", () => {
     const sales = await client.get<Page>(`${path}/transactions?limit=100`);
     expect(sales.total).toBeGreaterThan(0);
     const plan = `/products/${PRODUCT_FIXTURES.planProduct}/offers/${OFFER_FIXTURES.weeklyPlan}`;
+    // 41 with the subscriptions area's twelve named records of this plan.
     expect((await client.get<Page>(`${plan}/subscriptions?offer_type=current&limit=100`)).total).toBe(41);
     expect((await client.request('GET', `${plan}/subscriptions`)).status).toBe(422);
   });

@@ -3,6 +3,7 @@ import type { Api } from '../../area.ts';
 import { NOT_FOUND } from '../../access.ts';
 import { page, paging, readJsonObject } from '../../http_helpers.ts';
 import type { SalesData } from '../sales/store.ts';
+import type { GatewayOffer } from './gateway_offers.ts';
 import { offerRow, type OfferRecord } from './offers.ts';
 import { CARRIER_COMPANIES, CARRIERS, carrierSettings, orderBumpsOf, shipmentOf } from './shipping.ts';
 import { PRODUCERS, PRODUCT_GROUPS, type ProductRecord, type ProductsData, type StoredProduct } from './seed.ts';
@@ -67,6 +68,8 @@ function productRow(p: ProductRecord): Record<string, unknown> {
 export interface ProductLinks {
   sales: () => SalesData;
   hasSubscriptions: (productId: string) => boolean;
+  /** Offers shown by a gateway's own view, found by id but kept off the offers lists. */
+  gatewayOffers: () => GatewayOffer[];
 }
 
 function detailOf(product: StoredProduct, links: ProductLinks): Record<string, unknown> {
@@ -106,8 +109,15 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
 
   const findOffer = (c: Context) => {
     const product = find(c.req.param('id'));
-    const offer = product?.offers.find((o) => o.id === c.req.param('offerId'));
-    return product && offer ? { product, offer } : undefined;
+    const id = c.req.param('offerId');
+    if (!product) return undefined;
+    const index = product.offers.findIndex((o) => o.id === id);
+    const own = product.offers[index];
+    if (own) return { product, offer: own as OfferRecord | GatewayOffer, index };
+    // A gateway offer counts after the product's own, for what is drawn from an offer's place.
+    const gateway = links.gatewayOffers().findIndex((o) => o.id === id && o.product_id === product.record.id);
+    const offer = links.gatewayOffers()[gateway];
+    return offer ? { product, offer, index: product.offers.length + gateway } : undefined;
   };
 
   api.get('/products/:id/offers/:offerId', async (c, next) => {
@@ -145,7 +155,7 @@ export function registerProductRoutes(api: Api, data: () => ProductsData, links:
   api.get('/products/:id/offers/:offerId/shipment', (c) => {
     const found = findOffer(c);
     if (!found) return c.json(NOT_FOUND, 404);
-    return c.json(shipmentOf(found.offer.id, found.product.offers.indexOf(found.offer)));
+    return c.json(shipmentOf(found.offer.id, found.index));
   });
 
   api.get('/settings/integrations/carriers', (c) => c.json(CARRIERS));

@@ -4,6 +4,7 @@ import type { Api, ApiEnv } from '../../area.ts';
 import { nowSeconds, readJsonObject } from '../../http_helpers.ts';
 import { catalogProduct } from '../products/catalog.ts';
 import type { SubscriptionExtras } from './detail.ts';
+import { planRow, plansOf } from './plans.ts';
 import type { ListedSubscription } from './seed.ts';
 
 type Ctx = Context<ApiEnv>;
@@ -143,6 +144,39 @@ export function registerSubscriptionActions(
       };
     }
     return c.json({ message: 'Oferta alterada.' });
+  });
+
+  const PLAN_PERMISSION = 'subscriptions.plan.update';
+
+  api.get('/subscriptions/:code/plan', (c) => {
+    const found = target(c, PLAN_PERMISSION);
+    if (found instanceof Response) return found;
+    const plans = plansOf(found.listed.record.subscription_code);
+    return c.json({ upgrade: plans.upgrade.map(planRow), downgrade: plans.downgrade.map(planRow) });
+  });
+
+  /** The plan an offer id names among the subscription's, or the field message for it. */
+  const chosenPlan = async (c: Ctx, found: Found) => {
+    const offerId = text((await readJsonObject(c))?.offer_id);
+    const plans = plansOf(found.listed.record.subscription_code);
+    return [...plans.upgrade, ...plans.downgrade].find((plan) => plan.id === offerId);
+  };
+
+  api.post('/subscriptions/:code/plan/simulate', async (c) => {
+    const found = target(c, PLAN_PERMISSION);
+    if (found instanceof Response) return found;
+    const plan = await chosenPlan(c, found);
+    if (!plan) return c.json({ offer_id: [REQUIRED] }, 422);
+    return c.json(plan.simulation);
+  });
+
+  api.put('/subscriptions/:code/plan', async (c) => {
+    const found = target(c, PLAN_PERMISSION);
+    if (found instanceof Response) return found;
+    const plan = await chosenPlan(c, found);
+    if (!plan) return c.json({ offer_id: [REQUIRED] }, 422);
+    found.extras.offer = { id: plan.id, name: plan.name, currency: plan.currency };
+    return c.json({ message: 'Plano alterado com sucesso.', offer_id: plan.id });
   });
 
   api.post('/subscriptions/:code/resync', async (c) => {

@@ -11,7 +11,7 @@ export const SUBSCRIPTION_FIXTURES = {
   activeOwn: 'SUBDEMOATIVA',
   /** Canceled with a reason. */
   canceledWithReason: 'SUBDEMOCANCELADA',
-  /** Past due on its last charge. */
+  /** Past due on its last charge; its plan may change to a downgrade only. */
   pastDue: 'SUBDEMOATRASADA',
   /** Billed by its gateway, by billet: no affiliates, no contract, no invoices. */
   bare: 'SUBDEMOSIMPLES',
@@ -110,7 +110,8 @@ const CHOICES: readonly FixtureChoice[] = [
     ownEngine: 1,
     paymentType: 'credit_card',
     chargedTimes: 5,
-    extras: () => ({}),
+    // Its plan may change, to a downgrade only.
+    extras: () => ({ canChangePlan: 1 }),
   },
   {
     code: SUBSCRIPTION_FIXTURES.bare,

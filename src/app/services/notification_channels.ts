@@ -1,6 +1,7 @@
 import type { ChannelSettings, LocalNotificationsBackend } from '../core/platform/local_notice.ts';
 import type { PushData } from '../core/platform/push_message.ts';
-import { ptBr, type TextKey } from '../translations/text_tables.ts';
+import { AppTranslations } from '../translations/app_translations.ts';
+import type { TextKey } from '../translations/text_tables.ts';
 
 /** The kinds of push message, in summary-id order (sales 0, refunds 1, defaults 2). */
 export const NOTIFICATION_KINDS = ['sales', 'refunds', 'defaults'] as const;
@@ -41,7 +42,7 @@ export class NotificationChannel {
   /** The name to show: a name that is still its key takes the Portuguese text. */
   getName(): string {
     if (!this.name.includes('label_')) return this.name;
-    return ptBr.get(this.name) ?? this.name;
+    return AppTranslations.portugueseText(this.name);
   }
 
   getType(): NotificationKind {

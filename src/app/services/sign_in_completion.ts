@@ -3,8 +3,8 @@ import { AuthState } from '../core/auth_state.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { reportFailure } from '../core/report_failure.ts';
 import { Session } from '../providers/session.ts';
+import { AppTranslations } from '../translations/app_translations.ts';
 import { AutoLogoutService } from './auto_logout_service.ts';
-import { PushNotifications } from './push_notifications.ts';
 
 export const HOME_ROUTE = '/home';
 
@@ -26,9 +26,18 @@ export async function completeSignIn(token: string): Promise<boolean> {
     return false;
   }
   try {
+    // Fetched here: push is set up after the first screen shows, never on the way to it.
+    const { PushNotifications } = await import('./push_notifications.ts');
     await PushNotifications.sendToken();
   } catch {
     // The registration is sent again on the next token refresh; it never holds up a sign-in.
+  }
+  try {
+    // The Portuguese table is the fallback of every text and the order of the option lists:
+    // no signed-in screen shows before it (it loads right after the start's own table).
+    await AppTranslations.start();
+  } catch {
+    // A table that cannot load leaves its texts as keys; it never holds up a sign-in.
   }
   runInAction(() => {
     AuthState.isLoggedIn = true;

@@ -1,5 +1,5 @@
 import { AppTranslations } from './app_translations.ts';
-import { ptBr } from './text_tables.ts';
+import { buildScreenTable } from './table_order.ts';
 
 /** One choice of a select: the value sent to the interface and the text shown for it. */
 export interface SelectOption {
@@ -7,16 +7,21 @@ export interface SelectOption {
   readonly text: string;
 }
 
-// The values of a prefix never change (the Portuguese table is fixed once built); only their
-// texts follow the locale, so the walk over the table is done once per prefix.
+// The values of a prefix never change (the Portuguese table is fixed once loaded); only their
+// texts follow the locale, so the walk over the table is done once per prefix. Signed-in
+// screens ask for them, and none shows before the Portuguese table has loaded.
 const valuesByPrefix = new Map<string, readonly string[]>();
 
 function valuesOf(prefix: string): readonly string[] {
   const cached = valuesByPrefix.get(prefix);
   if (cached) return cached;
+  const tables = AppTranslations.portugueseTables();
+  if (tables === undefined) return [];
+  // Family by family, as the Portuguese table orders them.
+  const keys = buildScreenTable(Object.fromEntries(tables.screen), Object.fromEntries(tables.values)).keys();
   const head = `${prefix}_`;
   const values: string[] = [];
-  for (const key of ptBr.keys()) {
+  for (const key of keys) {
     if (key.startsWith(head)) values.push(key.slice(head.length));
   }
   valuesByPrefix.set(prefix, values);

@@ -4,7 +4,8 @@ import enValues from './en_US/values.json';
 import ptAudit from './pt_BR/audit.json';
 import ptScreen from './pt_BR/screen.json';
 import ptValues from './pt_BR/values.json';
-import { SCREEN_FAMILY_ORDER, enUs, ptBr } from './text_tables.ts';
+import { enUs, ptBr } from '#test/text_tables.ts';
+import { SCREEN_FAMILY_ORDER } from './table_order.ts';
 
 const ptScreenKeys = Object.keys(ptScreen);
 const enScreenKeys = Object.keys(enScreen);
@@ -16,7 +17,7 @@ const SCREEN_FAMILIES = [
   ['button_', 14, 14],
   ['error_', 10, 10],
   ['helper_', 1, 1],
-  ['label_', 543, 542],
+  ['label_', 544, 543],
   ['multiselect_', 1, 1],
   ['notification_', 4, 4],
   ['settings_', 4, 4],
@@ -133,8 +134,8 @@ describe('both tables', () => {
 
   const valuesLanded = CODE_VALUE_PREFIXES.every((prefix) => Object.keys(ptValues).some((k) => k.startsWith(prefix)));
 
-  it.runIf(valuesLanded)('hold 1,110 and 1,109 screen keys once the value texts are in', () => {
-    expect(ptScreenKeys.length + Object.keys(ptValues).length).toBe(1110);
-    expect(enScreenKeys.length + Object.keys(enValues).length).toBe(1109);
+  it.runIf(valuesLanded)('hold 1,111 and 1,110 screen keys once the value texts are in', () => {
+    expect(ptScreenKeys.length + Object.keys(ptValues).length).toBe(1111);
+    expect(enScreenKeys.length + Object.keys(enValues).length).toBe(1110);
   });
 });

@@ -1,82 +1,42 @@
-import enAudit from './en_US/audit.json';
-import enScreen from './en_US/screen.json';
-import enValues from './en_US/values.json';
-import ptAudit from './pt_BR/audit.json';
-import ptScreen from './pt_BR/screen.json';
-import ptValues from './pt_BR/values.json';
+/** Every key the Portuguese table holds; keys are typed from it. */
+export type TextKey =
+  | keyof typeof import('./pt_BR/audit.json')
+  | keyof typeof import('./pt_BR/screen.json')
+  | keyof typeof import('./pt_BR/values.json');
+
+/** The names of the tables, in lookup order ("language_COUNTRY"). */
+export const TABLE_NAMES = ['pt_BR', 'en_US'] as const;
+export type TableName = (typeof TABLE_NAMES)[number];
+
+/** The kinds of table each language has, in lookup order. */
+export type TableKind = 'screen' | 'values' | 'audit';
+
+type TableLoaders = Readonly<Record<TableKind, () => Promise<ReadonlyMap<string, string>>>>;
 
 /**
- * The order in which the screen-key families follow one another in the Portuguese table.
- * Option lists built from a key prefix walk that table in order, so it is part of the
- * interface's vocabulary. A key belongs to the longest entry it starts with ("label_theme"
- * is a family of one, placed apart from the other labels).
+ * A table file as text, read into a map in its own order. Read as text rather than as a JSON
+ * module: the bundler would give every key a named export of its own, which nearly doubles the
+ * chunk that every start fetches.
  */
-export const SCREEN_FAMILY_ORDER: readonly string[] = [
-  '2fa_',
-  'auth_',
-  'button_',
-  'contacts_type_',
-  'countries_',
-  'currency_type_',
-  'discount_type_',
-  'documetn_type_',
-  'eticket_status_',
-  'error_',
-  'helper_',
-  'incidence_type_',
-  'invoice_status_',
-  'label_',
-  'asset_',
-  'company_type_',
-  'marketplace_',
-  'multiselect_',
-  'notification_',
-  'payment_type_',
-  'publisher_',
-  'settings_',
-  'shipment_status_',
-  'strategy_type_',
-  'subscription_status_',
-  'affiliation_type_',
-  'label_theme',
-  'theme_',
-  'transaction_status_',
-  'tracking_type_',
-  'invoice_type_',
-  'interval_type_',
-  'bank_interval_type_',
-  'pagarme_bank_type_',
-  'pagarme2_bank_type_',
-  'safe2pay_bank_type_',
-  'weekday_',
-  'validation_',
-  'system_bar_',
-];
-
-function familyIndex(key: string): number {
-  let best = -1;
-  let bestLength = 0;
-  SCREEN_FAMILY_ORDER.forEach((prefix, index) => {
-    if (key.startsWith(prefix) && prefix.length > bestLength) {
-      best = index;
-      bestLength = prefix.length;
-    }
-  });
-  return best === -1 ? SCREEN_FAMILY_ORDER.length : best;
+function tableOf(text: string): ReadonlyMap<string, string> {
+  return new Map<string, string>(Object.entries(JSON.parse(text) as Record<string, string>));
 }
 
-/** Audit entries first, then the screen keys family by family, each family in its file order. */
-function buildTable(audit: object, ...screenParts: object[]): ReadonlyMap<string, string> {
-  const screen = screenParts.flatMap((part) => Object.entries(part) as [string, string][]);
-  const ordered = screen
-    .map((entry, position) => ({ entry, position, family: familyIndex(entry[0]) }))
-    .sort((a, b) => a.family - b.family || a.position - b.position)
-    .map((item) => item.entry);
-  return new Map<string, string>([...(Object.entries(audit) as [string, string][]), ...ordered]);
-}
-
-/** Every key the Portuguese table holds; keys are typed from it. */
-export type TextKey = keyof typeof ptAudit | keyof typeof ptScreen | keyof typeof ptValues;
-
-export const ptBr: ReadonlyMap<string, string> = buildTable(ptAudit, ptScreen, ptValues);
-export const enUs: ReadonlyMap<string, string> = buildTable(enAudit, enScreen, enValues);
+/**
+ * Each table comes in a chunk of its own, so a start loads only what it shows: the device
+ * language's screen texts before the login, its value texts and the Portuguese ones after it,
+ * the audit texts with the first audit or activity screen. Spelled out per file: the bundler
+ * splits only imports it can read.
+ */
+export const TABLE_LOADERS: Readonly<Record<TableName, TableLoaders>> = {
+  pt_BR: {
+    screen: async () => tableOf((await import('./pt_BR/screen.json?raw')).default),
+    values: async () => tableOf((await import('./pt_BR/values.json?raw')).default),
+    audit: async () => tableOf((await import('./pt_BR/audit.json?raw')).default),
+  },
+  en_US: {
+    screen: async () => tableOf((await import('./en_US/screen.json?raw')).default),
+    values: async () => tableOf((await import('./en_US/values.json?raw')).default),
+    audit: async () => tableOf((await import('./en_US/audit.json?raw')).default),
+  },
+};

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SCREEN_FAMILY_ORDER, enUs, ptBr } from './text_tables.ts';
+import { enUs, ptBr } from '#test/text_tables.ts';
+import { SCREEN_FAMILY_ORDER } from './table_order.ts';
 
 /** The code-value families and their sizes, in the order they follow one another in pt_BR. */
 const VALUE_FAMILIES: readonly (readonly [string, number])[] = [

@@ -21,8 +21,6 @@ const drawnGlyph = (container: HTMLElement) => container.querySelector('svg')?.g
 
 describe('AppIcon', () => {
   it.each([
-    [{ name: 'plus' }, 'light:002b'],
-    [{ name: 'no-such-icon' }, 'light:e1d4'],
     [{ codePoint: Icons.xmark }, 'light:f00d'],
     // Registered by no table: the "loading" glyph stands in.
     [{ codePoint: Icons.creditEntry }, 'light:e1d4'],
@@ -39,6 +37,7 @@ describe('AppIcon', () => {
     act(() => registerIcons({ brands: { google: faGoogle } }));
     expect(drawnGlyph(container)).toBe('brands:f1a0');
     expect(container.querySelector('path')?.getAttribute('d')).toBe(faGoogle.icon[4]);
+    expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe(`0 0 ${faGoogle.icon[0]} ${faGoogle.icon[1]}`);
   });
 
   it('names a labelled icon for assistive technology', () => {

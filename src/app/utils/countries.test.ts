@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ptBr } from '../translations/text_tables.ts';
+import { ptBr } from '#test/text_tables.ts';
 import { Countries } from './countries.ts';
 
 describe('Countries.getCountryByDialCode', () => {

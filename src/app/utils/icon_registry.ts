@@ -1,6 +1,14 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { observable, runInAction } from 'mobx';
 import { BrandIcons, Icons, type BrandIconName, type Glyph, type IconName } from './icons.ts';
+
+/**
+ * A glyph's drawing as the icon packages define it: the view box's width and height, the
+ * ligatures, the code point and the path data (one path, or several drawn over each other).
+ */
+export interface IconDefinition {
+  readonly iconName: string;
+  readonly icon: readonly [number, number, readonly string[], string, string | readonly string[]];
+}
 
 /** The drawings one table contributes, by glyph name. */
 export interface IconTable {

@@ -4,17 +4,11 @@
  */
 import { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
-import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
-import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
-import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import type { IconTable } from './icon_registry.ts';
 
 export const UNPLACED_ICONS = {
   light: {
     square: faSquare,
     squareCheck: faSquareCheck,
-    creditEntry: faCirclePlus, // a credit entry
-    debitEntry: faCircleMinus, // a debit entry
-    userSlash: faUserSlash,
   },
 } as const satisfies IconTable;

@@ -6,6 +6,7 @@ import { AppIcon } from '../utils/app_icon.tsx';
 import { CustomCardItem } from './cards/custom_card_item.tsx';
 import { copyValue } from './copy_value.ts';
 import { Icons } from '../utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomInputCopyProps {
   label: string;

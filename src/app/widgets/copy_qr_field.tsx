@@ -9,6 +9,7 @@ import { CustomCardItem } from './cards/custom_card_item.tsx';
 import { copyValue } from './copy_value.ts';
 import { showDialogView } from './dialogs/show_dialog.tsx';
 import { QrCodeDialog } from './qr_code_dialog.tsx';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomInputCopyQrCodeProps {
   label: string;

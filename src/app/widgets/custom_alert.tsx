@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../utils/app_icon.tsx';
 import { Icons, type LightCodePoint } from '../utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** Kinds of notice, in order; the screens use `warning`. */
 export const AlertType = { warning: 'warning', information: 'information', error: 'error' } as const;

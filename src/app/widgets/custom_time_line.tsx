@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../utils/app_icon.tsx';
 import type { LightCodePoint } from '../utils/icons.ts';
-import './timeline_icons.ts';
+import { DataIcon } from './data_icon.tsx';
 
 /** A badge glyph: a code point of the app's set, or a name of the icon table (brands included). */
 export type TimelineGlyph = LightCodePoint | { name: string };
@@ -56,7 +56,7 @@ export const CustomTimeLine = observer(function CustomTimeLine(props: CustomTime
             {typeof icon === 'number' ? (
               <AppIcon codePoint={icon} size={iconSize} color={color} />
             ) : (
-              <AppIcon name={icon.name} size={iconSize} color={color} />
+              <DataIcon name={icon.name} size={iconSize} color={color} />
             )}
           </Box>
         </Box>

@@ -19,6 +19,7 @@ import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
 import { DisplaySections } from './display_sections.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const NO_TABS: readonly TabItem[] = [];
 
@@ -81,7 +82,11 @@ const TabbedScreen = observer(function TabbedScreen(_props: RoutePageProps) {
           <Button
             variant="contained"
             sx={{ m: 2 }}
-            onClick={() => void saleDetailsRoute.open({ marketplaceName: 'stripe', marketplaceId: 'deep' })}
+            // Pushed by name: the stand-in behind the name asks for nothing, and the route's own
+            // open would send the real page's request.
+            onClick={() =>
+              void Navigator.pushNamed(saleDetailsRoute.name, { marketplaceName: 'stripe', marketplaceId: 'deep' })
+            }
           >
             Open deeper
           </Button>

@@ -36,6 +36,7 @@ import { SubscriptionItemModel } from '#/pages/subscriptions/model/subscription_
 import { parseRows } from '#/widgets/table/page_loader.ts';
 import { CONTACT_ROWS, SALE_ROWS, SUBSCRIPTION_ROWS, TEN_LINES, TOP_PRODUCTS } from './display_fixtures.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const INSTANT = 1_709_642_096;
 const LINK = 'https://pay.example.com/checkout/offer/ABC123?utm_source=app&utm_medium=display-gallery';

@@ -21,6 +21,7 @@ import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { galleryFilterMap, galleryFilters, GalleryFilterInputs } from './filters_gallery_fields.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import '#/widgets/widget_icons.ts';
 
 /** The sample list: its rows come from a fake loader that keeps every query it was asked. */
 class SampleList {

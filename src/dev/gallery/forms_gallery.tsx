@@ -27,6 +27,7 @@ import { CustomPhone } from '#/widgets/form/custom_phone.tsx';
 import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
+import { CustomMaskedTextField } from '#/widgets/form/custom_masked_text_field.tsx';
 import { DOCUMENT_MASKS } from '#/widgets/form/input_masks.ts';
 
 const DEMO_TOKEN = 'demo-admin-token';
@@ -134,7 +135,7 @@ const FormsGallery = observer(function FormsGallery() {
         <CustomSnackbar />
         <CustomForm onSubmit={submit} submitButtonSize="max" outlined>
           <CustomTextField name="name" label="Name" value={values.name} validate required minLength={3} />
-          <CustomTextField
+          <CustomMaskedTextField
             name="document"
             label="Document"
             value={values.document}

@@ -151,7 +151,9 @@ const GalleryHome = observer(function GalleryHome(_props: RoutePageProps) {
             <Button
               key={marketplaceId}
               variant="contained"
-              onClick={() => void saleDetailsRoute.open({ marketplaceName, marketplaceId })}
+              // Pushed by name: the stand-in page loads its record itself, so the route's own
+              // open (which starts the real page's request) would ask twice.
+              onClick={() => void Navigator.pushNamed(saleDetailsRoute.name, { marketplaceName, marketplaceId })}
             >
               {marketplaceId}
             </Button>

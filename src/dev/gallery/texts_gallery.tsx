@@ -7,12 +7,11 @@ import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
 import { DynamicFaIcons } from '#/utils/dynamic_fa_icons.ts';
 import { LoadMock } from '#/utils/load_mock.ts';
 import { muiLocaleFor } from '#/utils/mui_locale.ts';
 import { Toolkit } from '#/utils/toolkit.ts';
-import '#/widgets/timeline_icons.ts';
+import { DataIcon } from '#/widgets/data_icon.tsx';
 
 const MONEY_SAMPLES = [1234.5, 0, -1234567.891] as const;
 const MONEY_LANGUAGES = ['pt', 'en', 'de', 'fr'] as const;
@@ -144,7 +143,7 @@ const TextsGallery = observer(function TextsGallery() {
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
           {[...DynamicFaIcons.iconList.keys()].map((name) => (
             <Stack key={name} direction="row" spacing={1} sx={{ alignItems: 'center' }} data-testid="icon-sample">
-              <AppIcon name={name} size={18} label={name} />
+              <DataIcon name={name} size={18} label={name} />
               <Typography variant="caption" noWrap>
                 {name}
               </Typography>

@@ -26,6 +26,11 @@ type Settle = (result: unknown) => void;
  * A push completes when its route leaves the stack, with the result given to `pop`; a dialog
  * closed without a result gives false, so callers can act on `=== true` only.
  */
+/** A page whose code comes in a chunk of its own (`lazyPage`). */
+function isPreloadable(page: unknown): page is { preload(): Promise<void> } {
+  return typeof page === 'function' && 'preload' in page && typeof page.preload === 'function';
+}
+
 class NavigatorStore {
   stack: AppRoute[] = [];
   private resolve: ((name: string) => RoutePage) | undefined;
@@ -84,6 +89,30 @@ class NavigatorStore {
   pushNamed<T = unknown>(name: string, args: RouteArguments = {}, kind: RouteKind = 'page'): Promise<T | undefined> {
     if (kind === 'page' && this.isTopPage(name, args)) return Promise.resolve(undefined);
     return this.pushNamedRoute<T>(name, args, kind);
+  }
+
+  /**
+   * Whether a push of this page would do nothing: its name and arguments (key by key) equal
+   * those of the top page, sheets and dialogs above it aside.
+   */
+  isTopPage(name: string, args: RouteArguments): boolean {
+    const top = this.stack[this.topPageIndex];
+    if (top?.kind !== 'page' || top.name !== name) return false;
+    const keys = Object.keys(args);
+    const topKeys = Object.keys(top.arguments);
+    return (
+      keys.length === topKeys.length &&
+      keys.every((key) => Object.hasOwn(top.arguments, key) && top.arguments[key] === args[key])
+    );
+  }
+
+  /**
+   * Fetches the code of the page bound to a name, when it comes in a chunk of its own, so that
+   * opening it later shows it at once. A failed fetch is tried again when the page shows.
+   */
+  preloadPage(name: string): void {
+    const page: (RoutePage & { preload?: unknown }) | undefined = this.resolve?.(name);
+    if (isPreloadable(page)) page.preload().catch(() => undefined);
   }
 
   /** Opens a page built directly (a sheet, a dialog, a page without a route name). */
@@ -170,17 +199,6 @@ class NavigatorStore {
 
   private pushNamedRoute<T>(name: string, args: RouteArguments, kind: RouteKind): Promise<T | undefined> {
     return this.push<T>(this.pageFor(name), { name, arguments: args, kind });
-  }
-
-  private isTopPage(name: string, args: RouteArguments): boolean {
-    const top = this.stack[this.topPageIndex];
-    if (top?.kind !== 'page' || top.name !== name) return false;
-    const keys = Object.keys(args);
-    const topKeys = Object.keys(top.arguments);
-    return (
-      keys.length === topKeys.length &&
-      keys.every((key) => Object.hasOwn(top.arguments, key) && top.arguments[key] === args[key])
-    );
   }
 
   private pageFor(name: string): RoutePage {

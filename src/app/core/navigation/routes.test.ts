@@ -1,6 +1,6 @@
 import { resetStores } from '#test/reset_stores.ts';
 import { Navigator } from './navigator.ts';
-import { offerDetailsRoute, saleDetailsRoute } from './routes.ts';
+import { offerDetailsRoute, productDetailsRoute, saleDetailsRoute } from './routes.ts';
 
 beforeEach(() => {
   resetStores();
@@ -41,4 +41,53 @@ it('opens its name with its arguments and completes with the popped value', asyn
   expect(Navigator.current?.arguments).toEqual({ marketplaceName: 'stripe', marketplaceId: 'pi_1' });
   Navigator.pop('done');
   await expect(opened).resolves.toBe('done');
+});
+
+describe('opening a route', () => {
+  // A lazy page's preload, seen through the route table.
+  const preload = vi.fn(() => Promise.resolve());
+  const page = Object.assign(() => null, { preload });
+  const started = vi.fn((args: Readonly<Record<'id', string>>) => `request for ${args.id}`);
+  const opens = productDetailsRoute.prepareOpens(started);
+
+  beforeEach(() => {
+    preload.mockClear();
+    started.mockClear();
+    Navigator.configure(() => page);
+  });
+
+  it('fetches the chunk and starts the preparation once, for the route it pushes', () => {
+    void productDetailsRoute.open({ id: 'p-1' });
+    const opened = Navigator.current;
+    expect(opened?.name).toBe(productDetailsRoute.name);
+    expect(started.mock.calls).toEqual([[{ id: 'p-1' }]]);
+    expect(preload).toHaveBeenCalledOnce();
+    expect(opened && opens.preparedFor(opened)).toBe('request for p-1');
+  });
+
+  it.each([
+    ['the same page on top', { id: 'p-1' }, 0],
+    ['the same page with another argument', { id: 'p-2' }, 1],
+  ])('opened again with %s, starts %i more', (_case, args, more) => {
+    void productDetailsRoute.open({ id: 'p-1' });
+    const first = Navigator.current;
+    started.mockClear();
+    void productDetailsRoute.open(args);
+    expect(started).toHaveBeenCalledTimes(more);
+    expect(Navigator.stack.filter((route) => route.name === productDetailsRoute.name)).toHaveLength(1 + more);
+    expect(first && opens.preparedFor(first)).toBe('request for p-1');
+  });
+
+  it('gives nothing to a page pushed another way', () => {
+    void Navigator.pushNamed(productDetailsRoute.name, { id: 'p-3' });
+    const pushed = Navigator.current;
+    expect(started).not.toHaveBeenCalled();
+    expect(pushed && opens.preparedFor(pushed)).toBeUndefined();
+  });
+
+  it('fetches the chunk ahead of an open', () => {
+    productDetailsRoute.preload();
+    expect(preload).toHaveBeenCalledOnce();
+    expect(Navigator.stack.map((route) => route.name)).toEqual(['/home']);
+  });
 });

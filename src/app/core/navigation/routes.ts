@@ -11,8 +11,20 @@ export type ArgumentsOf<R> = R extends NamedRoute<infer K> ? Readonly<Record<K, 
 export interface NamedRoute<K extends string> {
   readonly name: string;
   readonly keys: readonly K[];
-  /** Opens the route with its arguments (`{}` for none); completes with the value its page pops with. */
+  /**
+   * Opens the route with its arguments (`{}` for none); completes with the value its page pops
+   * with. Once per open, before the push, it fetches the page's chunk and starts what the
+   * route's preparation starts (`prepareOpens`), so the page waits for neither. Opening the page
+   * that is already on top with the same arguments starts nothing and pushes nothing.
+   */
   open(args: Readonly<Record<K, string>>): Promise<unknown>;
+  /** Fetches the page's chunk ahead of an open (a list does it for the pages its rows open). */
+  preload(): void;
+  /**
+   * Sets what each open starts ahead of the page (its record's request); the handle gives the
+   * page the result for the route it opened, once per open. One preparation per route.
+   */
+  prepareOpens<P>(prepare: (args: Readonly<Record<K, string>>) => P): OpenPreparation<P>;
   /**
    * The route's arguments taken from loose values (a record, a push message), or undefined
    * unless every one is a non-empty text: then nothing may open.
@@ -20,6 +32,12 @@ export interface NamedRoute<K extends string> {
   argumentsFrom(values: Readonly<Partial<Record<K, unknown>>>): Readonly<Record<K, string>> | undefined;
   /** The arguments an opened route carries, by the same rule. */
   argumentsOf(route: Pick<AppRoute, 'arguments'>): Readonly<Record<K, string>> | undefined;
+}
+
+/** What opens of a route started, by the route each opened. */
+export interface OpenPreparation<P> {
+  /** What the open of this route started; nothing for a route opened any other way. */
+  preparedFor(route: AppRoute): P | undefined;
 }
 
 function isNonEmptyText(value: unknown): value is string {
@@ -32,10 +50,32 @@ function namedRoute<const K extends string = never>(name: string, keys: readonly
     if (!picked.every(([, value]) => isNonEmptyText(value))) return undefined;
     return Object.fromEntries(picked) as Record<K, string>;
   };
+  let prepare: ((args: Readonly<Record<K, string>>) => unknown) | undefined;
+  // Held while the route lives, so a page built twice for one open (a development build's
+  // second effect) takes the same result and sends nothing of its own.
+  let prepared = new WeakMap<AppRoute, unknown>();
   return {
     name,
     keys,
-    open: (args) => Navigator.pushNamed(name, args),
+    open: (args) => {
+      if (Navigator.isTopPage(name, args)) return Promise.resolve(undefined);
+      Navigator.preloadPage(name);
+      const started = prepare?.(args);
+      const result = Navigator.pushNamed(name, args);
+      const opened = Navigator.current;
+      if (started !== undefined && opened?.name === name) prepared.set(opened, started);
+      return result;
+    },
+    preload: () => Navigator.preloadPage(name),
+    prepareOpens: <P>(starter: (args: Readonly<Record<K, string>>) => P): OpenPreparation<P> => {
+      prepare = starter;
+      prepared = new WeakMap<AppRoute, unknown>();
+      const results = prepared;
+      return {
+        // Only this preparation's starter wrote these values: each is a P.
+        preparedFor: (route) => results.get(route) as P | undefined,
+      };
+    },
     argumentsFrom,
     argumentsOf: (route) => argumentsFrom(route.arguments as Readonly<Partial<Record<K, unknown>>>),
   };

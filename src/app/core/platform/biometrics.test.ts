@@ -1,5 +1,5 @@
 import { BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
-import { outcomeOfError } from './biometrics.ts';
+import { outcomeOfError } from './native_biometrics.ts';
 
 it.each([
   ['the user cancels', new BiometryError('Cancelled', BiometryErrorType.userCancel), { kind: 'cancelled' }],

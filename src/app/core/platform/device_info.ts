@@ -1,5 +1,3 @@
-import { Device } from '@capacitor/device';
-
 export interface DeviceInfo {
   /** Manufacturer as the system reports it ("samsung", "Xiaomi"). */
   brand: string;
@@ -11,6 +9,8 @@ export interface DeviceInfo {
 
 /** Brand, model and system version of the phone. */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  // The plugin's code is fetched on first use, not with the start.
+  const { Device } = await import('@capacitor/device');
   const info = await Device.getInfo();
   return {
     brand: info.manufacturer,

@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import { isNativePlatform } from './platform.ts';
 
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -7,6 +6,8 @@ export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 export async function getConnectionType(): Promise<ConnectionType> {
   // The plugin's browser code is a lazily loaded chunk, which cannot load while offline.
   if (!isNativePlatform() && !navigator.onLine) return 'none';
+  // Fetched on first use, not with the start.
+  const { Network } = await import('@capacitor/network');
   const status = await Network.getStatus();
   return status.connected ? status.connectionType : 'none';
 }

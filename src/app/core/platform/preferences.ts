@@ -1,4 +1,7 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+// The plugin's code is fetched on first use, not with the start.
+// The module, not the plugin: a plugin object handed through a promise is asked for a "then"
+// it does not have.
+const plugin = () => import('@capacitor/preferences');
 
 /**
  * The plain (unencrypted) preferences store. The Capacitor plugin serves both the
@@ -6,12 +9,12 @@ import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
  */
 export const Preferences = {
   async get(key: string): Promise<string | null> {
-    return (await CapacitorPreferences.get({ key })).value;
+    return (await (await plugin()).Preferences.get({ key })).value;
   },
   async set(key: string, value: string): Promise<void> {
-    await CapacitorPreferences.set({ key, value });
+    await (await plugin()).Preferences.set({ key, value });
   },
   async remove(key: string): Promise<void> {
-    await CapacitorPreferences.remove({ key });
+    await (await plugin()).Preferences.remove({ key });
   },
 };

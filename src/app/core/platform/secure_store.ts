@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from './platform.ts';
 
 /** A key-value store; the Android one is backed by the Keystore. */
@@ -39,18 +38,22 @@ export const browserSecureStore: SecureStoreBackend = {
   },
 };
 
+// The plugin's code is fetched on the phone only, on first use: the browser never needs it.
+// The module, not the plugin: a plugin object handed through a promise is asked for a "then"
+// it does not have.
+const plugin = () => import('@aparajita/capacitor-secure-storage');
 const nativeSecureStore: SecureStoreBackend = {
   async get(key) {
-    return SecureStorage.getItem(key);
+    return (await plugin()).SecureStorage.getItem(key);
   },
   async set(key, value) {
-    await SecureStorage.setItem(key, value);
+    await (await plugin()).SecureStorage.setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await (await plugin()).SecureStorage.removeItem(key);
   },
   async clear() {
-    await SecureStorage.clear();
+    await (await plugin()).SecureStorage.clear();
   },
 };
 

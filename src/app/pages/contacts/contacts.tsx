@@ -9,6 +9,7 @@ import { ContactsController } from './controller/contacts_controller.ts';
 import { FilterController } from './controller/filter_controller.ts';
 import { ContactsFilters } from './ui/contacts_filters.tsx';
 import { ContactsTable } from './ui/contacts_table.tsx';
+import '#/widgets/widget_icons.ts';
 
 function showFiltersModal(controller: ContactsController): void {
   void openFilterSheet({

@@ -12,6 +12,7 @@ import { FilterController } from './controller/filter_controller.ts';
 import { CouponFilters } from './ui/coupon_filters.tsx';
 import { CouponTable } from './ui/coupon_table.tsx';
 import { openCouponCreation } from './ui/create_cupon_sheet.tsx';
+import '#/widgets/widget_icons.ts';
 
 function showFiltersModal(controller: CouponsController): void {
   void openFilterSheet({

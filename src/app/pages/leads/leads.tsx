@@ -13,6 +13,7 @@ import type { LeadsModel } from './model/leads_model.ts';
 import { LeadsDetails } from './ui/detail/leads_details.tsx';
 import { LeadFilters } from './ui/lead_filters.tsx';
 import { LeadsCard } from './ui/leads_card.tsx';
+import '#/widgets/widget_icons.ts';
 
 function showFiltersModal(controller: LeadsController): void {
   void openFilterSheet({

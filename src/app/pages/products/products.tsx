@@ -9,6 +9,7 @@ import { ProductsController } from './controller/products_controller.ts';
 import { ProductsFilterController } from './controller/products_filter_controller.ts';
 import { ProductsFilter } from './ui/products_filter.tsx';
 import { ProductsTable } from './ui/products_table.tsx';
+import '#/widgets/widget_icons.ts';
 
 function showFiltersModal(controller: ProductsController): void {
   void openFilterSheet({

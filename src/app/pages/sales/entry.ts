@@ -5,6 +5,8 @@ import { saleDetailsRoute } from '#/core/navigation/routes.ts';
 import type { SalesProps } from './sales.tsx';
 import { HomeTabLoadingFrame, titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
 import { Icons } from '#/utils/icons.ts';
+// The sale's opens start its request beside its chunk: registered with the route table.
+import './controller/detail/sale_opens.ts';
 
 const SalesDetails = lazyPage<RoutePageProps>(
   async () => (await import('./ui/detail/sales_details.tsx')).SalesDetails,

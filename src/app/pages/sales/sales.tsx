@@ -9,6 +9,7 @@ import { SalesFilters } from './ui/sales_filters.tsx';
 import { SalesTable } from './ui/sales_table.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface SalesProps {
   /** The home shell's label of the tab. */

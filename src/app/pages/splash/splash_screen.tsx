@@ -34,10 +34,18 @@ export const SplashScreen = observer(function SplashScreen({ route }: RoutePageP
   const onTop = Navigator.current === route;
   useEffect(() => {
     if (!onTop) return;
+    let cancelled = false;
     const timer = setTimeout(() => {
-      if (Navigator.current === route && Navigator.currentName !== '/login') Navigator.replaceRoute(route, '/login');
+      // The login shows in the device's language: on a slow network its table may still be on its way.
+      void AppTranslations.whenShown().then(() => {
+        if (!cancelled && Navigator.current === route && Navigator.currentName !== '/login')
+          Navigator.replaceRoute(route, '/login');
+      });
     }, SPLASH_HAND_OVER_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, [onTop, route]);
 
   return (

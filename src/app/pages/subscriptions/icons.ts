@@ -3,6 +3,7 @@
  * are chosen as `utils/core_icons.ts` explains. The options pill, the affiliate card and the
  * action sheet draw some glyphs the sale's page draws too, with the same definitions.
  */
+import { faCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
 import { faRectangleXmark } from '@fortawesome/free-regular-svg-icons/faRectangleXmark';
 import { faArrowRotateRight } from '@fortawesome/free-solid-svg-icons/faArrowRotateRight';
@@ -16,6 +17,7 @@ import { registerIcons, type IconTable } from '#/utils/icon_registry.ts';
 export const SUBSCRIPTIONS_ICONS = {
   light: {
     circleXmark: faCircleXmark,
+    circleUser: faCircleUser, // the placeholder of a plan without a loadable picture
     ellipsisVertical: faEllipsisVertical,
     earthAmericas: faEarthAmericas,
     paperclip: faPaperclip,

@@ -9,6 +9,7 @@ import { SubscriptionTable } from './ui/subscription_table.tsx';
 import { SubscriptionsFilter } from './ui/subscriptions_filter.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface SubscriptionsProps {
   /** The home shell's label of the tab. */

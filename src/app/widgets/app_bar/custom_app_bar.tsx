@@ -13,6 +13,7 @@ import { PageScrollContext } from './page_scroll_context.ts';
 import { pageScrollController } from './scroll_controller.ts';
 import type { TabItem } from './tab_item.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomAppBarProps {
   /** The screen's content, under the header and the pill. */

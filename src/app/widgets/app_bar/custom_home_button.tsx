@@ -4,6 +4,7 @@ import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** Back to the home route from any depth: every other route leaves the stack. */
 export const CustomHomeButton = observer(function CustomHomeButton() {

@@ -1,13 +1,28 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import type { HomeTabProps } from '#/core/navigation/feature_entries.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
-import { CustomAppBar } from './custom_app_bar.tsx';
 
 const SIZE = 50;
+
+// The title bar comes in a chunk of its own, fetched once the splash shows
+// (`preloadLoadingFrameBar`): only signed-in pages have one, long after the start. Once it is
+// here a frame draws it directly, without waiting for a suspense boundary to reveal it.
+let loadedBar: typeof import('./custom_app_bar.tsx').CustomAppBar | undefined;
+const loadAppBar = () =>
+  import('./custom_app_bar.tsx').then((module) => {
+    loadedBar = module.CustomAppBar;
+    return module;
+  });
+const LazyAppBar = lazy(async () => ({ default: (await loadAppBar()).CustomAppBar }));
+
+/** Fetches the title bar of the loading frames ahead of the first page that shows one. */
+export function preloadLoadingFrameBar(): void {
+  loadAppBar().catch(() => undefined);
+}
 
 /** The app's loading indicator: a white ring 50 px across, stroke 4, named by what loads. */
 export function LoadingIndicator(props: { label?: string }) {
@@ -41,10 +56,18 @@ export function LoadingFrame({ title, showBack = false, showHome = false }: Load
       <LoadingIndicator label={title} />
     </Box>
   );
-  if (title === undefined) {
-    return <Box sx={{ flex: 1, display: 'flex', bgcolor: roles.background }}>{indicator}</Box>;
+  const plain = <Box sx={{ flex: 1, display: 'flex', bgcolor: roles.background }}>{indicator}</Box>;
+  if (title === undefined) return plain;
+  const bar = { title, showBack, showHome, body: indicator };
+  if (loadedBar) {
+    const Bar = loadedBar;
+    return <Bar {...bar} />;
   }
-  return <CustomAppBar title={title} showBack={showBack} showHome={showHome} body={indicator} />;
+  return (
+    <Suspense fallback={plain}>
+      <LazyAppBar {...bar} />
+    </Suspense>
+  );
 }
 
 /** The frame of a page with a fixed title, read in the language in force when it shows. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { LoadMock, type AuditIcon } from '#/utils/load_mock.ts';
 
 /** The look of a type that "audit_icons.json" lacks, and of every row drawn before it is read. */
@@ -32,10 +33,15 @@ export class AuditIconsState {
     makeAutoObservable<this, 'loadStarted'>(this, { icons: observableRef, loadStarted: false }, { autoBind: true });
   }
 
-  /** Reads the file once; rows drawn meanwhile show the default and change when it arrives. */
+  /**
+   * Reads the file once, with the audit texts (their tables load with the first audit or
+   * activity list); rows drawn meanwhile show the default and change when both arrive.
+   */
   async loadIcons(): Promise<void> {
     if (this.loadStarted) return;
     this.loadStarted = true;
+    // Texts that cannot load show their keys; the icons do not wait for them.
+    void AppTranslations.loadAuditTables().catch(() => undefined);
     let icons: ReadonlyMap<string, AuditIcon>;
     try {
       icons = await LoadMock.auditIcons();

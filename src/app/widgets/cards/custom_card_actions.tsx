@@ -9,10 +9,11 @@ import { AppIcon } from '#/utils/app_icon.tsx';
 import { CustomSwitch } from '../form/custom_switch.tsx';
 import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import { CustomCardComponent } from './custom_card_component.tsx';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomCardActionsProps {
-  /** Opens the record; the card is tappable. */
-  onTap: () => void;
+  /** Opens the record; the card is tappable. None: the card shows its rows and actions, and opens nothing. */
+  onTap?: () => void;
   /** Shown and changed by the switch. */
   active: IObservableValue<boolean>;
   /** Runs after the switch changed `active`. */

@@ -9,6 +9,7 @@ import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import { showCustomModal } from '../custom_modal.tsx';
 import { CustomSubmitButton } from '../form/custom_submit_button.tsx';
 import { cardItemText } from './card_item_text.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomCardItemProps {
   /** Caption; none or empty shows no caption and no gap above. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { GlyphIcon } from '../glyph_icon.tsx';
 import { IconModel } from '../icon_model.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const PAID = new Set(['active', 'approved', 'completed', 'paid']);
 const PENDING = new Set(['analysis', 'billet_printed', 'delayed', 'pastdue', 'started', 'trial', 'waiting_payment']);

@@ -16,6 +16,7 @@ import { NewAlertDialog } from '../dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '../dialogs/show_dialog.tsx';
 import { CommentForm } from './comment_form.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CommentItemProps {
   item: CommentRecord;

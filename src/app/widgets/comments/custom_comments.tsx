@@ -14,6 +14,7 @@ import { CommentItem } from './comment_item.tsx';
 import { CommentsController } from './comments_controller.ts';
 import { useScreenController } from '../use_screen_controller.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomCommentsProps {
   /** The record that owns the thread, as path segments: `CommentOwners.contact(id)` and the like. */

@@ -6,6 +6,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { CustomDialog } from './custom_dialog.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomAlertDialogProps {
   title: string;

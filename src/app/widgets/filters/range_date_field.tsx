@@ -12,6 +12,7 @@ import { useFormPalette } from '../form/form_palette.ts';
 import { heldToDate, RANGE_END_LABELS, type DateRangeState, type RangeEnd } from './date_range_state.ts';
 import { POPUP_MARK } from '#/core/navigation/open_popups.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface RangeDateFieldProps {
   state: DateRangeState;

@@ -14,6 +14,7 @@ import { PhoneFieldState, phoneText } from './phone_state.ts';
 import { useServerMessage } from './server_message.ts';
 import { POPUP_MARK } from '#/core/navigation/open_popups.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface CustomPhoneProps {
   /** Server field key; the forms pass "phone_number". */

@@ -10,6 +10,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCurrencyField } from './custom_currency_field.tsx';
 import { CustomDateField } from './custom_date_field.tsx';
 import { CustomForm } from './custom_form.tsx';
+import { CustomMaskedTextField } from './custom_masked_text_field.tsx';
 import { CustomTextField } from './custom_text_field.tsx';
 import { DOCUMENT_MASKS } from './input_masks.ts';
 
@@ -69,7 +70,7 @@ describe('binding', () => {
   it('writes bare digits to the value and hands the masked text to onChanged', async () => {
     const value = observable.box('');
     const onChanged = vi.fn();
-    render(<CustomTextField label="Document" value={value} masks={DOCUMENT_MASKS} onChanged={onChanged} />);
+    render(<CustomMaskedTextField label="Document" value={value} masks={DOCUMENT_MASKS} onChanged={onChanged} />);
     await userEvent.type(screen.getByLabelText('Document'), '123456789012');
     expect(value.get()).toBe('123456789012');
     expect(onChanged).toHaveBeenLastCalledWith('12.345.678/9012');
@@ -77,7 +78,7 @@ describe('binding', () => {
 
   it('reformats a value set from outside, and ignores its own value coming back', async () => {
     const value = observable.box('');
-    render(<CustomTextField label="Zip" value={value} masks={['#####-###']} />);
+    render(<CustomMaskedTextField label="Zip" value={value} masks={['#####-###']} />);
     act(() => runInAction(() => value.set('01311000')));
     expect(await screen.findByDisplayValue('01311-000')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Zip'), '{backspace}');

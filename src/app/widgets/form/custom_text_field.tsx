@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
+import Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import type { Bindable } from './bindable.ts';
 import { useFormController } from './form_controller.ts';
 import { useFormPalette, type FormPalette } from './form_palette.ts';
+import type { Masking } from './input_masks.ts';
 import { KEYBOARD, MAX_FIELD_VALUE, type InputType } from './input_type.ts';
 import { useServerMessage } from './server_message.ts';
 import { TextFieldState } from './text_field_state.ts';
@@ -21,8 +25,8 @@ export interface CustomTextFieldProps {
   /** The unformatted value: bare digits of a masked text, an amount as a plain number. */
   value: Bindable<string>;
   type?: InputType;
-  /** "#" masks for `text`; the shortest that holds the digits is used. */
-  masks?: readonly string[];
+  /** "#" masks for `text` (`CustomMaskedTextField` gives them); the shortest that holds the digits is used. */
+  masking?: Masking;
   validate?: boolean;
   required?: boolean;
   blockContactInfo?: boolean;
@@ -104,7 +108,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     settings: {
       label,
       type,
-      masks: props.masks,
+      masks: props.masking,
       validate: props.validate ?? false,
       required,
       blockContactInfo: props.blockContactInfo ?? false,
@@ -132,6 +136,22 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
   const limit = multiline ? (props.maxLength ?? MULTILINE_LIMIT) : props.maxLength;
   const errorText = state.errorText;
   const labelColor = state.hasError ? color : (props.hintColor ?? palette.lightPrimary);
+  // The field is built from the toolkit's parts rather than its all-in-one text field, which
+  // also carries the select mode and its menus into every screen with an input.
+  const inputId = useId();
+  const helper =
+    errorText !== undefined || limit !== undefined ? (
+      <Box component="span" sx={{ display: 'flex', gap: 1 }}>
+        <Box component="span" sx={{ flex: 1, color, maxHeight: '4.5em', overflow: 'hidden' }}>
+          {errorText}
+        </Box>
+        {limit !== undefined && (
+          <Box component="span" sx={{ color: COUNTER_COLOR }}>
+            {`${state.shown.length}/${limit}`}
+          </Box>
+        )}
+      </Box>
+    ) : undefined;
 
   return (
     <Box
@@ -142,68 +162,62 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
           {props.prefixIcon}
         </Box>
       )}
-      <TextField
-        variant="standard"
-        fullWidth
-        name={props.name}
-        label={floatingLabel ? fullLabel : undefined}
-        placeholder={floatingLabel ? undefined : filled ? undefined : fullLabel}
-        value={state.shown}
-        disabled={disabled}
-        autoFocus={props.autofocus}
-        multiline={multiline}
-        maxRows={multiline ? 20 : undefined}
-        type={type === 'password' && !state.showPassword ? 'password' : 'text'}
-        error={state.hasError}
-        helperText={
-          errorText !== undefined || limit !== undefined ? (
-            <Box component="span" sx={{ display: 'flex', gap: 1 }}>
-              <Box component="span" sx={{ flex: 1, color, maxHeight: '4.5em', overflow: 'hidden' }}>
-                {errorText}
-              </Box>
-              {limit !== undefined && (
-                <Box component="span" sx={{ color: COUNTER_COLOR }}>
-                  {`${state.shown.length}/${limit}`}
-                </Box>
-              )}
-            </Box>
-          ) : undefined
-        }
-        onChange={(event) => state.userEdit(event.target.value)}
-        onFocus={() => state.focusChanged(true)}
-        onBlur={() => state.focusChanged(false)}
-        slotProps={{
-          htmlInput: {
+      <FormControl variant="standard" fullWidth disabled={disabled} error={state.hasError}>
+        {floatingLabel && (
+          <InputLabel
+            htmlFor={inputId}
+            id={`${inputId}-label`}
+            sx={{ fontSize: 16, color: labelColor, '&.Mui-focused, &.Mui-error': { color: labelColor } }}
+          >
+            {fullLabel}
+          </InputLabel>
+        )}
+        <Input
+          id={inputId}
+          name={props.name}
+          placeholder={floatingLabel ? undefined : filled ? undefined : fullLabel}
+          value={state.shown}
+          autoFocus={props.autofocus}
+          multiline={multiline}
+          maxRows={multiline ? 20 : undefined}
+          type={type === 'password' && !state.showPassword ? 'password' : 'text'}
+          onChange={(event) => state.userEdit(event.target.value)}
+          onFocus={() => state.focusChanged(true)}
+          onBlur={() => state.focusChanged(false)}
+          inputProps={{
             inputMode: KEYBOARD[type],
             maxLength: limit,
             'aria-invalid': state.hasError,
+            'aria-describedby': helper === undefined ? undefined : `${inputId}-helper-text`,
             style: disabled ? { color: palette.scrim, WebkitTextFillColor: palette.scrim } : undefined,
-          },
-          inputLabel: { sx: { fontSize: 16, color: labelColor, '&.Mui-focused, &.Mui-error': { color: labelColor } } },
-          input: {
-            startAdornment:
-              props.prefixText !== undefined && (state.focused || filled) ? (
-                <InputAdornment position="start">{props.prefixText}</InputAdornment>
-              ) : undefined,
-            endAdornment: (
-              <InputAdornment position="end" sx={{ maxWidth: 48, maxHeight: 48 }}>
-                {suffix(state, props, color, palette.scrim)}
-              </InputAdornment>
-            ),
-            sx: {
-              '&::before': { borderBottom: `1px solid ${borderColor}` },
-              '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `1px solid ${borderColor}` },
-              '&::after': { borderBottom: `2px solid ${color}` },
-              '&.Mui-disabled::before': { borderBottom: `1px solid ${DISABLED_COLOR}`, borderBottomStyle: 'solid' },
-              '& input::placeholder, & textarea::placeholder': {
-                color: props.hintColor ?? palette.lightPrimary,
-                opacity: 1,
-              },
+          }}
+          startAdornment={
+            props.prefixText !== undefined && (state.focused || filled) ? (
+              <InputAdornment position="start">{props.prefixText}</InputAdornment>
+            ) : undefined
+          }
+          endAdornment={
+            <InputAdornment position="end" sx={{ maxWidth: 48, maxHeight: 48 }}>
+              {suffix(state, props, color, palette.scrim)}
+            </InputAdornment>
+          }
+          sx={{
+            '&::before': { borderBottom: `1px solid ${borderColor}` },
+            '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `1px solid ${borderColor}` },
+            '&::after': { borderBottom: `2px solid ${color}` },
+            '&.Mui-disabled::before': { borderBottom: `1px solid ${DISABLED_COLOR}`, borderBottomStyle: 'solid' },
+            '& input::placeholder, & textarea::placeholder': {
+              color: props.hintColor ?? palette.lightPrimary,
+              opacity: 1,
             },
-          },
-          formHelperText: { component: 'div' },
-        }}
-      />
+          }}
+        />
+        {helper !== undefined && (
+          <FormHelperText id={`${inputId}-helper-text`} component="div">
+            {helper}
+          </FormHelperText>
+        )}
+      </FormControl>
     </Box>
   );
 });

@@ -1,4 +1,12 @@
-import { IMask } from 'react-imask';
+/**
+ * A masked field's masks with the function that writes a text into them. The writing comes
+ * from the mask library (`masked_text.ts`), which only masked fields load, so a plain field
+ * never carries it.
+ */
+export interface Masking {
+  readonly masks: readonly string[];
+  apply(text: string): string;
+}
 
 /** The documents and postal code masks the screens use; "#" stands for one digit. */
 export const MASKS = {
@@ -27,35 +35,6 @@ export function getCurrentMask(masks: readonly string[], value: string): string 
   const sorted = [...masks].sort((a, b) => a.length - b.length);
   const length = countedLength(value);
   return sorted.find((mask) => countedLength(mask) >= length) ?? sorted[sorted.length - 1];
-}
-
-// "#" and the characters that the mask library reads as placeholders or escapes.
-const LIBRARY_SPECIALS = /[#0a*[\]{}`\\]/g;
-
-/** A "#" mask in the mask library's own pattern notation; its other characters stay literal. */
-function libraryPattern(mask: string): string {
-  return mask.replace(LIBRARY_SPECIALS, (char) => (char === '#' ? '0' : `\\${char}`));
-}
-
-const patterns = new Map<string, string>();
-
-/**
- * The digits of `text` put into the mask's "#" places, literals written as far as digits
- * follow; every other character, and digits past the last "#", are dropped.
- */
-export function applyMask(mask: string, text: string): string {
-  let pattern = patterns.get(mask);
-  if (pattern === undefined) {
-    pattern = libraryPattern(mask);
-    patterns.set(mask, pattern);
-  }
-  return IMask.pipe(text.replace(/\D/g, ''), { mask: pattern });
-}
-
-/** `text` written with the mask that its own length chooses. */
-export function applyMasks(masks: readonly string[], text: string): string {
-  const mask = getCurrentMask(masks, text);
-  return mask === undefined ? text : applyMask(mask, text);
 }
 
 /** A masked text's digits, the value a masked field hands to its caller. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { isValidCnpj, isValidCpf } from './brazilian_documents.ts';
 import { DOCUMENT_MASKS, MASKS, getCurrentMask } from './input_masks.ts';
+import { masking } from './masked_text.ts';
 import {
   containsHtml,
   formattedValue,
@@ -40,14 +41,14 @@ function typeInto(s: InputRuleSettings, keys: string, start = ''): string[] {
 beforeEach(() => AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' }));
 
 describe('edit rewriting', () => {
-  const documents = settings('text', { masks: DOCUMENT_MASKS, isDocument: true });
+  const documents = settings('text', { masks: masking(DOCUMENT_MASKS), isDocument: true });
 
   it.each([
     ['a CPF as it is typed', documents, '12345678901', '123.456.789-01'],
     ['a twelfth digit switches to the CNPJ mask', documents, '123456789012', '12.345.678/9012'],
     ['digits past the fourteenth are dropped', documents, '1234567890123456', '12.345.678/9012-34'],
     ['letters never enter a masked field', documents, '12a3b', '123'],
-    ['the postal code mask', settings('text', { masks: [MASKS.zipCode] }), '12345678', '12345-678'],
+    ['the postal code mask', settings('text', { masks: masking([MASKS.zipCode]) }), '12345678', '12345-678'],
     ['a whole number keeps digits only, ungrouped', settings('number'), '12-3.4x5678', '12345678'],
     ['a leading zero of a whole number goes', settings('number'), '007', '7'],
     ['an amount ignores a minus sign', settings('currency'), '-123', '1.23'],
@@ -91,8 +92,8 @@ describe('shown text and value', () => {
     [settings('currency'), '1250', '12.50'],
     [settings('currency'), '1234.56', '1,234.56'],
     [settings('percentage'), '0', '0.00'],
-    [settings('text', { masks: DOCUMENT_MASKS }), '12345678901', '123.456.789-01'],
-    [settings('text', { masks: DOCUMENT_MASKS }), '12345678000195', '12.345.678/0001-95'],
+    [settings('text', { masks: masking(DOCUMENT_MASKS) }), '12345678901', '123.456.789-01'],
+    [settings('text', { masks: masking(DOCUMENT_MASKS) }), '12345678000195', '12.345.678/0001-95'],
     [settings('email'), 'a@b.co', 'a@b.co'],
   ])('%# formats the value %s as %s', (s, value, shown) => {
     expect(formattedValue(s, value)).toBe(shown);
@@ -102,8 +103,8 @@ describe('shown text and value', () => {
     [settings('currency'), '1,234.56', '1234.56'],
     [settings('currency'), '12.50', '12.5'],
     [settings('currency'), '', ''],
-    [settings('text', { masks: DOCUMENT_MASKS }), '123.456.789-01', '12345678901'],
-    [settings('text', { masks: [MASKS.zipCode] }), '12345-678', '12345678'],
+    [settings('text', { masks: masking(DOCUMENT_MASKS) }), '123.456.789-01', '12345678901'],
+    [settings('text', { masks: masking([MASKS.zipCode]) }), '12345-678', '12345678'],
     [settings('number'), '42', '42'],
   ])('%# reads the shown %s as the value %s', (s, shown, value) => {
     expect(unformattedValue(s, shown)).toBe(value);

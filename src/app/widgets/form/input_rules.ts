@@ -1,7 +1,7 @@
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { amountValueText, formatAmount, formatWholeNumber, guardMaxValue, readAmount } from './amount_entry.ts';
 import { isValidCnpj, isValidCpf } from './brazilian_documents.ts';
-import { applyMasks, removeMask } from './input_masks.ts';
+import { removeMask, type Masking } from './input_masks.ts';
 import type { InputType } from './input_type.ts';
 
 /** The settings of a text field that its input rules read. */
@@ -9,7 +9,7 @@ export interface InputRuleSettings {
   /** The parameter of the messages, without the required mark. */
   label: string;
   type: InputType;
-  masks?: readonly string[] | undefined;
+  masks?: Masking | undefined;
   validate: boolean;
   required: boolean;
   blockContactInfo: boolean;
@@ -21,8 +21,8 @@ export interface InputRuleSettings {
   refuse?: ((text: string) => boolean) | undefined;
 }
 
-function hasMasks(settings: InputRuleSettings): settings is InputRuleSettings & { masks: readonly string[] } {
-  return settings.type === 'text' && settings.masks !== undefined && settings.masks.length > 0;
+function hasMasks(settings: InputRuleSettings): settings is InputRuleSettings & { masks: Masking } {
+  return settings.type === 'text' && settings.masks !== undefined && settings.masks.masks.length > 0;
 }
 
 /**
@@ -30,7 +30,7 @@ function hasMasks(settings: InputRuleSettings): settings is InputRuleSettings & 
  * input, `oldText` what it showed before; the result is what it shows now.
  */
 export function rewriteEdit(settings: InputRuleSettings, oldText: string, newText: string): string {
-  if (hasMasks(settings)) return applyMasks(settings.masks, newText);
+  if (hasMasks(settings)) return settings.masks.apply(newText);
   switch (settings.type) {
     case 'number':
       return formatWholeNumber(guardMaxValue(oldText, newText, false));
@@ -45,7 +45,7 @@ export function rewriteEdit(settings: InputRuleSettings, oldText: string, newTex
 
 /** The text to show for a value the caller holds. */
 export function formattedValue(settings: InputRuleSettings, value: string): string {
-  if (hasMasks(settings)) return applyMasks(settings.masks, value);
+  if (hasMasks(settings)) return settings.masks.apply(value);
   if (settings.type === 'currency' || settings.type === 'percentage') return formatAmount(value);
   return value;
 }

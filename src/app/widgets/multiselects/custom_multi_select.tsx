@@ -17,6 +17,7 @@ import {
 import { MultiSelectDialog } from './multi_select_dialog.tsx';
 import { CHEVRON_COLOR, DISABLED_TEXT, INERT_COLOR, useMultiSelectColors } from './multi_select_palette.ts';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 interface CommonProps {
   /** The server's key of the field; its field errors show under it. */

@@ -13,6 +13,7 @@ import { countryNameOf, formatPhone, type FormattedPhone } from '#/widgets/form/
 import { useParsed } from '#/widgets/list_cards/use_parsed.ts';
 import { ContactModel } from '../model/contact_model.ts';
 import '../icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface ContactsCardProps {
   /** One row of the contacts list: as it came, or already read into its model. */

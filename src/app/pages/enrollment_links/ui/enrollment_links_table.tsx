@@ -14,6 +14,7 @@ import type { EnrollmentLinkModel } from '../model/enrollment_link.ts';
 import { EnrollmentLinksCard } from './enrollment_links_card.tsx';
 import { CreateEnrollmentLinksForm } from './create_enrollment_links_form.tsx';
 import { enrollmentLinksDetailPage } from './detail/enrollment_links_detail.tsx';
+import '#/widgets/widget_icons.ts';
 
 export interface EnrollmentLinksTableProps {
   controller: EnrollmentLinksController;

@@ -12,6 +12,7 @@ import { useFormPalette } from '#/widgets/form/form_palette.ts';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
 import type { EnrollmentLinksController } from '../controller/enrollment_links_controller.ts';
 import { FIELD_NAMES, type EnrollmentLinkForm } from '../controller/enrollment_link_form.ts';
+import '#/widgets/widget_icons.ts';
 
 /**
  * The last day the expiry pickers offer. A link expires in the future, so the date fields'

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Auth } from '#/services/auth.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { LoadMock } from '#/utils/load_mock.ts';
 
 export const PASSWORD_MIN_LENGTH = 6;
 
@@ -66,6 +65,8 @@ export class LoginController {
   /** One phrase of the device language's list, at random; an unreadable list leaves it empty. */
   async loadPhrases(): Promise<void> {
     try {
+      // The reader comes after the form: the phrase is the one part of the screen that may wait.
+      const { LoadMock } = await import('#/utils/load_mock.ts');
       const phrases = await LoadMock.phrases(AppTranslations.currentLanguage);
       const phrase = shuffled(phrases)[0] ?? '';
       runInAction(() => {

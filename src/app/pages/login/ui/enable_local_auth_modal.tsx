@@ -9,6 +9,7 @@ import { NativeSettings } from '#/core/platform/native_settings.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const PRIMARY = '#6554CB';
 

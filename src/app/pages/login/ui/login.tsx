@@ -1,16 +1,36 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import backgroundUrl from '#assets/images/background.svg';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { LoginController } from '../controller/login_controller.ts';
 import { LoginForm } from './login_form.tsx';
 import { LoginPhrase } from './login_phrase.tsx';
-import { ProvidersLogin } from './providers_login.tsx';
+import { preloadProviders, ProvidersLogin } from './providers_login.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 
 const LoginAnimation = lazy(() => import('./login_animation.tsx'));
+
+/**
+ * True once the screen's first frame has been painted: the animation's engine is the
+ * heaviest part of the login, and fetching it (or the providers' code) must not hold up the form.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer queued from the frame's callback runs once that frame is on screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
 
 /**
  * The screen of "/login": the animation and a phrase over the sign-in card. Opening it checks
@@ -21,6 +41,10 @@ export const Login = observer(function Login(_props: RoutePageProps) {
     () => new LoginController(),
     (c) => c.start(),
   );
+  const showAnimation = usePaintedOnce();
+  useEffect(() => {
+    if (showAnimation) preloadProviders();
+  }, [showAnimation]);
 
   return (
     <Box
@@ -43,9 +67,11 @@ export const Login = observer(function Login(_props: RoutePageProps) {
       <Box sx={{ position: 'relative', height: '100dvh', overflowY: 'auto' }}>
         <Box sx={{ height: 'calc(100dvh / 15)' }} />
         <Box sx={{ height: 150 }}>
-          <Suspense fallback={null}>
-            <LoginAnimation />
-          </Suspense>
+          {showAnimation && (
+            <Suspense fallback={null}>
+              <LoginAnimation />
+            </Suspense>
+          )}
         </Box>
         <LoginPhrase phrase={controller.phrase} />
         <Card

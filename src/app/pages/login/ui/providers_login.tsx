@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -8,9 +7,13 @@ import appleImage from '#assets/images/apple.svg';
 import googleImage from '#assets/images/google.svg';
 import microsoftImage from '#assets/images/microsoft.svg';
 import type { SignInProvider } from '#/services/auth.ts';
-import { ProviderSignIn, type BusyFlag } from '#/services/provider_sign_in.ts';
+import type { BusyFlag } from '#/services/provider_sign_in.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { useFittedTextSize } from '#/widgets/use_fitted_text_size.ts';
+
+// A column with 8 px between its children, as the toolkit's stack lays it out; written as
+// styles so that the start does not carry the stack's own code.
+const COLUMN = { display: 'flex', flexDirection: 'column', '& > :not(style) ~ :not(style)': { mt: 1 } } as const;
 
 interface ProviderButton {
   provider: SignInProvider;
@@ -21,20 +24,36 @@ interface ProviderButton {
   start: (busy: BusyFlag) => Promise<void>;
 }
 
+/**
+ * The providers' code, fetched once the login has painted (`preloadProviders`) and so at hand
+ * by the time of a tap; the form never waits for it.
+ */
+const providerCode = () => import('#/services/provider_sign_in.ts').then((module) => module.ProviderSignIn);
+
+/** Fetches the providers' code ahead of a tap. */
+export function preloadProviders(): void {
+  providerCode().catch(() => undefined);
+}
+
 const PROVIDERS: readonly ProviderButton[] = [
   {
     provider: 'apple',
     label: 'Apple',
     image: appleImage,
     tint: (theme) => theme.palette.roles.scrim,
-    start: (busy) => ProviderSignIn.onAppleLogin(busy),
+    start: async (busy) => (await providerCode()).onAppleLogin(busy),
   },
-  { provider: 'google', label: 'Google', image: googleImage, start: (busy) => ProviderSignIn.onGoogleLogin(busy) },
+  {
+    provider: 'google',
+    label: 'Google',
+    image: googleImage,
+    start: async (busy) => (await providerCode()).onGoogleLogin(busy),
+  },
   {
     provider: 'microsoft',
     label: 'Microsoft',
     image: microsoftImage,
-    start: (busy) => ProviderSignIn.onMicrosoftLogin(busy),
+    start: async (busy) => (await providerCode()).onMicrosoftLogin(busy),
   },
 ];
 
@@ -85,7 +104,7 @@ export const ProvidersLogin = observer(function ProvidersLogin({ busy }: Provide
       <Typography sx={{ fontSize: 12, color: (theme) => theme.palette.roles.onSurface, textAlign: 'center' }}>
         {AppTranslations.text('label_or_login_with')}
       </Typography>
-      <Stack spacing={1} sx={{ pt: 2 }}>
+      <Box sx={{ ...COLUMN, pt: 2 }}>
         {PROVIDERS.map(({ provider, label, image, tint, start }) => (
           <ButtonBase
             key={provider}
@@ -106,7 +125,7 @@ export const ProvidersLogin = observer(function ProvidersLogin({ busy }: Provide
             <ProviderLabel label={label} />
           </ButtonBase>
         ))}
-      </Stack>
+      </Box>
     </Box>
   );
 });

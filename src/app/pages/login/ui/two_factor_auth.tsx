@@ -14,6 +14,7 @@ import { TwoFactorController } from '../controller/two_factor_controller.ts';
 import { TwoFactorCodeInput } from './two_factor_code_input.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import '#/widgets/widget_icons.ts';
 
 /**
  * The second-factor screen, opened over the login screen with the account's id. The code is

@@ -8,6 +8,7 @@ import { AppIcon } from '#/utils/app_icon.tsx';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** Told when the account needs the second factor but has not switched it on yet. */
 export const TwoFactorWarning = observer(function TwoFactorWarning(_props: RoutePageProps) {

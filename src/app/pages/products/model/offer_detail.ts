@@ -37,6 +37,11 @@ export class OfferDetail {
     return isJsonMap(body) ? new OfferDetail(body) : OfferDetail.EMPTY;
   }
 
+  /** A copy with one key set: what the platform now holds after an action, without a reload. */
+  withValue(key: string, value: unknown): OfferDetail {
+    return new OfferDetail({ ...this.raw, [key]: value });
+  }
+
   /** The value under a key, own keys only. */
   at(...path: string[]): unknown {
     return valueAt(this.raw, ...path);
@@ -88,8 +93,10 @@ export class OfferDetail {
   get imageUrl(): unknown {
     return valueAt(this.raw, 'image_url');
   }
+  /** The currency code; a value that is not a text gives none, so amounts show without a code. */
   get currency(): string {
-    return this.text('currency') ?? '';
+    const code = valueAt(this.raw, 'currency');
+    return typeof code === 'string' ? code : '';
   }
   get value(): number | null {
     return numberValue(valueAt(this.raw, 'value'));

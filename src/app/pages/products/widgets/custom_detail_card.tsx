@@ -1,18 +1,19 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
-import { CustomInputCopyQrCode } from '#/widgets/copy_qr_field.tsx';
-import type { ShownValue } from '#/utils/json_fields.ts';
-import { cardItemText } from '#/widgets/cards/card_item_text.ts';
 import type { OfferDetail } from '../model/offer_detail.ts';
-import { isRootUser, OfferActions, PaymentList, UseOfferNameRow } from './offer_parts.tsx';
+import {
+  Gap,
+  isRootUser,
+  OfferActions,
+  OfferFrame,
+  OfferHeaderCard,
+  PaymentList,
+  Rule,
+  StockBox,
+} from './offer_parts.tsx';
 import {
   amountLine,
   discountValue,
@@ -26,64 +27,6 @@ import {
   showStock,
 } from './offer_rules.ts';
 import type { OfferViewProps } from './offer_view_props.ts';
-
-function Gap({ height }: { height: number }) {
-  return <Box sx={{ height }} />;
-}
-
-function Rule() {
-  const theme = useTheme();
-  return <Divider sx={{ borderColor: theme.palette.attributes.highlightColor, width: '100%' }} />;
-}
-
-/** The checkout links the rules allow, each to copy or show as a QR code (never opened here). */
-export const OfferLinksColumn = observer(function OfferLinksColumn({ offer }: { offer: OfferDetail }) {
-  const links = offerLinks(offer, isRootUser());
-  const groups: ReactNode[] = [];
-  const group = (key: string, label: string, value: string | null, divider: boolean) => (
-    <Box key={key}>
-      <Gap height={6} />
-      <CustomInputCopyQrCode label={label} value={value} />
-      <Gap height={6} />
-      {divider && <Rule />}
-    </Box>
-  );
-  if (links.checkout) {
-    groups.push(
-      group('checkout', AppTranslations.text('label_checkout_url'), offer.checkoutLink('url'), links.oneClick),
-    );
-  }
-  if (links.oneClick) {
-    groups.push(
-      group(
-        'one_click',
-        AppTranslations.text('label_url_one_click_buy'),
-        offer.checkoutLink('url_one_click'),
-        links.oneClickUpgrade,
-      ),
-    );
-  }
-  if (links.oneClickUpgrade) {
-    groups.push(
-      group(
-        'upgrade',
-        AppTranslations.text('label_url_one_click_upgrade'),
-        offer.checkoutLink('url_one_click_upgrade'),
-        false,
-      ),
-    );
-  }
-  return <Box data-testid="offer-links">{groups}</Box>;
-});
-
-function StockBox({ label, value }: { label: string; value: ShownValue | null }) {
-  const theme = useTheme();
-  return (
-    <Box sx={{ width: '100%', bgcolor: theme.palette.attributes.cardColor, p: '4px', boxSizing: 'border-box' }}>
-      {`${label}: ${cardItemText(value)}`}
-    </Box>
-  );
-}
 
 /** The offer's settings rows, 1 to 12, inside the Details section. */
 export const OfferDetailsRows = observer(function OfferDetailsRows({ offer }: { offer: OfferDetail }) {
@@ -155,34 +98,19 @@ export const OfferDetailsRows = observer(function OfferDetailsRows({ offer }: { 
  * The settings of an offer whose gateway has no view of its own: its name, its checkout links,
  * its price, stock and payment rows, and the Active switch with Send.
  */
-export const CustomDetailCard = observer(function CustomDetailCard({ isActive, offer, image }: OfferViewProps) {
+export const CustomDetailCard = observer(function CustomDetailCard({
+  isActive,
+  offer,
+  image,
+  onActivated,
+}: OfferViewProps) {
   return (
-    <Box data-testid="offer-generic-card" sx={{ position: 'relative' }}>
-      <Box sx={{ pt: '100px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <CustomCardComponent>
-          <Gap height={90} />
-          <Box
-            component="h2"
-            sx={{ m: 0, fontSize: 16, fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}
-          >
-            {offer.name ?? ''}
-          </Box>
-          <Gap height={10} />
-          <Rule />
-          <Gap height={10} />
-          <UseOfferNameRow />
-          <Gap height={10} />
-          <Rule />
-          <OfferLinksColumn offer={offer} />
-        </CustomCardComponent>
-        <CustomDashboardCard title={AppTranslations.text('label_details')}>
-          <OfferDetailsRows offer={offer} />
-        </CustomDashboardCard>
-        <OfferActions offer={offer} isActive={isActive} />
-      </Box>
-      <Box sx={{ position: 'absolute', top: 10, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-        {image}
-      </Box>
-    </Box>
+    <OfferFrame testId="offer-generic-card" image={image}>
+      <OfferHeaderCard offer={offer} links />
+      <CustomDashboardCard title={AppTranslations.text('label_details')}>
+        <OfferDetailsRows offer={offer} />
+      </CustomDashboardCard>
+      <OfferActions offer={offer} isActive={isActive} onActivated={onActivated} />
+    </OfferFrame>
   );
 });

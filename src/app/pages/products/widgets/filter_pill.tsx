@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** The pill-shaped filter button above a tab's list, 20 px clear above and below. */
 export function FilterPill({ onTap }: { onTap: () => void }) {

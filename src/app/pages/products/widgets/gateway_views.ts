@@ -1,4 +1,15 @@
 import { CustomDetailCard } from './custom_detail_card.tsx';
+import {
+  EBANXPAY,
+  FPAY,
+  GALAXPAY,
+  IUGU,
+  MAXIPAGO,
+  MERCADOPAGO,
+  NUPAY,
+  PROVU,
+} from './gateway_views/galaxpay_family.ts';
+import { gatewayView } from './gateway_views/gateway_view.tsx';
 import type { OfferView } from './offer_view_props.ts';
 
 /**
@@ -40,6 +51,14 @@ export const GATEWAY_VIEW_NAMES: ReadonlyMap<string, string> = new Map([
 // One entry per line, so that views added side by side merge cleanly.
 // prettier-ignore
 export const GATEWAY_VIEWS: ReadonlyMap<string, OfferView> = new Map<string, OfferView>([
+  ['ebanxpay', gatewayView(EBANXPAY)],
+  ['fpay', gatewayView(FPAY)],
+  ['galaxpay', gatewayView(GALAXPAY)],
+  ['iugu', gatewayView(IUGU)],
+  ['lendico', gatewayView(PROVU)],
+  ['maxipago', gatewayView(MAXIPAGO)],
+  ['mercadopago', gatewayView(MERCADOPAGO)],
+  ['nupay', gatewayView(NUPAY)],
 ]);
 
 /** The settings view of an offer's gateway; the generic card for a gateway without one, or none named. */

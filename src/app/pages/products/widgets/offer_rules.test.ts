@@ -7,6 +7,7 @@ import {
   canSwitch,
   documentType,
   intervalLine,
+  offerCategory,
   offerLinks,
   oneClickOrderBump,
   type OfferLinks,
@@ -38,12 +39,20 @@ describe('the gateway view of an offer', () => {
     expect(GATEWAY_VIEW_NAMES.get(gateway)).toBe(view);
   });
 
-  it.each([['lendico'], ['provu'], ['Stripe'], ['constructor'], [null]])(
-    '"%s" shows the generic card until a view of its own is registered',
+  it.each([['provu'], ['Stripe'], ['constructor'], ['__proto__'], [''], [null]])(
+    '"%s" shows the generic card',
     (gateway) => {
       expect(offerViewFor(gateway)).toBe(CustomDetailCard);
     },
   );
+
+  it.each([
+    ['lendico', 'Provu'],
+    ['galaxpay', 'Galaxpay'],
+    ['mercadopago', 'MercadoPago'],
+  ])('"%s" shows the view %s', (gateway, name) => {
+    expect(offerViewFor(gateway).displayName).toBe(name);
+  });
 
   it('names 24 gateways', () => {
     expect(GATEWAY_VIEW_NAMES.size).toBe(24);
@@ -110,5 +119,21 @@ describe('the document type and the one-click installment', () => {
     [{}, ''],
   ])('%j reads "%s"', (record, text) => {
     expect(oneClickOrderBump(offer(record))).toBe(text);
+  });
+});
+
+describe("the offer's category", () => {
+  const LIST = [
+    { value: 'cursos', text: 'Cursos' },
+    { value: 'eventos', text: 'Eventos' },
+  ];
+  it.each<[string, JsonMap, { value: string; text: string }[], string]>([
+    ['named and listed', { product_category: 'eventos' }, LIST, 'Eventos'],
+    ['before the list arrives', { product_category: 'eventos' }, [], '—'],
+    ['missing from the list', { product_category: 'livros' }, LIST, '—'],
+    ['none named', { product_category: null }, LIST, '—'],
+    ['a number is no key of the list', { product_category: 1 }, [{ value: '1', text: 'Um' }], '—'],
+  ])('%s', (_name, record, list, text) => {
+    expect(offerCategory(offer(record), list)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { Toolkit } from '#/utils/toolkit.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
 import { NO_VALUE } from '#/widgets/cards/card_item_text.ts';
 import type { OfferDetail } from '../model/offer_detail.ts';
 
@@ -105,18 +106,22 @@ export interface IntervalLine {
   value: string;
 }
 
+/** How a view names the interval's unit: plural only for days, or plural for every unit. */
+export type IntervalForm = 'days-plural' | 'all-plural';
+
 /**
  * "Interval in Days" with the bare number when no unit is named; otherwise "Charge Each" with the
- * number and its unit, plural only for days (as the platform writes them).
+ * number and its unit. Most views write only days in the plural (as the platform does); a few
+ * pluralise every unit. Only the number 1 is singular: the text "1" is not.
  */
-export function intervalLine(offer: OfferDetail): IntervalLine {
+export function intervalLine(offer: OfferDetail, form: IntervalForm = 'days-plural'): IntervalLine {
   const interval = offer.shown('interval');
   const unit = offer.text('interval_type');
   if (unit === null) {
     return { label: AppTranslations.text('label_interval_in_days'), value: interval === null ? '' : String(interval) };
   }
-  const unitText =
-    interval !== 1 && unit === 'day' ? AppTranslations.text('label_days') : AppTranslations.textFor('label_', unit);
+  const plural = interval !== 1 && (form === 'all-plural' || unit === 'day');
+  const unitText = AppTranslations.textFor('label_', plural ? `${unit}s` : unit);
   return {
     label: AppTranslations.text('label_charge_each'),
     value: interval === null ? '' : `${String(interval)} ${unitText}`,
@@ -126,8 +131,26 @@ export function intervalLine(offer: OfferDetail): IntervalLine {
 /** The platform's own wording of an automatic installment, the same in every language. */
 export const AUTOMATIC_INSTALLMENT_TEXT = '0 - Cálculo Automático';
 
-export function oneClickOrderBump(offer: OfferDetail): string {
+/**
+ * How a view words an automatic installment: in the platform's own fixed words, or in the
+ * current language.
+ */
+export type OrderBumpForm = 'fixed' | 'translated';
+
+export function oneClickOrderBump(offer: OfferDetail, form: OrderBumpForm = 'fixed'): string {
   const automatic = offer.shown('installments', 'automatic_installment');
-  if (automatic === 0) return AUTOMATIC_INSTALLMENT_TEXT;
+  if (automatic === 0) {
+    return form === 'fixed' ? AUTOMATIC_INSTALLMENT_TEXT : `0 - ${AppTranslations.text('label_automatic_calculation')}`;
+  }
   return automatic === null ? '' : String(automatic);
+}
+
+/**
+ * The name of the offer's category in the gateway's list; "—" when the offer names none, the
+ * list has not arrived, or the list lacks it.
+ */
+export function offerCategory(offer: OfferDetail, categories: readonly SelectOption[]): string {
+  const chosen = offer.at('product_category');
+  if (chosen === null || chosen === undefined) return NO_VALUE;
+  return categories.find((c) => c.value === chosen)?.text ?? NO_VALUE;
 }

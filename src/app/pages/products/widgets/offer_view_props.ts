@@ -10,6 +10,8 @@ export interface OfferViewProps {
   offer: OfferDetail;
   /** The offer's logo card. */
   image: ReactNode;
+  /** The platform accepted an activation: the page's record takes the sent state. */
+  onActivated: (active: boolean) => void;
 }
 
 export type OfferView = ComponentType<OfferViewProps>;

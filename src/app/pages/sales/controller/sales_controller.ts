@@ -35,8 +35,9 @@ export class SalesController {
     return this.paging.items;
   }
 
-  /** The three option lists, loaded side by side. */
+  /** The three option lists, loaded side by side; and the sale page's code, so a first tap on a row waits for no chunk. */
   async setup(): Promise<void> {
+    saleDetailsRoute.preload();
     await Promise.all([this.loadMarketplaces(), this.loadCurrency(), this.loadProductList()]);
   }
 

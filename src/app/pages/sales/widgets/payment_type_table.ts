@@ -1,5 +1,6 @@
 import { BrandIcons, Icons, type Glyph, type LightCodePoint } from '#/utils/icons.ts';
 import '../icons.ts';
+import '#/widgets/widget_icons.ts';
 
 function light(codePoint: LightCodePoint): Glyph {
   return { style: 'light', codePoint };

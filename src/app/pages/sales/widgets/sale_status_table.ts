@@ -1,5 +1,6 @@
 import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import '../icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** Where a status colour sits in the theme: success, warning or error. */
 export type StatusTone = 'success' | 'warning' | 'error';

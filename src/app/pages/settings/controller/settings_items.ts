@@ -5,7 +5,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import type { LightCodePoint } from '#/utils/icons.ts';
 import { couponsSettingsCard } from '#/pages/coupons/entry.ts';
 import { enrollmentLinksSettingsCard } from '#/pages/enrollment_links/entry.ts';
-import { receiversSettingsCard } from '#/pages/placeholder/entry.ts';
+import { receiversSettingsCard } from '#/pages/recipients/entry.ts';
 import { webhooksSettingsCard } from '#/pages/webhooks/entry.ts';
 import '../icons.ts';
 

@@ -1,6 +1,7 @@
 import type { LightCodePoint } from '#/utils/icons.ts';
 import { Icons } from '#/utils/icons.ts';
 import '../icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** An invoice status's icon with its colour: fixed colours, the same in both themes. */
 export interface InvoiceGlyph {

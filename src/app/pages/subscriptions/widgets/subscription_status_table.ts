@@ -1,6 +1,7 @@
 import type { StatusGlyph } from '#/pages/sales/widgets/sale_status_table.ts';
 import { Icons } from '#/utils/icons.ts';
 import '../icons.ts';
+import '#/widgets/widget_icons.ts';
 
 const BY_STATUS: ReadonlyMap<string, StatusGlyph> = new Map([
   ['active', { codePoint: Icons.circleCheck, tone: 'success' }],

@@ -25,6 +25,7 @@ import { openWebhookCreation } from './create_webhook_form.tsx';
 import { webhookDetailPage } from './detail/webhook_details.tsx';
 import { WebhookCard } from './webhook_card.tsx';
 import { WebhookFilters } from './webhook_filters.tsx';
+import '#/widgets/widget_icons.ts';
 
 /** Each kind asks in its own dialog. */
 const CONFIRM_DELETE: Readonly<Record<WebhookKind, ConfirmDelete>> = {

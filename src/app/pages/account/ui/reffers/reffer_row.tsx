@@ -10,6 +10,7 @@ import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { RefferItemModel } from '#/pages/account/model/referral_model.ts';
 import '#/pages/account/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface RefferRowProps {
   item: RefferItemModel;

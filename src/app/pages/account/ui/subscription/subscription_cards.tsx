@@ -9,6 +9,7 @@ import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import type { SubscriptionRecord } from '#/pages/account/model/subscription_record.ts';
+import '#/widgets/widget_icons.ts';
 
 /** The status in the platform's own words: primary colours when active, error colours otherwise. */
 export const StatusBar = observer(function StatusBar({ subscription }: { subscription: SubscriptionRecord }) {

@@ -15,6 +15,7 @@ import { showChangePlanButton } from '#/pages/account/controller/change_plan_rul
 import { ChangePlan } from '../change_plan/change_plan.tsx';
 import { LimitsCardV1, LimitsCardV2 } from './limits_cards.tsx';
 import { PaymentCard, StatusBar, SubscriptionDetailCard } from './subscription_cards.tsx';
+import '#/widgets/widget_icons.ts';
 
 /** The plan page over the account page, with the account page's controller; nothing follows its close. */
 function openChangePlan(controller: MyAccountController): void {

@@ -21,6 +21,7 @@ import type { CouponDetailsController } from '#/pages/coupons/controller/coupon_
 import { CreateCouponState, sendUpdate } from '#/pages/coupons/controller/create_coupon_state.ts';
 import type { CouponRecord } from '#/pages/coupons/model/coupon_record.ts';
 import { bind, TimeRow } from '../create_cupon_sheet.tsx';
+import '#/widgets/widget_icons.ts';
 
 // A coupon may run for years: the pickers reach as far as the creation's do, never capped at today.
 const LAST_DATE = new Date(2200, 0, 1);

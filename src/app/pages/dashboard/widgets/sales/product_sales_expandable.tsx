@@ -10,6 +10,7 @@ import { Toolkit } from '#/utils/toolkit.ts';
 import type { Data } from '#/pages/dashboard/model/sales/top_product_data.ts';
 import { Icons } from '#/utils/icons.ts';
 import '#/pages/dashboard/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 export interface ProductSalesExpandableProps {
   data: Data;

@@ -1,6 +1,7 @@
 import type { TextKey } from '#/translations/text_tables.ts';
 import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import '#/pages/etickets/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** Tells whether the signed-in user holds any of the permissions (`Session.hasPermissions`). */
 export type PermissionCheck = (permissions: readonly string[]) => boolean;

@@ -123,6 +123,14 @@ export class OffersController {
     return true;
   }
 
+  /**
+   * An activation the platform accepted: the record now holds the sent state, as the number the
+   * platform stores, so the links, the switch's lock and the Detail tab shown again follow it.
+   */
+  markActivated(active: boolean): void {
+    this.detail = this.detail.withValue('is_active', active ? 1 : 0);
+  }
+
   /** One page of the offer's audit trail. */
   async loadOfferAudits(paging: PagingQuery): Promise<Reply<PageBody>> {
     if (!this.address) return NO_PAGE;

@@ -53,6 +53,37 @@ describe('SalesDetailsController', () => {
     expect(Snackbar.queue.map((entry) => entry.type)).toEqual(shown);
   });
 
+  it.each([
+    ['a record', succeeded({ id: 'opened' }), 'loaded', []],
+    ['a failure nobody was told about', UNTOLD, 'failed', ['error']],
+  ] as const)(
+    'takes the reply its open asked for (%s) and sends no request of its own',
+    async (_c, reply, state, shown) => {
+      const get = vi.spyOn(SalesDetails, 'getDetailSales').mockResolvedValue(succeeded({ id: 'reloaded' }));
+      const controller = new SalesDetailsController(ARGS, Promise.resolve(reply));
+      await controller.setup();
+      expect(get).not.toHaveBeenCalled();
+      expect(controller.loadState).toBe(state);
+      expect(Snackbar.queue.map((entry) => entry.type)).toEqual(shown);
+      // A reload asks anew.
+      await controller.loadSalesDetails();
+      expect(get).toHaveBeenCalledOnce();
+      expect(controller.detail.raw).toEqual({ id: 'reloaded' });
+    },
+  );
+
+  it('drops the reply its open asked for when the page has gone', async () => {
+    let answer: (reply: typeof UNTOLD) => void = () => undefined;
+    const opened = new Promise<typeof UNTOLD>((resolve) => (answer = resolve));
+    const controller = new SalesDetailsController(ARGS, opened);
+    const loading = controller.setup();
+    controller.dispose();
+    answer(UNTOLD);
+    await loading;
+    expect(controller.detail.raw).toEqual({});
+    expect(errors()).toBe(0);
+  });
+
   it('keeps the shown record when a reload fails', async () => {
     const get = vi
       .spyOn(SalesDetails, 'getDetailSales')

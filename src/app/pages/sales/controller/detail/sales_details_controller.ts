@@ -3,7 +3,7 @@ import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { saleDetailsRoute, type SaleAddress } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '#/providers/comments.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { SalesDetails } from '#/providers/sales_details.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
@@ -29,12 +29,16 @@ export class SalesDetailsController {
   // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`saleOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.address = saleDetailsRoute.argumentsOf({ arguments: args });
-    makeAutoObservable<SalesDetailsController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<SalesDetailsController, 'generation' | 'disposed' | 'opened'>(
       this,
-      { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false },
+      { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false, opened: false },
       { autoBind: true },
     );
   }
@@ -100,7 +104,9 @@ export class SalesDetailsController {
       return false;
     }
     const generation = ++this.generation;
-    const reply = await SalesDetails.getDetailSales(address.marketplaceName, address.marketplaceId);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? SalesDetails.getDetailSales(address.marketplaceName, address.marketplaceId));
     if (this.disposed || generation !== this.generation) return false;
     if (!reply.ok) {
       reportFailure(reply);

@@ -31,6 +31,7 @@ import { Shipment } from './tabs/shipment/shipment.tsx';
 import { Subscription } from './tabs/subscriptions/subscription.tsx';
 import { Tracking } from './tabs/tracking/tracking.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { saleOpens } from '#/pages/sales/controller/detail/sale_opens.ts';
 
 const SPINNER_SIZE = 40;
 
@@ -84,7 +85,7 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
 export const SalesDetails = observer(function SalesDetails({ route }: RoutePageProps) {
   const theme = useTheme();
   const controller = useScreenController(
-    () => new SalesDetailsController(route.arguments),
+    () => new SalesDetailsController(route.arguments, saleOpens.preparedFor(route)),
     (c) => c.setup(),
   );
 

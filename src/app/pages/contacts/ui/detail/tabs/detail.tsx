@@ -20,6 +20,7 @@ import { confirmContactDeletion } from '#/pages/contacts/ui/contacts_table.tsx';
 import { DetailAnonymized } from './cards/detail_anonymized.tsx';
 import { DetailCard } from './cards/detail_card.tsx';
 import { SectionHeading } from './cards/section_heading.tsx';
+import '#/widgets/widget_icons.ts';
 
 // The contact's two dates read day first in every language, unlike the app's other dates.
 const DAY_FIRST = new DateFormatter('dd/MM/yyyy');

@@ -15,6 +15,7 @@ import { EticketsCard } from '#/pages/etickets/widgets/etickets_card.tsx';
 import { openEticketsFilters } from '#/pages/etickets/widgets/etickets_filters.tsx';
 import type { ContactsDetailsController } from '#/pages/contacts/controller/detail/contacts_details_controller.ts';
 import { GenerateEticketForm } from './forms/generate_eticket.tsx';
+import '#/widgets/widget_icons.ts';
 
 function PillButton(props: { text: string; onTap: () => void }) {
   const { palette } = useTheme();

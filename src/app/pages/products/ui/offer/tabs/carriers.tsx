@@ -11,6 +11,7 @@ import { CarriersState } from '#/pages/products/controller/offer/carriers_state.
 import type { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
 import { createOrderLine, isCarrierActive, zipcodeText } from './carrier_rules.ts';
 import { TabSpinner } from './tab_spinner.tsx';
+import '#/widgets/widget_icons.ts';
 
 // Fixed for the system, as the platform shows them.
 const ACTIVE_COLOR = '#57A858';

@@ -18,8 +18,11 @@ export const OfferDetailTab = observer(function OfferDetailTab({ controller }: {
   const View = offerViewFor(offer.marketplaceName);
   return (
     <Box data-testid="offer-tab-detail" sx={{ p: '8px' }}>
+      {/* Keyed by the gateway: a view's own state (Send's spinner, its categories) lives while the key stays. */}
       <View
+        key={offer.marketplaceName ?? ''}
         isActive={active}
+        onActivated={(active) => controller.markActivated(active)}
         offer={offer}
         image={<LogoCard src={offer.imageUrl} alt={offer.name ?? AppTranslations.text('label_offer')} />}
       />

@@ -4,6 +4,7 @@ import type { SaleDetail, SaleFlag } from '#/pages/sales/model/sale_detail.ts';
 import { valueAt } from '#/utils/json_fields.ts';
 import type { JsonObject } from '#/providers/reply_shape.ts';
 import '#/pages/sales/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** Tells whether the signed-in user holds any of the permissions (`Session.hasPermissions`). */
 export type PermissionCheck = (permissions: readonly string[]) => boolean;

@@ -10,7 +10,6 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
-import { placeholderPage } from '#/pages/placeholder/widgets/placeholder_page.tsx';
 import {
   allowedSubscriptionActions,
   type SubscriptionAction,
@@ -20,6 +19,7 @@ import { CancelForm } from '../forms/cancel_form.tsx';
 import { ChangeSubscription } from '../forms/change_forms.tsx';
 import { showFormSheet } from '../forms/form_sheet.tsx';
 import { ResendForm } from '../forms/resend_form.tsx';
+import { openChangePlan } from '../change_plan/change_plan_details.tsx';
 import '#/pages/subscriptions/icons.ts';
 
 /** What the action sheet needs of the subscription's page: the record, and its reload. */
@@ -27,9 +27,6 @@ export interface SubscriptionActionsHost {
   readonly detail: SubscriptionDetail;
   setup(): Promise<void>;
 }
-
-// The plan change has no page yet: a stand-in shows that it opened.
-const ChangePlanPlaceholder = placeholderPage('ChangePlanDetails');
 
 /** Each form opens in a sheet of its own once the action sheet has gone. */
 function run(sheet: AppRoute, action: SubscriptionAction, host: SubscriptionActionsHost): void {
@@ -39,7 +36,7 @@ function run(sheet: AppRoute, action: SubscriptionAction, host: SubscriptionActi
   switch (action) {
     case 'change_plan':
       // Over the open sheet, which is still there when the user comes back.
-      void Navigator.push(ChangePlanPlaceholder);
+      openChangePlan(host);
       return;
     case 'cancel':
       closeSheet(sheet);

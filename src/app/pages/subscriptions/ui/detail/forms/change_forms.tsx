@@ -27,6 +27,7 @@ import {
   type OfferKind,
 } from '#/pages/subscriptions/controller/detail/subscription_action_states.ts';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
+import '#/widgets/widget_icons.ts';
 
 const DATE_SUCCESS: Readonly<Record<EndDateKind, TextKey>> = {
   cycle_end_date: 'label_cycle_end_date_successfuly_changed',

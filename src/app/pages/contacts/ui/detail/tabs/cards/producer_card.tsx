@@ -8,6 +8,7 @@ import { Icons } from '#/utils/icons.ts';
 import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { ProducerModel } from '#/pages/contacts/model/producer_model.ts';
+import '#/widgets/widget_icons.ts';
 
 /** One producer the contact belongs to, with its removal; every row offers it, as the platform decides. */
 export const ProducerCard = observer(function ProducerCard(props: { item: ProducerModel; onDelete: () => void }) {

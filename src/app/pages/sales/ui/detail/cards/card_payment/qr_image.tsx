@@ -6,6 +6,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { isLoadableImage } from '#/widgets/loadable_image.ts';
+import '#/widgets/widget_icons.ts';
 
 const SIZE = 150;
 

@@ -12,6 +12,7 @@ import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '#/pages/sales/ui/detail/sale_text.ts';
 import { DetailTabFrame } from '../detail_tab_frame.tsx';
 import { Icons } from '#/utils/icons.ts';
+import '#/widgets/widget_icons.ts';
 
 /** Who may edit the buyer of a sale. */
 export const BUYER_EDIT_PERMISSIONS: readonly string[] = ['admin', 'sales.buyer.update'];

@@ -1,0 +1,110 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { affiliationDetailsRoute } from '#/core/navigation/routes.ts';
+import { reportFailure } from '#/core/report_failure.ts';
+import { Affiliations } from '#/providers/affiliations.ts';
+import { Products } from '#/providers/products.ts';
+import type { PageBody, Reply } from '#/providers/reply_shape.ts';
+import { Sales } from '#/providers/sales.ts';
+import type { SelectOption } from '#/translations/key_options.ts';
+import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { AffiliationModel } from '../model/affiliation_model.ts';
+import { AffiliationsFilterController } from './filter_controller.ts';
+
+/**
+ * The affiliations list: its paged rows, the option lists of its filter sheet and the switch.
+ * While a switch's request runs the table is busy, so no row takes another touch.
+ */
+export class AffiliationsController {
+  readonly paging: PagingController<AffiliationModel>;
+  marketplaces: SelectOption[] = [];
+  products: SelectOption[] = [];
+  busy = false;
+  private disposed = false;
+
+  constructor() {
+    this.paging = new PagingController({
+      loader: pageLoader(
+        (paging) => this.loadAffiliates(paging),
+        (json) => AffiliationModel.fromJson(json),
+        () => this.disposed,
+      ),
+    });
+    makeAutoObservable<AffiliationsController, 'disposed'>(
+      this,
+      { paging: false, disposed: false },
+      { autoBind: true },
+    );
+  }
+
+  get items(): readonly AffiliationModel[] {
+    return this.paging.items;
+  }
+
+  /** The filter sheet's option lists, side by side. */
+  async setup(): Promise<void> {
+    await Promise.all([this.loadMarketplaces(), this.loadProductList()]);
+  }
+
+  /** One page: the saved filters as they are now, with the page's offset and size. */
+  loadAffiliates(paging: PagingQuery): Promise<Reply<PageBody>> {
+    return Affiliations.getAffiliations({ ...AffiliationsFilterController.getFilters(), ...paging });
+  }
+
+  async loadMarketplaces(): Promise<void> {
+    const reply = await Sales.getMarketplaces();
+    if (this.disposed) return;
+    if (!reply.ok) {
+      reportFailure(reply);
+      return;
+    }
+    runInAction(() => (this.marketplaces = reply.value));
+  }
+
+  /** The products that have sales. */
+  async loadProductList(): Promise<void> {
+    const reply = await Products.productsPlucked({ filters: { has_transactions: '1' } });
+    if (this.disposed) return;
+    if (!reply.ok) {
+      reportFailure(reply);
+      return;
+    }
+    runInAction(() => (this.products = reply.value));
+  }
+
+  /**
+   * Switches an affiliation of its product; a 2xx flips the row. False when it failed, so the
+   * card shows the row's state again.
+   */
+  async toogleActivation(row: AffiliationModel): Promise<boolean> {
+    this.setBusy(true);
+    try {
+      const reply = await Affiliations.toggleActivation(row.id, { product_id: row.productId });
+      if (!reply.ok) {
+        reportFailure(reply);
+        return false;
+      }
+      const items = this.paging.items;
+      const index = items.findIndex((item) => item.id === row.id);
+      const current = items[index];
+      if (current) runInAction(() => (items[index] = current.toggled()));
+      return true;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  open(row: AffiliationModel): void {
+    void affiliationDetailsRoute.open({ affiliationId: row.id });
+  }
+
+  /** The screen is gone: late replies are dropped, failed ones unreported. */
+  dispose(): void {
+    this.disposed = true;
+    this.paging.dispose();
+  }
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+  }
+}

@@ -1,0 +1,119 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { AffiliationDetailController } from '#/pages/affiliations/controller/affiliation_detail_controller.ts';
+import type { AffiliationDetailModel } from '#/pages/affiliations/model/affiliation_detail_model.ts';
+import { AssetsTab } from './assets_tab.tsx';
+import { ContactTab } from './contact_tab.tsx';
+import { DetailTab } from './detail_tab.tsx';
+import { SalesTab } from './sales_tab.tsx';
+
+const TABS = ['detail', 'contact', 'sales', 'assets', 'audit'] as const;
+type AffiliationTab = (typeof TABS)[number];
+
+const TAB_LABELS: Readonly<Record<AffiliationTab, TextKey>> = {
+  detail: 'label_detail',
+  contact: 'label_contact',
+  sales: 'label_sales',
+  assets: 'label_assets',
+  audit: 'label_audit',
+};
+
+const SPINNER_SIZE = 40;
+
+function tabPage(
+  tab: AffiliationTab,
+  controller: AffiliationDetailController,
+  record: AffiliationDetailModel,
+): ReactNode {
+  switch (tab) {
+    case 'detail':
+      return <DetailTab key={tab} controller={controller} record={record} />;
+    case 'contact':
+      return <ContactTab key={tab} controller={controller} contact={record.contact} />;
+    case 'sales':
+      return <SalesTab key={tab} controller={controller} />;
+    case 'assets':
+      return <AssetsTab key={tab} controller={controller} />;
+    case 'audit':
+      return <CustomAudits key={tab} request={(paging) => controller.getAudits(paging)} />;
+  }
+}
+
+/**
+ * One affiliation, opened with the route argument "affiliationId": a spinner until its record
+ * has come, then its tabs (Contact only for a record with a contact); a record that cannot be
+ * loaded leaves the frame with its way back and "no data".
+ */
+export const AffiliationDetail = observer(function AffiliationDetail({ route }: RoutePageProps) {
+  const theme = useTheme();
+  const controller = useScreenController(
+    () => new AffiliationDetailController(route.arguments),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_affiliates');
+  const record = controller.detail;
+
+  if (controller.loadState === 'loading') {
+    return (
+      <Box
+        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ backgroundColor: theme.palette.roles.background }}
+      >
+        <CircularProgress
+          aria-label={title}
+          size={SPINNER_SIZE}
+          // Stroke 4 px, in the 44-unit box the progress draws in.
+          thickness={(4 * 44) / SPINNER_SIZE}
+          sx={{ color: '#FFFFFF' }}
+        />
+      </Box>
+    );
+  }
+
+  if (controller.loadState === 'failed' || record === undefined) {
+    return (
+      <CustomAppBar
+        title={title}
+        showBack
+        showHome
+        body={
+          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
+            {AppTranslations.text('label_no_data')}
+          </Typography>
+        }
+      />
+    );
+  }
+
+  const tabItems = TABS.map(
+    (tab) =>
+      new TabItem(
+        AppTranslations.text(TAB_LABELS[tab]),
+        tabPage(tab, controller, record),
+        tab !== 'contact' || record.hasContact,
+      ),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});

@@ -1,0 +1,90 @@
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
+import type { OfferDetail } from '#/pages/products/model/offer_detail.ts';
+import { Gap, OfferActions, OfferFrame, OfferHeaderCard, PaymentList, Rule, StockBox } from '../offer_parts.tsx';
+import { offerCategory } from '../offer_rules.ts';
+import type { OfferView, OfferViewProps } from '../offer_view_props.ts';
+import type { DetailLine } from './details.ts';
+import type { GatewayLayout } from './layout.ts';
+import { viewOutline } from './outline.ts';
+
+/** The category row redraws alone when the gateway's list arrives. */
+const CategoryRow = observer(function CategoryRow(props: {
+  label: string;
+  offer: OfferDetail;
+  controller: OffersController;
+}) {
+  return <CustomCardItem label={props.label} value={offerCategory(props.offer, props.controller.categories)} />;
+});
+
+function Line(props: { line: DetailLine; layout: GatewayLayout; offer: OfferDetail; controller: OffersController }) {
+  const theme = useTheme();
+  const { line, offer } = props;
+  switch (line.kind) {
+    case 'item':
+      return <CustomCardItem label={line.label} value={line.value} />;
+    case 'stock':
+      return (
+        <>
+          <Gap height={4} />
+          <StockBox label={AppTranslations.text('label_available')} value={line.available} />
+          <Gap height={4} />
+          <StockBox label={AppTranslations.text('label_reserved')} value={line.reserved} />
+        </>
+      );
+    case 'payments':
+      return (
+        <PaymentList
+          offer={offer}
+          title={line.label}
+          color={props.layout.paymentText === 'scrim' ? theme.palette.roles.scrim : undefined}
+        />
+      );
+    case 'category':
+      return <CategoryRow label={line.label} offer={offer} controller={props.controller} />;
+  }
+}
+
+/**
+ * A gateway's view of an offer, drawn from its layout: the picture over the header card, the
+ * details card and the actions card. The views that use the gateway's categories ask for them
+ * once, when the view opens; a reply after the view has gone is dropped.
+ */
+export function gatewayView(layout: GatewayLayout): OfferView {
+  const View = observer(function GatewayOfferView({ isActive, offer, image, onActivated }: OfferViewProps) {
+    const controller = useScreenController(
+      () => new OffersController(),
+      (c) => {
+        const gateway = offer.marketplaceName;
+        if (layout.categories !== 'none' && gateway !== null && gateway !== '') void c.loadcategories(gateway);
+      },
+    );
+    const outline = viewOutline(layout, offer);
+    return (
+      <OfferFrame testId={`gateway-view-${layout.name}`} image={image}>
+        <OfferHeaderCard offer={offer} links={layout.headerLinks} />
+        <CustomDashboardCard title={AppTranslations.text('label_details')}>
+          <Gap height={8} />
+          <Rule />
+          {outline.details.map((line) => (
+            <Line key={line.key} line={line} layout={layout} offer={offer} controller={controller} />
+          ))}
+          <Gap height={10} />
+        </CustomDashboardCard>
+        <OfferActions
+          offer={offer}
+          isActive={isActive}
+          onActivated={onActivated}
+          physicalSwitch={outline.physicalSwitch}
+        />
+      </OfferFrame>
+    );
+  });
+  View.displayName = layout.name;
+  return View;
+}

@@ -1,0 +1,25 @@
+import type { OfferDetail } from '#/pages/products/model/offer_detail.ts';
+import { isRootUser } from '../offer_parts.tsx';
+import { isTangible, offerLinks, type OfferLinks } from '../offer_rules.ts';
+import { detailLines, type DetailLine } from './details.ts';
+import type { GatewayLayout } from './layout.ts';
+
+/** What a layout shows of an offer, card by card, before it is drawn. */
+export interface ViewOutline {
+  /** The header card's links; none when the layout's header ends without them. */
+  links: OfferLinks;
+  details: DetailLine[];
+  /** The actions card shows the physical-product flag. */
+  physicalSwitch: boolean;
+}
+
+const NO_LINKS: OfferLinks = { checkout: false, oneClick: false, oneClickUpgrade: false };
+
+export function viewOutline(layout: GatewayLayout, offer: OfferDetail, root: boolean = isRootUser()): ViewOutline {
+  const links = offerLinks(offer, root);
+  return {
+    links: layout.headerLinks ? links : NO_LINKS,
+    details: detailLines(layout, offer, { links }),
+    physicalSwitch: isTangible(offer),
+  };
+}

@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { AppIcon } from '#/utils/app_icon.tsx';
+import { Icons } from '#/utils/icons.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { RecipientsController } from './controller/recipients_controller.ts';
+import { RecipientsFilterController } from './controller/recipients_filter_controller.ts';
+import { RecipientFilters } from './ui/recipient_filters.tsx';
+import { RecipientTable } from './ui/recipient_table.tsx';
+import '#/widgets/widget_icons.ts';
+
+function showFiltersModal(controller: RecipientsController): void {
+  void openFilterSheet({
+    values: RecipientsFilterController.values,
+    list: controller.paging,
+    fields: (draft) => <RecipientFilters draft={draft} />,
+  });
+}
+
+/** Settings → recipients: the filtered list of the account's payment recipients, each with its switch. */
+export const Recipients = observer(function Recipients() {
+  const controller = useScreenController(
+    () => new RecipientsController(),
+    // The creation form offers the gateways loaded here.
+    (c) => c.getMarketplaces(),
+  );
+  const header = (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>
+      <Button
+        variant="contained"
+        onClick={() => showFiltersModal(controller)}
+        sx={{ flex: 1, height: 44, borderRadius: '100px', textTransform: 'none', fontSize: 16, gap: 0.5 }}
+      >
+        <AppIcon codePoint={Icons.filter} size={16} color="currentColor" />
+        {AppTranslations.text('label_filter')}
+      </Button>
+    </Box>
+  );
+  return (
+    <CustomAppBar
+      title={AppTranslations.text('label_receivers')}
+      showBack
+      showHome
+      body={<RecipientTable controller={controller} header={header} />}
+    />
+  );
+});

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Session } from '#/providers/session.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
+import {
+  isRecipientTabVisible,
+  RECIPIENT_TAB_LABELS,
+  RECIPIENT_TABS,
+  type RecipientTab,
+} from '#/pages/recipients/controller/detail/recipient_tabs.ts';
+import { BalanceTab } from './balance_tab.tsx';
+import { RecipientDetailTab } from './recipient_detail_tab.tsx';
+import { TransfersTab } from './transfers_tab.tsx';
+
+const SPINNER_SIZE = 40;
+
+function tabPage(tab: RecipientTab, controller: RecipientDetailsController): ReactNode {
+  switch (tab) {
+    case 'details':
+      return <RecipientDetailTab key={tab} controller={controller} />;
+    case 'balance':
+      return <BalanceTab key={tab} controller={controller} />;
+    case 'transfers':
+      return <TransfersTab key={tab} controller={controller} />;
+    case 'audit':
+      return <CustomAudits key={tab} request={(paging) => controller.getAudits(paging)} />;
+  }
+}
+
+/**
+ * One payment recipient, opened with "marketplaceName" (its gateway key) and "id": Details,
+ * Balance and Transfers (an active recipient of a gateway that keeps balances, each behind its
+ * permission) and Audit. A record that cannot be loaded leaves the frame with its way back.
+ */
+export const RecipientDetails = observer(function RecipientDetails({ route }: RoutePageProps) {
+  const theme = useTheme();
+  const controller = useScreenController(
+    () => new RecipientDetailsController(route.arguments),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_recipient');
+  if (controller.loadState === 'loading') {
+    return (
+      <Box
+        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ backgroundColor: theme.palette.roles.background }}
+      >
+        <CircularProgress
+          aria-label={title}
+          size={SPINNER_SIZE}
+          thickness={(4 * 44) / SPINNER_SIZE}
+          sx={{ color: '#FFFFFF' }}
+        />
+      </Box>
+    );
+  }
+  if (controller.loadState === 'failed') {
+    return (
+      <CustomAppBar
+        title={title}
+        showBack
+        showHome
+        body={
+          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
+            {AppTranslations.text('label_no_data')}
+          </Typography>
+        }
+      />
+    );
+  }
+  const has = (permissions: readonly string[]) => Session.hasPermissions(permissions);
+  const tabItems = RECIPIENT_TABS.map(
+    (tab) =>
+      new TabItem(
+        AppTranslations.text(RECIPIENT_TAB_LABELS[tab]),
+        tabPage(tab, controller),
+        isRecipientTabVisible(tab, controller.detail, has),
+      ),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={(shown[controller.currentIndex.get()] ?? shown[0])?.page}
+    />
+  );
+});

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { bindProperty } from '#/widgets/form/bindable.ts';
+import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
+import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
+import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
+import type {
+  ProcessFilter,
+  RecipientFilterValues,
+} from '#/pages/recipients/controller/recipients_filter_controller.ts';
+
+/** The gateways recipients are kept at, as the filter offers them. */
+export const RECIPIENT_GATEWAYS = ['asaas', 'iugu', 'pagarme', 'pagarme2', 'pagseguro', 'safe2pay'] as const;
+
+const isProcessFilter = (value: number): value is ProcessFilter => value === 2 || value === 1 || value === 0;
+
+export interface RecipientFiltersProps {
+  /** The sheet's working copy; only "send" writes it back. */
+  draft: RecipientFilterValues;
+}
+
+/** The inputs of the recipients filter sheet, top to bottom. */
+export const RecipientFilters = observer(function RecipientFilters({ draft }: RecipientFiltersProps) {
+  const status = bindProperty(draft, 'shouldProcess');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', pt: 2.5 }}>
+      <CustomTextField
+        name="marketplace_id"
+        label={AppTranslations.text('label_code')}
+        floatingLabel
+        value={bindProperty(draft, 'marketplaceId')}
+      />
+      <CustomMultiSelectFromTranslation
+        name="marketplaces"
+        label={AppTranslations.text('label_marketplaces')}
+        translationPrefix="marketplace"
+        allowedValues={RECIPIENT_GATEWAYS}
+        multiple
+        required={false}
+        initialValue={draft.marketplaces}
+        onConfirm={(values) => bindProperty(draft, 'marketplaces').set(values)}
+      />
+      <CustomTextField
+        name="email"
+        label={AppTranslations.text('label_email')}
+        floatingLabel
+        type="email"
+        validate
+        value={bindProperty(draft, 'email')}
+      />
+      <CustomTextField
+        name="contact_name"
+        label={AppTranslations.text('label_contact_name')}
+        floatingLabel
+        validate
+        blockContactInfo
+        value={bindProperty(draft, 'contactName')}
+      />
+      <CustomTextField
+        name="contact_email"
+        label={AppTranslations.text('label_contact_email')}
+        floatingLabel
+        type="email"
+        validate
+        value={bindProperty(draft, 'contactEmail')}
+      />
+      <CustomTextField
+        name="contact_doc"
+        label={AppTranslations.text('label_contact_document')}
+        floatingLabel
+        value={bindProperty(draft, 'contactDoc')}
+      />
+      <CustomRadioButtons
+        title={AppTranslations.text('label_status')}
+        value={{ get: (): number => status.get(), set: (value: number) => isProcessFilter(value) && status.set(value) }}
+        options={[
+          { label: AppTranslations.text('label_all_m'), value: 2 },
+          { label: AppTranslations.text('label_active'), value: 1 },
+          { label: AppTranslations.text('label_inactive'), value: 0 },
+        ]}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,131 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import type { AppRoute, RoutePageProps } from '#/core/navigation/app_route.ts';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
+import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { CustomAlert } from '#/widgets/custom_alert.tsx';
+import { showCustomModal } from '#/widgets/custom_modal.tsx';
+import { closeSheet } from '#/widgets/form/close_sheet.ts';
+import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
+import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { ChangePlanController, type PlanTab } from '#/pages/subscriptions/controller/detail/change_plan_controller.ts';
+import type { PlanOption } from '#/pages/subscriptions/model/change_plan.ts';
+import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
+import { NoDataPage, PageSpinner } from '../page_states.tsx';
+import { PlanCard, SimulateCard } from './plan_card.tsx';
+
+const TAB_LABELS = { upgrade: 'label_upgrade', downgrade: 'label_downgrade' } as const;
+const TAB_NOTICES = { upgrade: 'label_upgrade_text', downgrade: 'label_downgrade_text' } as const;
+
+const PlanTabPage = observer(function PlanTabPage(props: {
+  tab: PlanTab;
+  controller: ChangePlanController;
+  route: AppRoute | undefined;
+}) {
+  const { tab, controller, route } = props;
+  const plans = controller.plans[tab];
+  // A fixed list: no reload, no next page.
+  const paging = useMemo(() => new PagingController<PlanOption>({ items: plans }), [plans]);
+  const simulate = useCallback(
+    async (plan: PlanOption) => {
+      const simulation = await controller.simulate(plan);
+      if (simulation) {
+        showCustomModal(
+          AppTranslations.text('label_plan_simulation'),
+          <SimulateCard plan={plan} simulation={simulation} />,
+        );
+      }
+    },
+    [controller],
+  );
+  const change = useCallback(
+    async (plan: PlanOption) => {
+      if (!(await controller.change(plan))) return;
+      // The page pops its own route, so a snack bar on screen never keeps it open.
+      closeSheet(route, true);
+      Snackbar.success(AppTranslations.text('label_offer_changed_sucessfully'));
+    },
+    [controller, route],
+  );
+  const renderRow: RowRenderer<PlanOption> = useCallback(
+    (plan, { isFirst }) => (
+      <>
+        {isFirst && (
+          <Box sx={{ mb: '16px' }}>
+            <CustomAlert type="warning" text={AppTranslations.text(TAB_NOTICES[tab])} />
+          </Box>
+        )}
+        <PlanCard
+          plan={plan}
+          simulating={() => controller.simulating.has(plan.id)}
+          changing={() => controller.changing.has(plan.id)}
+          onSimulate={() => void simulate(plan)}
+          onChange={() => void change(plan)}
+        />
+      </>
+    ),
+    [tab, controller, simulate, change],
+  );
+  return (
+    <CustomTable
+      paging={paging}
+      renderRow={renderRow}
+      padding={{ left: 8, top: 20, right: 8, bottom: 0 }}
+      label={AppTranslations.text(TAB_LABELS[tab])}
+    />
+  );
+});
+
+/**
+ * The plans a subscription may move to, upgrades and downgrades, each with its simulation and
+ * change. A load that fails, or brings no plan, shows the way back and "no data".
+ */
+const ChangePlanDetails = observer(function ChangePlanDetails(props: {
+  host: { readonly detail: SubscriptionDetail };
+  route: AppRoute;
+}) {
+  const theme = useTheme();
+  const controller = useScreenController(
+    () => new ChangePlanController(props.host),
+    (c) => c.setup(),
+  );
+  const title = AppTranslations.text('label_change_plan');
+  const darkHeader = theme.palette.mode !== 'dark';
+  if (controller.loadState === 'loading') return <PageSpinner label={title} />;
+  if (controller.loadState === 'failed') return <NoDataPage title={title} darkHeader={darkHeader} />;
+  const tabItems = (['upgrade', 'downgrade'] as const).map(
+    (tab) =>
+      new TabItem(
+        AppTranslations.text(TAB_LABELS[tab]),
+        <PlanTabPage key={tab} tab={tab} controller={controller} route={props.route} />,
+        controller.plans[tab].length > 0,
+      ),
+  );
+  const shown = visibleTabs(tabItems);
+  return (
+    <CustomAppBar
+      title={title}
+      showBack
+      showHome
+      darkHeader={darkHeader}
+      tabItems={tabItems}
+      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
+      body={shown[controller.currentIndex.get()]?.page}
+    />
+  );
+});
+
+/** Pushes the plan change page of the subscription the detail page shows; returns at once. */
+export function openChangePlan(host: { readonly detail: SubscriptionDetail }): void {
+  function ChangePlanRoute({ route }: RoutePageProps) {
+    return <ChangePlanDetails host={host} route={route} />;
+  }
+  void Navigator.push(ChangePlanRoute);
+}
