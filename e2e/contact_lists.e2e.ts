@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { expectHeld } from './support/rows.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
+import { platformRecord } from './support/screens/screen.ts';
 import {
   chooseIn,
   CONTACT_FIXTURES,
@@ -28,10 +29,10 @@ async function openTab(page: Page, tab: string): Promise<void> {
 }
 
 test.describe("a contact's sales and subscriptions", () => {
-  // Two pages of the linked contact's 82 sales and 34 subscriptions.
-  for (const [tab, path, twoPages] of [
-    ['Vendas', 'transactions', 40],
-    ['Assinaturas', 'subscriptions', 34],
+  // Up to two pages of the linked contact's sales and subscriptions (each more than one page).
+  for (const [tab, path] of [
+    ['Vendas', 'transactions'],
+    ['Assinaturas', 'subscriptions'],
   ] as const) {
     test(`the ${tab} tab pages by 20 from its first page each time it is shown`, async ({ page, sandbox }) => {
       await signIn(page, 'admin@demo.test');
@@ -40,7 +41,9 @@ test.describe("a contact's sales and subscriptions", () => {
       await expect.poll(asked).toEqual([{ offset: ['0'], limit: ['20'] }]);
       await expectHeld(tabRows(page, tab), 20);
       await contactPage(page).getByRole('button', { name: 'Ver mais' }).click();
-      await expectHeld(tabRows(page, tab), twoPages);
+      const { total } = (await platformRecord(sandbox, `/contacts/${lead}/${path}`)) as { total: number };
+      expect(total).toBeGreaterThan(20);
+      await expectHeld(tabRows(page, tab), Math.min(40, total));
       await contactPage(page).getByRole('tab', { name: 'Detalhe', exact: true }).click();
       await contactPage(page).getByRole('tab', { name: tab, exact: true }).click();
       await expect.poll(async () => (await asked()).at(-1)).toEqual({ offset: ['0'], limit: ['20'] });
@@ -179,7 +182,7 @@ test.describe("a contact's affiliations, recipients and producers", () => {
 
     await openTab(page, 'Recebedores');
     const recipients = tabRows(page, 'Recebedores');
-    await expect(recipients).toHaveCount(3);
+    await expectHeld(recipients, 3);
     await expect(recipients.nth(1)).toContainText('Inativo');
     await expect(recipients.nth(1).getByRole('switch')).not.toBeChecked();
     await expect(recipients.nth(2)).toContainText('Nome:—');
@@ -209,7 +212,10 @@ test.describe("a contact's affiliations, recipients and producers", () => {
 
     await contactPage(page).getByRole('button', { name: 'Ver mais' }).click();
     await expectHeld(rows, 23);
-    await rows.first().getByRole('button', { name: 'Remover Item' }).click();
+    // The page has scrolled to the new rows: back to the first, the producer listed twice.
+    const first = await scrollToPlace(rows, 1);
+    await expect(first).toContainText('PR-4100');
+    await first.getByRole('button', { name: 'Remover Item' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
     await expect(snack(page, 'success')).toHaveText('Item Removido com Sucesso');
     await expectHeld(rows, 21);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { expectHeld } from './support/rows.ts';
+import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
 import { LEAD_WITH_CONTACT, leadPage, leadRows, openLeads } from './support/screens/leads.ts';
 import { routeNames, signIn } from './support/sign_in.ts';

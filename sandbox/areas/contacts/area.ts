@@ -52,7 +52,18 @@ export const contactsArea = defineArea({
       const others = own.map((contact, index) => ({ contact, index, buyer: false }));
       return [...buyers, ...others].filter((entry) => !deleted.has(entry.contact.id));
     };
-    const find = (id: string | undefined) => everyone().find((entry) => entry.contact.id === id);
+    /** One contact by id, reading only that one (the notes' walk asks for every contact in turn). */
+    const find = (id: string | undefined): { contact: ContactRecord; index: number; buyer: boolean } | undefined => {
+      const { changed, deleted, own } = data();
+      if (id === undefined || deleted.has(id)) return undefined;
+      const buyers = sales().contacts;
+      const index = buyers.findIndex((contact) => contact.id === id);
+      const buyer = buyers[index];
+      if (buyer) return { contact: changed.get(id) ?? buyerContact(buyer, index, sales()), index, buyer: true };
+      const ownIndex = own.findIndex((contact) => contact.id === id);
+      const contact = own[ownIndex];
+      return contact ? { contact, index: ownIndex, buyer: false } : undefined;
+    };
 
     /** Keeps a changed contact: the area's own in place, a buyer's as its change. */
     const store = (entry: { contact: ContactRecord; buyer: boolean }, next: ContactRecord) => {
@@ -61,7 +72,9 @@ export const contactsArea = defineArea({
     };
 
     api.get('/contacts', (c) => {
-      if (!hasAnyPermission(c.get('user'), LIST)) return c.json(FORBIDDEN, 403);
+      // More offers the list to everyone; a member without the contacts sees an empty one, not a
+      // refusal (a 403 signs the user out).
+      if (!hasAnyPermission(c.get('user'), LIST)) return c.json({ items: [], total: 0 });
       try {
         const query = readContactsQuery({ one: (k) => c.req.query(k), many: (k) => c.req.queries(k) ?? [] });
         const rows = everyone()

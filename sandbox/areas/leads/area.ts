@@ -69,7 +69,9 @@ export const leadsArea = defineArea({
     const find = (id: string | undefined) => data().leads.find((lead) => lead.id === id);
 
     api.get('/leads', (c) => {
-      if (!hasAnyPermission(c.get('user'), PERMISSIONS)) return c.json(FORBIDDEN, 403);
+      // More offers the list to everyone; a member without the contacts sees an empty one, not a
+      // refusal (a 403 signs the user out).
+      if (!hasAnyPermission(c.get('user'), PERMISSIONS)) return c.json({ items: [], total: 0 });
       const text = (key: string) => {
         const value = c.req.query(key);
         return value === undefined || value === '' ? undefined : value;
