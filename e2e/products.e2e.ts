@@ -174,6 +174,10 @@ test.describe('a product', () => {
     await sandbox.fail({ method: 'GET', path: `/products/${PRODUCTS.plain}`, status: 500 });
     await openProduct(page, PRODUCTS.plain);
     await expect(productPage(page).getByText('Não há Registros Disponíveis')).toBeVisible();
+    // The failure is told; plain back would first take its snack bar away, so wait for it to go.
+    const told = page.locator('[role="alert"][data-snackbar-type="error"]');
+    await expect(told).toBeVisible();
+    await expect(told).toHaveCount(0, { timeout: 10_000 });
     await productPage(page).getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/home']);
     await openProduct(page, ' ');
