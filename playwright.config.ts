@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
@@ -35,7 +36,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // The journeys mostly wait on the app's own timers, so one worker per core (up to eight) keeps
+  // the machine busy without starving any of them.
+  workers: Math.min(8, Math.max(2, availableParallelism())),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
