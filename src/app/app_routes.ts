@@ -7,7 +7,6 @@ import { eticketsRoutes } from './pages/etickets/entry.ts';
 import { homeRoutes } from './pages/home/entry.ts';
 import { LoginPage, loginRoutes } from './pages/login/entry.ts';
 import { optionsRoutes } from './pages/options/entry.ts';
-import { placeholderRoutes } from './pages/placeholder/entry.ts';
 import { productsRoutes } from './pages/products/entry.ts';
 import { recipientsRoutes } from './pages/recipients/entry.ts';
 import { salesRoutes } from './pages/sales/entry.ts';
@@ -41,7 +40,6 @@ export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, Route
   ...eticketsRoutes,
   ...productsRoutes,
   ...recipientsRoutes,
-  ...placeholderRoutes,
 ]);
 
 /** The page of a name: its deepest registered leading part; "/splash" and unknown names give the splash. */

@@ -18,7 +18,7 @@ import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
-import { placeholderPage } from '#/pages/placeholder/widgets/placeholder_page.tsx';
+import { placeholderPage } from './placeholder_page.tsx';
 import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '#/pages/sales/ui/detail/sale_text.ts';
 import { Buyer } from '#/pages/sales/ui/detail/tabs/customer/buyer.tsx';
