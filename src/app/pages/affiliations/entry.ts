@@ -4,6 +4,8 @@ import { lazyPage } from '#/core/navigation/lazy_page.tsx';
 import { affiliationDetailsRoute } from '#/core/navigation/routes.ts';
 import { Icons } from '#/utils/icons.ts';
 import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
+// The affiliation's opens start its request beside its chunk: registered with the route table.
+import './controller/affiliation_opens.ts';
 
 export const affiliatesMoreTile: MoreTileEntry = {
   label: 'label_affiliates',

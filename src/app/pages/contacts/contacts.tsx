@@ -23,7 +23,7 @@ function showFiltersModal(controller: ContactsController): void {
 export const ContactsPage = observer(function ContactsPage() {
   const controller = useScreenController(
     () => new ContactsController(),
-    () => undefined,
+    (c) => c.setup(),
   );
   const filterButton = new ActionButton(AppTranslations.text('label_filter'), Icons.filter, () =>
     showFiltersModal(controller),

@@ -4,6 +4,8 @@ import { lazyPage } from '#/core/navigation/lazy_page.tsx';
 import { contactDetailsRoute } from '#/core/navigation/routes.ts';
 import { Icons } from '#/utils/icons.ts';
 import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
+// The contact's opens start its request beside its chunk: registered with the route table.
+import './controller/detail/contact_opens.ts';
 
 const ContactsDetails = lazyPage<RoutePageProps>(
   async () => (await import('./ui/detail/contacts_details.tsx')).ContactsDetails,

@@ -39,7 +39,7 @@ function HeaderButton(props: { icon: LightCodePoint; text: string; onTap: () => 
 export const Coupons = observer(function Coupons() {
   const [controller] = useState(() => new CouponsController());
   useEffect(() => {
-    void controller.getProducts();
+    void controller.setup();
   }, [controller]);
   const header = (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>

@@ -4,6 +4,8 @@ import { lazyPage } from '#/core/navigation/lazy_page.tsx';
 import { couponDetailsRoute } from '#/core/navigation/routes.ts';
 import { Icons } from '#/utils/icons.ts';
 import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
+// The coupon's opens start its request beside its chunk: registered with the route table.
+import './controller/coupon_opens.ts';
 
 export const couponsSettingsCard: SettingsCardEntry = {
   label: 'label_coupons',

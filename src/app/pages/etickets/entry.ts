@@ -5,6 +5,8 @@ import { eticketDetailsRoute } from '#/core/navigation/routes.ts';
 import { Icons } from '#/utils/icons.ts';
 import { HomeTabLoadingFrame, titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
 import type { EticketsProps } from './etickets.tsx';
+// The e-ticket's opens start its request beside its chunk: registered with the route table.
+import './controller/detail/eticket_opens.ts';
 
 const EticketsDetails = lazyPage<RoutePageProps>(
   async () => (await import('./ui/detail/etickets_details.tsx')).EticketsDetails,

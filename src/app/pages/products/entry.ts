@@ -4,6 +4,9 @@ import { lazyPage } from '#/core/navigation/lazy_page.tsx';
 import { offerDetailsRoute, productDetailsRoute } from '#/core/navigation/routes.ts';
 import { Icons } from '#/utils/icons.ts';
 import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
+// The product's and the offer's opens start their requests beside their chunks: registered with the route table.
+import './controller/detail/product_opens.ts';
+import './controller/offer/offer_opens.ts';
 
 export const productsMoreTile: MoreTileEntry = {
   label: 'label_products',

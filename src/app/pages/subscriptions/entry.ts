@@ -5,6 +5,8 @@ import { subscriptionDetailsRoute } from '#/core/navigation/routes.ts';
 import type { SubscriptionsProps } from './subscriptions.tsx';
 import { HomeTabLoadingFrame, titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
 import { Icons } from '#/utils/icons.ts';
+// The subscription's opens start its request beside its chunk: registered with the route table.
+import './controller/detail/subscription_opens.ts';
 
 const SubscriptionsDetails = lazyPage<RoutePageProps>(
   async () => (await import('./ui/detail/subscriptions_details.tsx')).SubscriptionsDetails,

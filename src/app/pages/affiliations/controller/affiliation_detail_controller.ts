@@ -11,7 +11,7 @@ import { reportFailure } from '#/core/report_failure.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { Affiliations } from '#/providers/affiliations.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
@@ -45,12 +45,16 @@ export class AffiliationDetailController {
   /** Undefined when the route did not carry a non-empty "affiliationId": nothing is then asked. */
   readonly id: string | undefined;
   private disposed = false;
+  // The reply the open already asked for (`affiliationOpens`): the first load takes it instead of
+  // sending its own request; a later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.id = affiliationDetailsRoute.argumentsOf({ arguments: args })?.affiliationId;
-    makeAutoObservable<AffiliationDetailController, 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<AffiliationDetailController, 'disposed' | 'opened'>(
       this,
-      { detail: observableRef, currentIndex: false, id: false, disposed: false },
+      { detail: observableRef, currentIndex: false, id: false, disposed: false, opened: false },
       { autoBind: true },
     );
   }
@@ -62,7 +66,9 @@ export class AffiliationDetailController {
       this.loadState = 'failed';
       return;
     }
-    const reply = await Affiliations.getAffiliationDetails(id);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? Affiliations.getAffiliationDetails(id));
     if (this.disposed) return;
     const record = reply.ok ? parsed(reply.value) : undefined;
     runInAction(() => {

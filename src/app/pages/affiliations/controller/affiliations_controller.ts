@@ -41,8 +41,12 @@ export class AffiliationsController {
     return this.paging.items;
   }
 
-  /** The filter sheet's option lists, side by side. */
+  /**
+   * The filter sheet's option lists, side by side; and the affiliation page's code, so a first
+   * tap on a row waits for no chunk.
+   */
   async setup(): Promise<void> {
+    affiliationDetailsRoute.preload();
     await Promise.all([this.loadMarketplaces(), this.loadProductList()]);
   }
 

@@ -37,6 +37,11 @@ export class ContactsController {
     return this.paging.items;
   }
 
+  /** Fetches the contact page's code, so a first tap on a row waits for no chunk; the table loads the rows. */
+  setup(): void {
+    contactDetailsRoute.preload();
+  }
+
   /** One page: the saved filters as they are now, with the page's offset and size. */
   loadContacts(paging: PagingQuery): Promise<Reply<PageBody>> {
     return Contacts.getContacts({ ...FilterController.getFilters(), ...paging });

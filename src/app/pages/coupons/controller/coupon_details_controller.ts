@@ -4,7 +4,7 @@ import { couponDetailsRoute, saleDetailsRoute, type SaleAddress } from '#/core/n
 import { reportFailure } from '#/core/report_failure.ts';
 import { Cupons } from '#/providers/cupons.ts';
 import { Products } from '#/providers/products.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { CouponRecord } from '../model/coupon_record.ts';
@@ -34,12 +34,16 @@ export class CouponDetailsController {
   // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`couponOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.id = couponDetailsRoute.argumentsOf({ arguments: args })?.id;
-    makeAutoObservable<CouponDetailsController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<CouponDetailsController, 'generation' | 'disposed' | 'opened'>(
       this,
-      { detail: observableRef, currentIndex: false, id: false, generation: false, disposed: false },
+      { detail: observableRef, currentIndex: false, id: false, generation: false, disposed: false, opened: false },
       { autoBind: true },
     );
   }
@@ -61,7 +65,9 @@ export class CouponDetailsController {
       return;
     }
     const generation = ++this.generation;
-    const reply = await Cupons.get(id);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? Cupons.get(id));
     if (this.disposed || generation !== this.generation) return;
     const record = reply.ok ? parsed(reply.value) : undefined;
     runInAction(() => {

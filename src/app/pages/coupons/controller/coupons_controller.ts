@@ -48,6 +48,12 @@ export class CouponsController {
     return Cupons.search({ ...FilterController.getFilters(), ...paging });
   }
 
+  /** The creation form's products; and the coupon page's code, so a first tap on a row waits for no chunk. */
+  async setup(): Promise<void> {
+    couponDetailsRoute.preload();
+    await this.getProducts();
+  }
+
   /** Every product, as the creation form offers them; a failure keeps what was there. */
   async getProducts(): Promise<void> {
     const options = await Products.productsPlucked();

@@ -49,7 +49,9 @@ export class EticketsController {
     return this.paging.items;
   }
 
+  /** The product options; and the e-ticket page's code, so a first tap on a row waits for no chunk. */
   async setup(): Promise<void> {
+    eticketDetailsRoute.preload();
     await this.loadProductList();
   }
 

@@ -33,8 +33,12 @@ export class ProductsController {
     makeAutoObservable<ProductsController, 'disposed'>(this, { paging: false, disposed: false }, { autoBind: true });
   }
 
-  /** The three option lists, side by side; the rows are loaded by the table. */
+  /**
+   * The three option lists, side by side; the rows are loaded by the table. And the product
+   * page's code, so a first tap on a row waits for no chunk.
+   */
   async setup(): Promise<void> {
+    productDetailsRoute.preload();
     await Promise.all([this.loadMarketplaces(), this.loadProducers(), this.loadProductsGroup()]);
   }
 

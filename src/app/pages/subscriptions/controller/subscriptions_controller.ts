@@ -49,7 +49,9 @@ export class SubscriptionsController {
     return Session.hasPermissions(SUBSCRIPTION_OPEN_PERMISSIONS);
   }
 
+  /** The product options; and the subscription page's code, so a first tap on a row waits for no chunk. */
   async setup(): Promise<void> {
+    subscriptionDetailsRoute.preload();
     await this.loadProductList();
   }
 

@@ -13,6 +13,7 @@ import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { AffiliationDetailController } from '#/pages/affiliations/controller/affiliation_detail_controller.ts';
+import { affiliationOpens } from '#/pages/affiliations/controller/affiliation_opens.ts';
 import type { AffiliationDetailModel } from '#/pages/affiliations/model/affiliation_detail_model.ts';
 import { AssetsTab } from './assets_tab.tsx';
 import { ContactTab } from './contact_tab.tsx';
@@ -59,7 +60,7 @@ function tabPage(
 export const AffiliationDetail = observer(function AffiliationDetail({ route }: RoutePageProps) {
   const theme = useTheme();
   const controller = useScreenController(
-    () => new AffiliationDetailController(route.arguments),
+    () => new AffiliationDetailController(route.arguments, affiliationOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_affiliates');

@@ -5,7 +5,7 @@ import { contactDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Contacts } from '#/providers/contacts.ts';
 import { CommentOwners, type CommentOwner } from '#/providers/comments.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { ContactRecord } from '#/pages/contacts/model/contact_record.ts';
@@ -35,12 +35,23 @@ export class ContactsDetailsController {
   // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`contactOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.contactId = contactDetailsRoute.argumentsOf({ arguments: args })?.contactId;
-    makeAutoObservable<ContactsDetailsController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<ContactsDetailsController, 'generation' | 'disposed' | 'opened'>(
       this,
-      { detail: observableRef, currentIndex: false, contactId: false, generation: false, disposed: false },
+      {
+        detail: observableRef,
+        currentIndex: false,
+        contactId: false,
+        generation: false,
+        disposed: false,
+        opened: false,
+      },
       { autoBind: true },
     );
   }
@@ -78,7 +89,9 @@ export class ContactsDetailsController {
       return;
     }
     const generation = ++this.generation;
-    const reply = await Contacts.getContactDetail(contactId);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? Contacts.getContactDetail(contactId));
     if (this.disposed || generation !== this.generation) return;
     if (!reply.ok) {
       reportFailure(reply);

@@ -14,6 +14,7 @@ import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { CONTACT_TAB_LABELS, CONTACT_TABS, type ContactTab } from '#/pages/contacts/controller/detail/contact_tabs.ts';
 import { ContactsDetailsController } from '#/pages/contacts/controller/detail/contacts_details_controller.ts';
+import { contactOpens } from '#/pages/contacts/controller/detail/contact_opens.ts';
 import { Affiliates } from './tabs/affiliates.tsx';
 import { Detail } from './tabs/detail.tsx';
 import { Etickets } from './tabs/etickets.tsx';
@@ -60,7 +61,7 @@ function tabPage(tab: ContactTab, controller: ContactsDetailsController): ReactN
 export const ContactsDetails = observer(function ContactsDetails({ route }: RoutePageProps) {
   const theme = useTheme();
   const controller = useScreenController(
-    () => new ContactsDetailsController(route.arguments),
+    () => new ContactsDetailsController(route.arguments, contactOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_contacts');

@@ -18,6 +18,7 @@ import {
   CouponDetailsController,
   type CouponTab,
 } from '#/pages/coupons/controller/coupon_details_controller.ts';
+import { couponOpens } from '#/pages/coupons/controller/coupon_opens.ts';
 import { CouponDetailCard } from './coupon_detail_card.tsx';
 import { CouponSales } from './coupon_sales.tsx';
 
@@ -65,7 +66,7 @@ function tabPage(tab: CouponTab, controller: CouponDetailsController): ReactNode
 export const CouponDetails = observer(function CouponDetails({ route }: RoutePageProps) {
   const theme = useTheme();
   const controller = useScreenController(
-    () => new CouponDetailsController(route.arguments),
+    () => new CouponDetailsController(route.arguments, couponOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_coupon');

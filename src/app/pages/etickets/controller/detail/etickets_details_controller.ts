@@ -3,7 +3,7 @@ import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { eticketDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Etickets } from '#/providers/etickets.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { EticketDetail } from '#/pages/etickets/model/eticket_detail.ts';
 
@@ -27,12 +27,16 @@ export class EticketsDetailsController {
   // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`eticketOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.code = eticketDetailsRoute.argumentsOf({ arguments: args })?.id;
-    makeAutoObservable<EticketsDetailsController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<EticketsDetailsController, 'generation' | 'disposed' | 'opened'>(
       this,
-      { detail: observableRef, currentIndex: false, code: false, generation: false, disposed: false },
+      { detail: observableRef, currentIndex: false, code: false, generation: false, disposed: false, opened: false },
       { autoBind: true },
     );
   }
@@ -52,7 +56,9 @@ export class EticketsDetailsController {
       return false;
     }
     const generation = ++this.generation;
-    const reply = await Etickets.getDetail(code);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? Etickets.getDetail(code));
     if (this.disposed || generation !== this.generation) return false;
     if (!reply.ok) {
       reportFailure(reply);

@@ -11,6 +11,7 @@ import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { EticketsDetailsController } from '#/pages/etickets/controller/detail/etickets_details_controller.ts';
+import { eticketOpens } from '#/pages/etickets/controller/detail/eticket_opens.ts';
 import { EticketDetailTab } from './eticket_detail_tab.tsx';
 
 const SPINNER_SIZE = 40;
@@ -23,7 +24,7 @@ const SPINNER_SIZE = 40;
 export const EticketsDetails = observer(function EticketsDetails({ route }: RoutePageProps) {
   const theme = useTheme();
   const controller = useScreenController(
-    () => new EticketsDetailsController(route.arguments),
+    () => new EticketsDetailsController(route.arguments, eticketOpens.preparedFor(route)),
     (c) => c.setup(),
   );
 

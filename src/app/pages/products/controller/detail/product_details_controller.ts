@@ -3,7 +3,7 @@ import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { offerDetailsRoute, productDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Products, type PluckedKind } from '#/providers/products.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Sales } from '#/providers/sales.ts';
 import { Session } from '#/providers/session.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
@@ -48,10 +48,14 @@ export class ProductDetailsController {
   // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`productOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.id = productDetailsRoute.argumentsOf({ arguments: args })?.id;
-    makeAutoObservable<ProductDetailsController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<ProductDetailsController, 'generation' | 'disposed' | 'opened'>(
       this,
       {
         detail: observableRef,
@@ -60,6 +64,7 @@ export class ProductDetailsController {
         id: false,
         generation: false,
         disposed: false,
+        opened: false,
       },
       { autoBind: true },
     );
@@ -95,7 +100,9 @@ export class ProductDetailsController {
       return;
     }
     const generation = ++this.generation;
-    const reply = await Products.getProductDetails({ productId: id });
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? Products.getProductDetails({ productId: id }));
     if (this.disposed || generation !== this.generation) return;
     if (!reply.ok) {
       reportFailure(reply);

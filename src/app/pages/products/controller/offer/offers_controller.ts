@@ -4,7 +4,7 @@ import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { offerDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Products, type ActivationBody } from '#/providers/products.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Sales } from '#/providers/sales.ts';
 import { Session } from '#/providers/session.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
@@ -46,13 +46,17 @@ export class OffersController {
   readonly address: OfferAddress | undefined;
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`offerOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments = {}) {
+  constructor(args: RouteArguments = {}, opened?: Promise<Reply<JsonObject>>) {
     const route = offerDetailsRoute.argumentsOf({ arguments: args });
     this.address = route && { productId: route.productId, offerId: route.id };
-    makeAutoObservable<OffersController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<OffersController, 'generation' | 'disposed' | 'opened'>(
       this,
-      { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false },
+      { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false, opened: false },
       { autoBind: true },
     );
   }
@@ -78,7 +82,9 @@ export class OffersController {
       return;
     }
     const generation = ++this.generation;
-    const reply = await Products.getOfferDetails(address);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? Products.getOfferDetails(address));
     if (this.disposed || generation !== this.generation) return;
     if (!reply.ok) {
       reportFailure(reply);

@@ -8,6 +8,7 @@ import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { ProductDetailsController } from '#/pages/products/controller/detail/product_details_controller.ts';
+import { productOpens } from '#/pages/products/controller/detail/product_opens.ts';
 import {
   isProductTabVisible,
   PRODUCT_TAB_LABELS,
@@ -51,7 +52,7 @@ function tabPage(tab: ProductTab, controller: ProductDetailsController): ReactNo
  */
 export const ProductDetails = observer(function ProductDetails({ route }: RoutePageProps) {
   const controller = useScreenController(
-    () => new ProductDetailsController(route.arguments),
+    () => new ProductDetailsController(route.arguments, productOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_product');

@@ -15,6 +15,7 @@ import {
   type OfferTab,
 } from '#/pages/products/controller/offer/offer_tabs.ts';
 import { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
+import { offerOpens } from '#/pages/products/controller/offer/offer_opens.ts';
 import { ProductsEtickets } from '#/pages/products/widgets/products_etickets.tsx';
 import { DetailNoData, DetailSpinner } from '../detail/detail_page_states.tsx';
 import { Carriers } from './tabs/carriers.tsx';
@@ -52,7 +53,7 @@ function tabPage(tab: OfferTab, controller: OffersController): ReactNode {
 export const OfferDetails = observer(function OfferDetails({ route }: RoutePageProps) {
   const theme = useTheme();
   const controller = useScreenController(
-    () => new OffersController(route.arguments),
+    () => new OffersController(route.arguments, offerOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_offer');

@@ -3,7 +3,7 @@ import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { subscriptionDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '#/providers/comments.ts';
-import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
 import { SubscriptionsDetails } from '#/providers/subscriptions_details.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
@@ -31,12 +31,23 @@ export class SubscriptionsDetailsController {
   // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`subscriptionOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.subscriptionCode = subscriptionDetailsRoute.argumentsOf({ arguments: args })?.subscription_code;
-    makeAutoObservable<SubscriptionsDetailsController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<SubscriptionsDetailsController, 'generation' | 'disposed' | 'opened'>(
       this,
-      { detail: observableRef, currentIndex: false, subscriptionCode: false, generation: false, disposed: false },
+      {
+        detail: observableRef,
+        currentIndex: false,
+        subscriptionCode: false,
+        generation: false,
+        disposed: false,
+        opened: false,
+      },
       { autoBind: true },
     );
   }
@@ -70,7 +81,9 @@ export class SubscriptionsDetailsController {
       return false;
     }
     const generation = ++this.generation;
-    const reply = await SubscriptionsDetails.getDetailSubscription(code);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? SubscriptionsDetails.getDetailSubscription(code));
     if (this.disposed || generation !== this.generation) return false;
     if (!reply.ok) {
       reportFailure(reply);

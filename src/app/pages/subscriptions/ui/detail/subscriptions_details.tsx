@@ -17,6 +17,7 @@ import {
   type SubscriptionTab,
 } from '#/pages/subscriptions/controller/detail/subscription_tabs.ts';
 import { SubscriptionsDetailsController } from '#/pages/subscriptions/controller/detail/subscriptions_details_controller.ts';
+import { subscriptionOpens } from '#/pages/subscriptions/controller/detail/subscription_opens.ts';
 import { SubscriptionSaleCard } from '#/pages/subscriptions/widgets/subscription_sale_card.tsx';
 import { InvoiceDetailsPage } from '#/pages/subscriptions/entry.ts';
 import { openSubscriptionOptions } from './actions/subscription_options_sheet.tsx';
@@ -85,7 +86,7 @@ function tabPage(tab: SubscriptionTab, controller: SubscriptionsDetailsControlle
  */
 export const SubscriptionsDetails = observer(function SubscriptionsDetails({ route }: RoutePageProps) {
   const controller = useScreenController(
-    () => new SubscriptionsDetailsController(route.arguments),
+    () => new SubscriptionsDetailsController(route.arguments, subscriptionOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_subscriptions');

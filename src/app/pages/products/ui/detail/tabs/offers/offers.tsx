@@ -6,6 +6,7 @@ import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import { pageLoader } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { offerDetailsRoute } from '#/core/navigation/routes.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { OffersFilterController } from '#/pages/products/controller/detail/offers_filter_controller.ts';
 import type { ProductDetailsController } from '#/pages/products/controller/detail/product_details_controller.ts';
@@ -27,7 +28,8 @@ export const Offers = observer(function Offers({ controller }: { controller: Pro
           (json) => OfferRow.fromJson(json),
         ),
       }),
-    () => undefined,
+    // The offer page's code, so a first tap on a row waits for no chunk.
+    () => offerDetailsRoute.preload(),
   );
   // The sheet knows only the page's controller: it empties the list the tab shows through it.
   useEffect(() => {
