@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
+import { offerDetailsRoute } from '#/core/navigation/routes.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import { pageLoader } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
-import { offerDetailsRoute } from '#/core/navigation/routes.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { OffersFilterController } from '#/pages/products/controller/detail/offers_filter_controller.ts';
 import type { ProductDetailsController } from '#/pages/products/controller/detail/product_details_controller.ts';
