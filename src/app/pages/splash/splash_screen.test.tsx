@@ -73,7 +73,7 @@ it('never replaces a page opened over it, and hands over only after it is back o
   expect(names()).toEqual(['/login']);
 });
 
-it('goes on with the fade of the splash index.html painted, from where it stands', () => {
+it('goes on with the fade and the 3 s of the splash index.html painted, from where they stand', async () => {
   const boot = document.createElement('div');
   boot.id = 'boot-splash';
   boot.innerHTML = '<div class="logo"><svg></svg></div>';
@@ -84,6 +84,10 @@ it('goes on with the fade of the splash index.html painted, from where it stands
     act(() => void Navigator.pushNamed('/'));
     renderStack();
     expect(screen.getByRole('img', { name: 'Logo Bexaro Kelmo' }).style.animationDelay).toBe('-813ms');
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_HAND_OVER_MS - 813 - 1));
+    expect(names()).toEqual(['/']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(names()).toEqual(['/login']);
   } finally {
     boot.remove();
   }
