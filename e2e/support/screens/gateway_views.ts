@@ -4,7 +4,7 @@ import { PRODUCTS } from './products.ts';
 import { offerPage } from './offers.ts';
 import { platformRecord, type Screen, type ScreenAction } from './screen.ts';
 
-interface GatewayOffer {
+export interface GatewayOffer {
   id: string;
   productId: string;
   /** The view's name, as its test id carries it. */
@@ -13,13 +13,15 @@ interface GatewayOffer {
   categories?: string;
 }
 
-const product = (id: string, view: string, categories?: string): GatewayOffer => ({
+/** A sandbox gateway offer under the offers' product; `categories` names the gateway whose list it reads. */
+export const product = (id: string, view: string, categories?: string): GatewayOffer => ({
   id,
   productId: PRODUCTS.offers,
   view,
   ...(categories ? { categories } : {}),
 });
-const plan = (id: string, view: string): GatewayOffer => ({ id, productId: PRODUCTS.plan, view });
+/** A sandbox gateway offer under the plans' product. */
+export const plan = (id: string, view: string): GatewayOffer => ({ id, productId: PRODUCTS.plan, view });
 
 /** The sandbox's gateway offers, one per view at least. */
 export const GATEWAY_OFFERS = {
@@ -39,7 +41,8 @@ export const gatewayOfferPath = (offer: GatewayOffer): string => `/products/${of
 export const gatewayView = (page: Page, offer: GatewayOffer): Locator =>
   offerPage(page).getByTestId(`gateway-view-${offer.view}`);
 
-function gatewayScreen(offer: GatewayOffer): Screen {
+/** The sweeps' screen of one gateway offer, named after its view. */
+export function gatewayScreen(offer: GatewayOffer): Screen {
   return {
     name: `gateway view ${offer.view}`,
     open: { kind: 'route', name: '/offer_details', args: { id: offer.id, productId: offer.productId } },

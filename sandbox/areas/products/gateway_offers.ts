@@ -28,13 +28,13 @@ export const GATEWAY_OFFERS = {
   mercadopago: 'ofr_gw_mercadopago',
 } as const;
 
-const checkout = (id: string) => ({
+export const checkout = (id: string) => ({
   url: `https://checkout.sandbox.example/${id}`,
   url_one_click: `https://checkout.sandbox.example/${id}/one-click`,
   url_one_click_upgrade: `https://checkout.sandbox.example/${id}/upgrade`,
 });
 
-const installments = (automatic: number, rate: unknown = 1.99) => ({
+export const installments = (automatic: number, rate: unknown = 1.99) => ({
   max_without_interest: 3,
   max_with_interest: 12,
   default_installment: 2,
@@ -42,7 +42,13 @@ const installments = (automatic: number, rate: unknown = 1.99) => ({
   automatic_installment: automatic,
 });
 
-function productOffer(id: string, gateway: string, name: string, extra: Record<string, unknown> = {}): GatewayOffer {
+/** A product offer with every key a gateway view reads; `extra` replaces or adds keys. */
+export function productOffer(
+  id: string,
+  gateway: string,
+  name: string,
+  extra: Record<string, unknown> = {},
+): GatewayOffer {
   return {
     id,
     product_id: PRODUCT_FIXTURES.offerProduct,
@@ -75,7 +81,13 @@ function productOffer(id: string, gateway: string, name: string, extra: Record<s
   };
 }
 
-function planOffer(id: string, gateway: string, name: string, extra: Record<string, unknown> = {}): GatewayOffer {
+/** A monthly plan of twelve cycles, intangible, without stock, cash discount, increment or discount. */
+export function planOffer(
+  id: string,
+  gateway: string,
+  name: string,
+  extra: Record<string, unknown> = {},
+): GatewayOffer {
   return productOffer(id, gateway, name, {
     product_id: PRODUCT_FIXTURES.planProduct,
     type: 'plan',

@@ -67,7 +67,7 @@ export function gatewayView(layout: GatewayLayout): OfferView {
     const outline = viewOutline(layout, offer);
     return (
       <OfferFrame testId={`gateway-view-${layout.name}`} image={image}>
-        <OfferHeaderCard offer={offer} links={layout.headerLinks} />
+        {outline.header && <OfferHeaderCard offer={offer} links={layout.headerLinks} />}
         <CustomDashboardCard title={AppTranslations.text('label_details')}>
           <Gap height={8} />
           <Rule />

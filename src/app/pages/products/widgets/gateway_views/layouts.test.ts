@@ -3,64 +3,8 @@ import type { JsonMap } from '#/utils/json_fields.ts';
 import { OfferDetail } from '#/pages/products/model/offer_detail.ts';
 import { EBANXPAY, FPAY, GALAXPAY, IUGU, MAXIPAGO, MERCADOPAGO, NUPAY, PROVU } from './galaxpay_family.ts';
 import type { GatewayLayout } from './layout.ts';
+import { FULL, labels, PLAN, rowLabels, rowValues, SPARSE } from './layout_fixtures.ts';
 import { viewOutline } from './outline.ts';
-
-// The unit tests read the English table.
-
-/** A product offer with every key a details card reads, one-click links included. */
-const FULL: JsonMap = {
-  id: 'o1',
-  type: 'product',
-  provider: 'marketplace',
-  is_active: 1,
-  marketplace_is_active: 1,
-  has_one_click: 1,
-  is_tangible: 1,
-  editable_plan: 1,
-  cash_discount: 20,
-  payment_methods: ['credit_card', 'pix'],
-  document_type: 'cpf',
-  stock_info: { qty: 10, available: 8, reserved: 2 },
-  installments: { max_without_interest: 3, automatic_installment: 0 },
-  increment: { value: 12.5, cycles: 3 },
-  discount: { value: 7.5, cycles: 2 },
-  checkout: { url: 'https://c/1', url_one_click: 'https://c/1/oc', url_one_click_upgrade: 'https://c/1/up' },
-};
-
-/** A daily marketplace plan: an editable plan without a cash discount, an increment without an amount. */
-const PLAN: JsonMap = {
-  ...FULL,
-  type: 'plan',
-  is_tangible: '1',
-  cash_discount: null,
-  stock_info: null,
-  interval: 2,
-  interval_type: 'day',
-  cycles: 6,
-  increment: { value: null, cycles: 3 },
-  discount: null,
-};
-
-/** Next to nothing: every row that needs a key is left out, a shown one reads "—". */
-const SPARSE: JsonMap = { id: 'o3' };
-
-const LABELS: Record<string, string> = {
-  doc: 'Document Type',
-  cash: 'Cash Paynment Discount',
-  each: 'Charge Each',
-  cycles: 'Max Charge Cycles',
-  value: 'Value',
-  qty: 'Items Quantity',
-  stock: 'Stock',
-  category: 'Product Category',
-  pay: 'Payment Types',
-  inst: 'Max Inst. Without Interest,Max Inst. With Interest,Selected Installment,Interest Rate',
-  inc: 'Increment',
-  disc: 'Discount',
-  cycle: 'Cycle',
-  bump: 'One Click/Order Bump Installment',
-};
-const labels = (tokens: string) => tokens.split(' ').flatMap((token) => (LABELS[token] ?? token).split(','));
 
 const G_FULL = 'doc cash value qty stock pay inst inc cycle disc cycle bump';
 const G_PLAN = 'doc cash each cycles value qty pay inc cycle bump';
@@ -92,10 +36,7 @@ describe('each view lays out its details card', () => {
       'doc value qty category pay inst',
     ],
   ])('$name', (layout, full, plan, sparse) => {
-    const rows = (record: JsonMap) =>
-      viewOutline(layout, OfferDetail.of(record), false)
-        .details.filter((line) => line.kind !== 'stock')
-        .map((line) => line.label);
+    const rows = (record: JsonMap) => rowLabels(layout, record);
     expect([rows(FULL), rows(PLAN), rows(SPARSE)]).toEqual([labels(full), labels(plan), labels(sparse)]);
   });
 
@@ -118,13 +59,6 @@ describe('each view lays out its details card', () => {
 });
 
 describe('the values of the rows', () => {
-  const values = (layout: GatewayLayout, record: JsonMap) =>
-    Object.fromEntries(
-      viewOutline(layout, OfferDetail.of(record), false).details.flatMap((line) =>
-        line.kind === 'item' ? [[line.key, line.value]] : [],
-      ),
-    );
-
   it.each<[string, GatewayLayout, JsonMap, Record<string, unknown>]>([
     [
       'amounts with the currency code',
@@ -157,6 +91,54 @@ describe('the values of the rows', () => {
     ['a weekly interval, every unit plural', EBANXPAY, { interval: 2, interval_type: 'week' }, { interval: '2 Weeks' }],
     ['"1" as a text is no singular', EBANXPAY, { interval: '1', interval_type: 'month' }, { interval: '1 Months' }],
   ])('%s', (_name, layout, record, expected) => {
-    expect(values(layout, record)).toMatchObject(expected);
+    expect(rowValues(layout, record)).toMatchObject(expected);
+  });
+});
+
+describe("the frame's further rows and choices", () => {
+  const PROBE: GatewayLayout = {
+    ...GALAXPAY,
+    name: 'Probe',
+    rows: [{ row: 'currency' }, { row: 'softDescriptor' }, { row: 'increment', guard: 'amount-only' }],
+  };
+
+  it.each<[string, JsonMap, Record<string, unknown>]>([
+    ['a known code, with its name', { currency: 'USD' }, { currency: 'USD - United States Dollar' }],
+    ['an unknown code, with the built key', { currency: 'XYZ' }, { currency: 'XYZ - currency_type_XYZ' }],
+    ['no currency', {}, { currency: '—' }],
+    ['a currency that is no text', { currency: 840 }, { currency: '—' }],
+    ['a soft descriptor', { soft_descriptor: 'LOJA*CURSO' }, { softDescriptor: 'LOJA*CURSO' }],
+    ['no soft descriptor', {}, { softDescriptor: null }],
+  ])('%s', (_name, record, expected) => {
+    expect(rowValues(PROBE, record)).toMatchObject(expected);
+  });
+
+  it.each<[string, GatewayLayout, JsonMap, string]>([
+    ['an amount and its cycles', PROBE, { increment: { value: 5, cycles: 2 } }, 'cur soft inc cycle'],
+    ['the cycle row alone without an amount', PROBE, { increment: { value: null, cycles: 2 } }, 'cur soft cycle'],
+    [
+      'the cycle row as "Cycles"',
+      { ...PROBE, cycleLabel: 'label_cycles' },
+      { increment: { value: 5, cycles: 2 } },
+      'cur soft inc cycs',
+    ],
+  ])('%s', (_name, layout, record, expected) => {
+    expect(rowLabels(layout, record)).toEqual(labels(expected));
+  });
+
+  it('a header condition hides the header card and its links; a physical rule replaces the shared one', () => {
+    const outline = (layout: GatewayLayout, record: JsonMap) => {
+      const { header, links, physicalSwitch } = viewOutline(layout, OfferDetail.of(record), false);
+      return { header, links: links.checkout, physicalSwitch };
+    };
+    const onlyProducts: GatewayLayout = { ...GALAXPAY, header: (offer) => offer.at('type') === 'product' };
+    expect([outline(onlyProducts, FULL), outline(onlyProducts, PLAN)]).toEqual([
+      { header: true, links: true, physicalSwitch: true },
+      { header: false, links: false, physicalSwitch: false },
+    ]);
+    expect(outline({ ...GALAXPAY, physical: 'never' }, FULL).physicalSwitch).toBe(false);
+    expect(outline({ ...GALAXPAY, physical: (offer) => offer.at('is_tangible') === '1' }, PLAN).physicalSwitch).toBe(
+      true,
+    );
   });
 });
