@@ -26,6 +26,28 @@ export const GATEWAY_OFFERS = {
   iugu: 'ofr_gw_iugu',
   /** A category of the gateway's list, an interest rate as a text, a cash discount left out. */
   mercadopago: 'ofr_gw_mercadopago',
+  /** A product with every row, the order bump before the increment. */
+  pagbrasil: 'ofr_gw_pagbrasil',
+  /** A plan: no installments. */
+  yapay: 'ofr_gw_yapay_plano',
+  /** A marketplace plan: no header card; its increment has no amount. */
+  pagseguroPlan: 'ofr_gw_pagseguro_plano',
+  /** The same plan processed by the platform: the header card shows. */
+  pagseguroKelmo: 'ofr_gw_pagseguro_kelmo',
+  /** Daily, in US dollars, without a soft descriptor; its increment has no amount. */
+  stripeDaily: 'ofr_gw_stripe_diario',
+  /** Every three months, a currency the text tables do not name, with a soft descriptor. */
+  stripeQuarterly: 'ofr_gw_stripe_trimestral',
+  /** A product that is no editable plan: its cash discount shows all the same. */
+  asaas: 'ofr_gw_asaas',
+  /** In euros: no installments. */
+  adyenEuro: 'ofr_gw_adyen_eur',
+  /** The same in reais: the installments show. */
+  adyenReal: 'ofr_gw_adyen_brl',
+  /** Tangible, yet no physical-product switch. */
+  safe2pay: 'ofr_gw_safe2pay',
+  /** Tangible: the physical-product switch shows. */
+  paypal: 'ofr_gw_paypal',
 } as const;
 
 export const checkout = (id: string) => ({
@@ -131,5 +153,27 @@ export function gatewayOffers(): GatewayOffer[] {
       cash_discount: null,
       currency: 7,
     }),
+    productOffer(o.pagbrasil, 'pagbrasil', 'PagBrasil Completa', { interval: 1, interval_type: 'day', cycles: 30 }),
+    planOffer(o.yapay, 'yapay', 'Yapay Mensal', { editable_plan: 1, cash_discount: 15 }),
+    planOffer(o.pagseguroPlan, 'pagseguro', 'PagSeguro Plano', { increment: { value: null, cycles: 4 } }),
+    planOffer(o.pagseguroKelmo, 'pagseguro', 'PagSeguro Plano Próprio', { provider: 'kelmo' }),
+    planOffer(o.stripeDaily, 'stripe', 'Stripe Diária', {
+      currency: 'USD',
+      interval: 1,
+      interval_type: 'day',
+      increment: { value: null, cycles: 4 },
+      discount: { value: 7.5, cycles: 2 },
+    }),
+    planOffer(o.stripeQuarterly, 'stripe', 'Stripe Trimestral', {
+      currency: 'CAD',
+      interval: 3,
+      interval_type: 'month',
+      soft_descriptor: 'LOJA*TRIMESTRAL',
+    }),
+    productOffer(o.asaas, 'asaas', 'Asaas Avulsa', { editable_plan: 0 }),
+    productOffer(o.adyenEuro, 'adyen', 'Adyen em Euros', { currency: 'EUR' }),
+    productOffer(o.adyenReal, 'adyen', 'Adyen em Reais'),
+    productOffer(o.safe2pay, 'safe2pay', 'Safe2Pay Física'),
+    productOffer(o.paypal, 'paypal', 'PayPal Física'),
   ];
 }
