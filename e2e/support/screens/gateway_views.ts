@@ -34,6 +34,17 @@ export const GATEWAY_OFFERS = {
   nupay: product('ofr_gw_nupay', 'NuPay', 'nupay'),
   iugu: product('ofr_gw_iugu', 'Iugu'),
   mercadopago: product('ofr_gw_mercadopago', 'MercadoPago', 'mercadopago'),
+  pagbrasil: product('ofr_gw_pagbrasil', 'PagBrasil'),
+  yapay: plan('ofr_gw_yapay_plano', 'Yapay'),
+  pagseguroPlan: plan('ofr_gw_pagseguro_plano', 'PagSeguro'),
+  pagseguroKelmo: plan('ofr_gw_pagseguro_kelmo', 'PagSeguro'),
+  stripeDaily: plan('ofr_gw_stripe_diario', 'Stripe'),
+  stripeQuarterly: plan('ofr_gw_stripe_trimestral', 'Stripe'),
+  asaas: product('ofr_gw_asaas', 'Asaas'),
+  adyenEuro: product('ofr_gw_adyen_eur', 'Adyen'),
+  adyenReal: product('ofr_gw_adyen_brl', 'Adyen'),
+  safe2pay: product('ofr_gw_safe2pay', 'Safe2Pay'),
+  paypal: product('ofr_gw_paypal', 'PayPal'),
 } as const;
 
 export const gatewayOfferPath = (offer: GatewayOffer): string => `/products/${offer.productId}/offers/${offer.id}`;
@@ -66,6 +77,14 @@ export const SCREENS: readonly Screen[] = [
   o.nupay,
   o.iugu,
   o.mercadopago,
+  o.pagbrasil,
+  o.yapay,
+  o.pagseguroPlan,
+  o.stripeDaily,
+  o.asaas,
+  o.adyenReal,
+  o.safe2pay,
+  o.paypal,
 ].map(gatewayScreen);
 
 export const ACTIONS: readonly ScreenAction[] = [
