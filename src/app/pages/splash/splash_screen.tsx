@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import backgroundUrl from '#assets/images/background.svg';
 import logoUrl from '#assets/images/splash_logo.svg';
 import { AuthState } from '#/core/auth_state.ts';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { bootFadeElapsedMs } from '#/core/boot_splash.ts';
 
 /** How long the splash shows before the login screen takes its place. */
 export const SPLASH_HAND_OVER_MS = 3000;
@@ -27,6 +28,11 @@ const fadeIn = keyframes`
  * can never replace a page that a signed-in user has opened since.
  */
 export const SplashScreen = observer(function SplashScreen({ route }: RoutePageProps) {
+  // Read before the first commit, while the page's own splash is still there to ask.
+  const [fadeDelay] = useState(() => {
+    const elapsed = bootFadeElapsedMs();
+    return elapsed === undefined ? undefined : `${-Math.round(elapsed)}ms`;
+  });
   useLayoutEffect(() => {
     AuthState.clearSession();
   }, []);
@@ -78,6 +84,7 @@ export const SplashScreen = observer(function SplashScreen({ route }: RoutePageP
           src={logoUrl}
           alt={AppTranslations.text('label_logo')}
           sx={{ width: 120, height: 120, animation: `${fadeIn} 2500ms linear both` }}
+          style={{ animationDelay: fadeDelay }}
         />
       </Box>
     </Box>
