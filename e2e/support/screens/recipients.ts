@@ -1,10 +1,13 @@
 /**
- * Settings → recipients for the shared sweeps: the list with its filter sheet, a recipient's
- * page on each of its tabs with the transfer sheet, and the switch and transfer actions.
+ * Settings → recipients for the shared sweeps: the list with its filter sheet and add sheet, the
+ * creation screen of each gateway, a recipient's page on each of its tabs with the transfer
+ * sheet and the editing form, and the switch, transfer, contact search, creation and update
+ * actions.
  */
 import type { Locator, Page } from '@playwright/test';
 import { RECIPIENT_FIXTURES } from '../../../sandbox/areas/recipients/seed.ts';
 import { expect, type SandboxHandle } from '../fixtures.ts';
+import { CREATE_ONLY_GATEWAYS } from './recipient_create_only.ts';
 import { platformRecord, shownRoute, tapBottomBar, type Screen, type ScreenAction } from './screen.ts';
 
 export const RECIPIENTS = RECIPIENT_FIXTURES;
@@ -38,6 +41,68 @@ export async function openTransferSheet(page: Page): Promise<Locator> {
   return sheet;
 }
 
+export const addSheet = (page: Page): Locator => page.getByRole('dialog', { name: 'Criar Recebedor' });
+export const creationScreen = (page: Page): Locator => page.getByTestId('create-recipient');
+
+/** The list's add sheet, with the contact search. */
+export async function openAddSheet(page: Page): Promise<Locator> {
+  await shownRoute(page).getByRole('button', { name: 'Adicionar', exact: true }).click();
+  const sheet = addSheet(page);
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** Searches the add sheet for an e-mail (the sheet open). */
+export async function searchContact(page: Page, email: string): Promise<void> {
+  const sheet = addSheet(page);
+  await sheet.getByRole('textbox', { name: 'E-mail do Contato*' }).fill(email);
+  await sheet.getByRole('button', { name: 'Pesquisar', exact: true }).click();
+}
+
+/** The seeded contact with one hit: the creation screen opens at once. */
+export const SINGLE_CONTACT = 'unico@demo.test';
+/** Three contacts share it; the second has no gateway excluded at all. */
+export const FAMILY_CONTACTS = 'familia@demo.test';
+
+/** From the list: the add sheet, the family's second contact, then the gateway named `gateway`. */
+export async function openCreation(page: Page, gateway?: string): Promise<Locator> {
+  await openAddSheet(page);
+  await searchContact(page, FAMILY_CONTACTS);
+  await addSheet(page)
+    .getByRole('button', { name: /Beatriz Vieira Lopes/ })
+    .click();
+  const screen = creationScreen(page);
+  await expect(screen).toBeVisible();
+  if (gateway !== undefined) {
+    await screen.getByRole('textbox', { name: 'Marketplace*' }).click();
+    await page.getByRole('dialog', { name: 'Marketplace' }).getByText(gateway, { exact: true }).click();
+    await expect(screen.getByRole('textbox', { name: 'Marketplace*' })).toHaveValue(gateway);
+  }
+  return screen;
+}
+
+/**
+ * The creation screen of a gateway, by the name the gateway list gives it; loaded once its
+ * form's send button shows.
+ */
+export function creationOf(gateway: string): Screen {
+  return {
+    name: `recipient creation, ${gateway}`,
+    open: {
+      kind: 'shell',
+      then: async (page) => {
+        await openRecipients(page);
+        await openCreation(page, gateway);
+      },
+    },
+    loaded: (page) => creationScreen(page).getByRole('button', { name: 'Enviar', exact: true }),
+    reads: ['/settings/recipients/contacts'],
+  };
+}
+
+/** The gateways whose creation forms have a bank account. */
+const BANK_ACCOUNT_GATEWAYS: readonly string[] = [];
+
 const tab = (name: string) => (page: Page) => recipientPage(page).getByRole('tab', { name, exact: true }).click();
 const recordPath = (gateway: string, id: string) => `/settings/recipients/${gateway}/${id}`;
 
@@ -62,8 +127,38 @@ export const SCREENS: readonly Screen[] = [
     open: { kind: 'shell', then: openRecipients },
     loaded: (page) => recipientRows(page).first(),
     reads: ['/settings/recipients', '/settings/integrations/marketplaces'],
-    overlays: [{ name: 'filter sheet', open: openRecipientFilters }],
+    overlays: [
+      { name: 'filter sheet', open: openRecipientFilters },
+      { name: 'add sheet', open: openAddSheet },
+    ],
   },
+  {
+    name: 'recipient contact search, several hits',
+    open: {
+      kind: 'shell',
+      then: async (page) => (
+        await openRecipients(page),
+        await openAddSheet(page),
+        await searchContact(page, FAMILY_CONTACTS)
+      ),
+    },
+    loaded: (page) => addSheet(page).getByTestId('contact-selection').getByRole('button').first(),
+    reads: ['/settings/recipients/contacts'],
+  },
+  {
+    name: 'recipient creation, no gateway chosen',
+    open: {
+      kind: 'shell',
+      then: async (page) => {
+        await openRecipients(page);
+        await openCreation(page);
+      },
+    },
+    loaded: (page) => creationScreen(page).getByRole('textbox', { name: 'Marketplace*' }),
+    intact: ['/settings/recipients/contacts'],
+    reads: ['/settings/integrations/marketplaces'],
+  },
+  ...[...BANK_ACCOUNT_GATEWAYS, ...CREATE_ONLY_GATEWAYS].map(creationOf),
   recipientScreen('pagarme', RECIPIENTS.pagarme, undefined, {}),
   recipientScreen('pagarme', RECIPIENTS.pagarme, 'Saldo', {
     loaded: (page) => recipientPage(page).getByTestId('balance-operation').first(),
@@ -81,6 +176,21 @@ export const SCREENS: readonly Screen[] = [
 ];
 
 export const ACTIONS: readonly ScreenAction[] = [
+  {
+    name: 'recipient contact search',
+    screen: 'recipients list',
+    request: { method: 'GET', path: '/settings/recipients/contacts' },
+    async perform(page) {
+      await openAddSheet(page);
+      await searchContact(page, SINGLE_CONTACT);
+    },
+    // The one hit's name heads the creation screen: no failure may open it.
+    success: 'Helena Duarte Campos',
+    record: async (page: Page) => ({ creation: await creationScreen(page).count() }),
+    successReply: {
+      items: [{ id: '70101', name: 'Helena Duarte Campos', email: SINGLE_CONTACT, doc: '52998224725' }],
+    },
+  },
   {
     name: 'activation of a recipient',
     screen: 'recipients list',
