@@ -234,6 +234,32 @@ test.describe('a Pagar.me 2 recipient created for a contact', () => {
   });
 });
 
+test.describe('a Safe2Pay recipient created for a contact', () => {
+  test('a CNPJ asks for the company; leaving the zip code fills the address, the state included', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, 'admin@demo.test');
+    await openRecipients(page);
+    const screen = await openCreation(page, 'Safe2Pay');
+    const document = screen.getByRole('textbox', { name: 'Documento*' });
+    await document.fill('11222333000181');
+    await expect(screen.getByRole('textbox', { name: 'Razão Social*' })).toBeVisible();
+    await document.fill('39053344705');
+    await expect(screen.getByRole('textbox', { name: 'Razão Social*' })).toHaveCount(0);
+
+    await screen.getByRole('textbox', { name: 'Rua*' }).fill('Rua digitada antes');
+    await screen.getByRole('textbox', { name: 'CEP*' }).fill('20040002');
+    await screen.getByRole('textbox', { name: 'CEP*' }).blur();
+    await expect(screen.getByRole('textbox', { name: 'Rua*' })).toHaveValue('Rua da Assembleia');
+    await expect(screen.getByRole('textbox', { name: 'Cidade*' })).toHaveValue('Rio de Janeiro');
+    await expect(screen.getByRole('textbox', { name: 'Bairro*' })).toHaveValue('Centro');
+    await expect(screen.getByRole('textbox', { name: 'Estado*' })).toHaveValue('Rio de Janeiro');
+    // The states came once, for the form, not for the lookup.
+    expect(await sandbox.requests({ method: 'GET', path: '/app/countries/BR/states/plucked' })).toHaveLength(1);
+  });
+});
+
 test.describe('a recipient edited on its page', () => {
   async function openRecipient(page: Page, gateway: string, id: string): Promise<Locator> {
     await signIn(page, 'admin@demo.test');

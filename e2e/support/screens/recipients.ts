@@ -96,9 +96,14 @@ export function creationOf(gateway: string): Screen {
       },
     },
     loaded: (page) => creationScreen(page).getByRole('button', { name: 'Enviar', exact: true }),
-    reads: ['/settings/recipients/contacts'],
+    // The way there stays whole (its own screens sweep it); the form itself asks only for states.
+    intact: ['/settings/recipients/contacts', '/settings/integrations/marketplaces'],
+    ...(WITH_ADDRESS.has(gateway) ? { reads: ['/app/countries/*/states/plucked'] } : {}),
   };
 }
+
+/** The creation forms with an address, whose state choice asks for the states. */
+const WITH_ADDRESS: ReadonlySet<string> = new Set(['Safe2Pay', 'Asaas', 'iugu']);
 
 /** The gateways whose creation forms have a bank account. */
 const BANK_ACCOUNT_GATEWAYS: readonly string[] = ['Pagar.me', 'Pagar.me 2', 'Safe2Pay'];
