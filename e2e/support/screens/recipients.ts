@@ -96,7 +96,8 @@ export function creationOf(gateway: string): Screen {
       },
     },
     loaded: (page) => creationScreen(page).getByRole('button', { name: 'Enviar', exact: true }),
-    reads: ['/settings/recipients/contacts'],
+    // The walk there needs the contact and the gateway list whole; the form's own loads are mangled.
+    intact: ['/settings/recipients/contacts', '/settings/integrations/marketplaces'],
   };
 }
 
