@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { creationScreen, openCreation, openRecipients } from './support/screens/recipients.ts';
+import { expectHeld, scrollToPlace } from './support/rows.ts';
+import { addSheet, creationScreen, openCreation, openRecipients, recipientRows } from './support/screens/recipients.ts';
 import { signIn } from './support/sign_in.ts';
 
 const CPF = '52998224725';
@@ -198,12 +199,46 @@ test.describe('an iugu recipient', () => {
   });
 });
 
+test('an iugu recipient for a CNPJ: the company name and its responsible person are required and sent', async ({
+  page,
+  sandbox,
+}) => {
+  const screen = await openForm(page, 'iugu');
+  await fillPerson(screen, CNPJ);
+  await field(screen, 'Tipo de Empresa*').fill('Confeitaria');
+  await leaveZipCode(screen, '01310100');
+  await expect(field(screen, 'Cidade*')).toHaveValue('São Paulo');
+  await send(screen);
+  await expect(screen.getByText('O campo Razão Social é obrigatório')).toBeVisible();
+  await expect(screen.getByText('O campo CPF do Responsável é obrigatório')).toBeVisible();
+  expect(await sentBodies(sandbox, 'iugu')).toEqual([]);
+
+  await field(screen, 'Razão Social*').fill('Vieira Lopes Confeitaria Ltda');
+  await field(screen, 'Nome do Responsável*').fill('Marcos Vieira Lopes');
+  await typeInto(screen, 'CPF do Responsável*', '11144477735');
+  await expect(field(screen, 'CPF do Responsável*')).toHaveValue('111.444.777-35');
+  await send(screen);
+  await expectCreated(page);
+  const [body] = await sentBodies(sandbox, 'iugu');
+  expect(body).toMatchObject({
+    document: CNPJ,
+    company_name: 'Vieira Lopes Confeitaria Ltda',
+    resp_cpf: '11144477735',
+    resp_name: 'Marcos Vieira Lopes',
+    should_process: true,
+  });
+});
+
 test.describe('a PagBank recipient', () => {
   test('with the active switch untouched sends should_process false; a refused account shows under its field', async ({
     page,
     sandbox,
   }) => {
-    const screen = await openForm(page, 'PagBank');
+    await signIn(page, 'admin@demo.test');
+    await openRecipients(page);
+    const rows = recipientRows(page);
+    const held = Number(await rows.first().getAttribute('aria-setsize'));
+    const screen = await openCreation(page, 'PagBank');
     await expect(screen.getByRole('switch', { name: 'Ativo' })).not.toBeChecked();
     await field(screen, 'ID da Conta*').fill('recusado');
     await fillPerson(screen, CPF);
@@ -216,6 +251,10 @@ test.describe('a PagBank recipient', () => {
     await field(screen, 'ID da Conta*').fill('PAG-7781');
     await send(screen);
     await expectCreated(page);
+    // The search sheet shows again over the list, whose last row is the new recipient.
+    await addSheet(page).getByRole('button', { name: 'Fechar' }).click();
+    await expectHeld(rows, held + 1);
+    await expect(await scrollToPlace(rows, held + 1)).toContainText('Beatriz Vieira Lopes');
     const bodies = await sentBodies(sandbox, 'pagseguro');
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual({
