@@ -137,8 +137,14 @@ describe('the iugu payload', () => {
   it.each([
     ['a CNPJ with its responsible person', iugu({}), IUGU_ORDER, { automatic_transfer: false, should_process: true }],
     [
-      'a CPF: the company entries typed earlier stay behind',
+      'a CPF: the company entries typed for a CNPJ still go',
       iugu({ document: CPF }),
+      IUGU_ORDER,
+      { document: CPF, company_name: 'Vieira Lopes Ltda', resp_cpf: CPF, physical_products: false },
+    ],
+    [
+      'a CPF without company entries',
+      iugu({ document: CPF, companyName: '', responsibleName: '', responsibleCpf: '' }),
       IUGU_ORDER.filter((k) => !['company_name', 'resp_cpf', 'resp_name'].includes(k)),
       { physical_products: false },
     ],

@@ -35,6 +35,7 @@ export class IuguFormState {
     return this.document.length === 14;
   }
 
+  /** The field keys the form shows now; a refusal of a hidden one is told in the snack bar. */
   get fieldNames(): readonly string[] {
     return [
       'name',
@@ -58,17 +59,16 @@ export class IuguFormState {
   }
 
   /**
-   * The company entries stay in the form while the document is a CPF, but go out only with a
-   * CNPJ: a person is never sent with a company name or a responsible person.
+   * The company entries typed for a CNPJ stay in the form when the document turns into a CPF,
+   * and are still sent: only the view hides them.
    */
   payload(contactId: string): Payload {
-    const company = (value: string) => (this.isCompany ? value : '');
     return compactPayload([
       ['contact_id', contactId],
       ['name', this.name],
       ['email', this.email],
       ['document', this.document],
-      ['company_name', company(this.companyName)],
+      ['company_name', this.companyName],
       ['business_type', this.businessType],
       ['phone_number', this.phoneNumber],
       ['phone_local_code', this.phoneLocalCode],
@@ -78,8 +78,8 @@ export class IuguFormState {
       ['cep', this.zipCode],
       ['state', this.state],
       ['physical_products', this.physicalProducts],
-      ['resp_cpf', company(this.responsibleCpf)],
-      ['resp_name', company(this.responsibleName)],
+      ['resp_cpf', this.responsibleCpf],
+      ['resp_name', this.responsibleName],
       ['automatic_transfer', this.automaticTransfer],
       ['should_process', this.isActive],
     ]);
