@@ -102,7 +102,32 @@ export function creationOf(gateway: string): Screen {
 }
 
 /** The gateways whose creation forms have a bank account. */
-const BANK_ACCOUNT_GATEWAYS: readonly string[] = [];
+const BANK_ACCOUNT_GATEWAYS: readonly string[] = ['Pagar.me', 'Pagar.me 2', 'Safe2Pay'];
+
+/** Picks one option of a single choice in `scope`, searching the dialog's list first when asked. */
+export async function chooseOne(page: Page, scope: Locator, label: string, option: string, search?: string) {
+  await scope.getByRole('textbox', { name: `${label}*`, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: label, exact: true });
+  if (search !== undefined) await dialog.getByRole('textbox', { name: 'Pesquisa' }).fill(search);
+  await dialog.getByText(option, { exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+export const recipientForm = (page: Page): Locator => recipientPage(page).getByTestId('recipient-form-card');
+
+/** Fills the Pagar.me 2 creation form of the family's second contact, monthly on day 10. */
+export async function fillPagarme2(page: Page, screen: Locator, account = '56789'): Promise<void> {
+  await screen.getByRole('textbox', { name: 'Nome*' }).fill('Beatriz Vieira Lopes');
+  await screen.getByRole('textbox', { name: 'E-mail*' }).fill('beatriz@demo.test');
+  await screen.getByRole('textbox', { name: 'Documento*' }).fill('39053344705');
+  await chooseOne(page, screen, 'Bancos', 'Itaú Unibanco S.A. (341)', '341');
+  await chooseOne(page, screen, 'Tipo de Conta', 'Conta Corrente');
+  await screen.getByRole('textbox', { name: 'Número da Agência*' }).fill('1234');
+  await screen.getByRole('textbox', { name: 'Número da Conta*' }).fill(account);
+  await screen.getByRole('textbox', { name: 'Dígito da Conta' }).fill('0');
+  await chooseOne(page, screen, 'Intervalo', 'Mensal');
+  await chooseOne(page, screen, 'Dia da Transferência', '10');
+}
 
 const tab = (name: string) => (page: Page) => recipientPage(page).getByRole('tab', { name, exact: true }).click();
 const recordPath = (gateway: string, id: string) => `/settings/recipients/${gateway}/${id}`;
@@ -160,7 +185,9 @@ export const SCREENS: readonly Screen[] = [
     reads: ['/settings/integrations/marketplaces'],
   },
   ...[...BANK_ACCOUNT_GATEWAYS, ...CREATE_ONLY_GATEWAYS].map(creationOf),
-  recipientScreen('pagarme', RECIPIENTS.pagarme, undefined, {}),
+  recipientScreen('pagarme', RECIPIENTS.pagarme, undefined, {
+    loaded: (page) => recipientForm(page).getByRole('button', { name: 'Enviar', exact: true }),
+  }),
   recipientScreen('pagarme', RECIPIENTS.pagarme, 'Saldo', {
     loaded: (page) => recipientPage(page).getByTestId('balance-operation').first(),
     reads: ['/settings/recipients/*/*/balance', '/settings/recipients/*/*/balance/operations'],
@@ -173,10 +200,57 @@ export const SCREENS: readonly Screen[] = [
     loaded: (page) => recipientPage(page).getByRole('listitem').first(),
     reads: [`${recordPath('pagarme', RECIPIENTS.pagarme)}/audits`],
   }),
-  recipientScreen('safe2pay', RECIPIENTS.safe2pay, undefined, {}),
+  recipientScreen('safe2pay', RECIPIENTS.safe2pay, undefined, {
+    loaded: (page) => recipientForm(page).getByRole('button', { name: 'Enviar', exact: true }),
+  }),
+  recipientScreen('pagarme2', RECIPIENTS.pagarme2, undefined, {
+    loaded: (page) => recipientForm(page).getByRole('button', { name: 'Enviar', exact: true }),
+  }),
+  recipientScreen('pagarme2', RECIPIENTS.noBalance, undefined, {
+    loaded: (page) => recipientForm(page).getByRole('button', { name: 'Enviar', exact: true }),
+  }),
+  recipientScreen('pagarme', RECIPIENTS.inactive, undefined, {
+    loaded: (page) => recipientForm(page).getByRole('button', { name: 'Enviar', exact: true }),
+  }),
 ];
 
+const creationPath = '/settings/recipients/pagarme2';
+
 export const ACTIONS: readonly ScreenAction[] = [
+  {
+    name: 'creation of a Pagar.me 2 recipient',
+    screen: 'recipient creation, Pagar.me 2',
+    request: { method: 'POST', path: creationPath },
+    async perform(page) {
+      const screen = creationScreen(page);
+      await fillPagarme2(page, screen);
+      await screen.getByRole('button', { name: 'Enviar', exact: true }).click();
+    },
+    success: 'Item Salvo com Sucesso',
+    record: async (page: Page, sandbox: SandboxHandle) => ({
+      open: await creationScreen(page).isVisible(),
+      held: ((await platformRecord(sandbox, '/settings/recipients?limit=100&should_process=all')) as { total: number })
+        .total,
+    }),
+    successReply: { id: '9999', marketplace: { name: 'pagarme2', id: 're_late' }, name: 'x', should_process: 1 },
+  },
+  {
+    name: 'update of a Pagar.me 2 recipient',
+    screen: `recipient page of pagarme2/${RECIPIENTS.pagarme2}`,
+    request: { method: 'PUT', path: recordPath('pagarme2', RECIPIENTS.pagarme2) },
+    async perform(page) {
+      const form = recipientForm(page);
+      await form.getByRole('textbox', { name: 'Nome*' }).fill('Nome Alterado');
+      await form.getByRole('button', { name: 'Enviar', exact: true }).click();
+    },
+    success: 'Item Salvo com Sucesso',
+    record: async (page: Page, sandbox: SandboxHandle) => ({
+      // The form keeps what was typed whatever the reply: the card above it shows the record.
+      shown: await recipientPage(page).getByTestId('recipient-detail-card').textContent(),
+      held: await platformRecord(sandbox, recordPath('pagarme2', RECIPIENTS.pagarme2)),
+    }),
+    successReply: { id: RECIPIENTS.pagarme2 },
+  },
   {
     name: 'recipient contact search',
     screen: 'recipients list',
