@@ -7,6 +7,29 @@ test('the app opens in a portrait phone viewport', async ({ page, sandbox: _sand
   expect(size && size.height > size.width).toBe(true);
 });
 
+test('the page paints its own splash before the scripts, and the app carries its fade on', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot-splash svg').last()).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+  await page.waitForTimeout(800);
+  release();
+  const logo = page.getByRole('img', { name: 'Logo Bexaro Kelmo' });
+  await expect(logo).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  // Started where the markup's fade stood, not from nothing.
+  const progress = await logo.evaluate((img) => Number(img.getAnimations()[0]?.effect?.getComputedTiming().progress));
+  expect(progress).toBeGreaterThan(700 / 2500);
+});
+
 test('the gallery exists in the test build and the platform wrappers answer', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/#/gallery/platform');
   await page.getByRole('button', { name: 'Read platform' }).click();

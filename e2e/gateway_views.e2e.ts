@@ -177,4 +177,102 @@ test.describe('a gateway view of an offer', () => {
       /One Click\/Order Bump Installment\s*0 - Automatic Calculation/,
     );
   });
+  test('PagSeguro: a marketplace plan has no header card, its other cards work; a plan of its own has one', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, 'vendas@demo.test');
+    const plan = GATEWAY_OFFERS.pagseguroPlan;
+    await openGateway(page, plan);
+    const view = gatewayView(page, plan);
+    await expect(view.getByTestId('logo-card')).toBeVisible();
+    await expect(view.getByRole('heading', { name: 'PagSeguro Plano' })).toHaveCount(0);
+    await expect(view).not.toContainText('Usar o Nome da Oferta em vez do produto no checkout');
+    await expect(links(page)).toHaveCount(0);
+    // The value comes first; the increment without an amount keeps its cycle row alone.
+    await expect(view).toContainText(
+      inOrder(['Valor', 'BRL 297,00', 'Quantidade de Itens', 'Tipo de Documento', 'Cobrar a Cada', '1 Mês']),
+    );
+    await expect(view).toContainText(inOrder(['Formas de Pagamento', 'Máx. Parcelas Sem Juros', 'Ciclo', '4']));
+    await expect(view).not.toContainText('Acréscimo');
+    await view.getByRole('switch', { name: 'Ativo' }).click();
+    await view.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('Item Salvo com Sucesso')).toBeVisible();
+    const sent = await sandbox.requests({ method: 'PATCH', path: /\/activation$/ });
+    expect(sent.map((r) => [r.path, r.body])).toEqual([[`${gatewayOfferPath(plan)}/activation`, { is_active: '0' }]]);
+    await back(page);
+    await openGateway(page, GATEWAY_OFFERS.pagseguroKelmo);
+    await expect(
+      gatewayView(page, GATEWAY_OFFERS.pagseguroKelmo).getByRole('heading', { name: 'PagSeguro Plano Próprio' }),
+    ).toBeVisible();
+    await expect(links(page).getByRole('button', { name: 'QRCode' })).toHaveCount(3);
+  });
+
+  test('Adyen hides the installments in euros and shows them in reais, never with links', async ({ page }) => {
+    await signIn(page, 'vendas@demo.test');
+    await openGateway(page, GATEWAY_OFFERS.adyenEuro);
+    const euro = gatewayView(page, GATEWAY_OFFERS.adyenEuro);
+    await expect(euro).toContainText(inOrder(['Moeda', 'EUR - Euro', 'Formas de Pagamento', 'Acréscimo']));
+    await expect(euro).not.toContainText('Máx. Parcelas Sem Juros');
+    await expect(euro).not.toContainText('Parcela One Click/Order Bump');
+    await expect(links(page)).toHaveCount(0);
+    await back(page);
+    await openGateway(page, GATEWAY_OFFERS.adyenReal);
+    await expect(gatewayView(page, GATEWAY_OFFERS.adyenReal)).toContainText(
+      inOrder(['Moeda', 'BRL - Real', 'Formas de Pagamento', 'Máx. Parcelas Sem Juros', 'Taxa de Juros']),
+    );
+  });
+
+  test('a tangible Safe2Pay offer shows no physical-product switch, a tangible PayPal offer does', async ({ page }) => {
+    await signIn(page, 'vendas@demo.test');
+    await openGateway(page, GATEWAY_OFFERS.safe2pay);
+    const safe2pay = gatewayView(page, GATEWAY_OFFERS.safe2pay);
+    await expect(safe2pay.getByRole('switch', { name: 'Ativo' })).toBeVisible();
+    await expect(safe2pay.getByRole('switch', { name: 'Produto Físico' })).toHaveCount(0);
+    await expect(safe2pay).toContainText(inOrder(['Formas de Pagamento', 'Máx. Parcelas Sem Juros']));
+    await back(page);
+    await openGateway(page, GATEWAY_OFFERS.paypal);
+    const paypal = gatewayView(page, GATEWAY_OFFERS.paypal);
+    await expect(paypal.getByRole('switch', { name: 'Produto Físico' })).toBeChecked();
+    await expect(paypal).not.toContainText('Máx. Parcelas Sem Juros');
+    await expect(paypal).not.toContainText('Acréscimo');
+  });
+
+  test('Stripe in English: currency, soft descriptor, daily installments, the fixed order-bump text @en', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await typeCredentials(page, 'vendas@demo.test');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    await openGateway(page, GATEWAY_OFFERS.stripeDaily);
+    const daily = gatewayView(page, GATEWAY_OFFERS.stripeDaily);
+    await expect(daily).toContainText(
+      inOrder([
+        'Value',
+        'USD 297.00',
+        'Document Type',
+        'Currency',
+        'USD - United States Dollar',
+        'Charge Each',
+        '1 Day',
+        'Payment Types',
+        'Max Inst. Without Interest',
+        'One Click/Order Bump Installment',
+        '0 - Cálculo Automático',
+        'Discount',
+        '7.50',
+        'Cycle',
+      ]),
+    );
+    await expect(daily).toContainText(/Soft Descriptor\s*—/);
+    // An increment without an amount shows neither of its rows.
+    await expect(daily).not.toContainText('Increment');
+    await offerPage(page).getByRole('button', { name: 'Back' }).click();
+    await openGateway(page, GATEWAY_OFFERS.stripeQuarterly);
+    const quarterly = gatewayView(page, GATEWAY_OFFERS.stripeQuarterly);
+    // A currency the text tables do not name shows the built key.
+    await expect(quarterly).toContainText(inOrder(['Currency', 'CAD - currency_type_CAD', 'Charge Each', '3 Month']));
+    await expect(quarterly).toContainText(/Soft Descriptor\s*LOJA\*TRIMESTRAL/);
+  });
 });

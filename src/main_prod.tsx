@@ -8,6 +8,7 @@ import { App } from './app/app.tsx';
 import { AppConfig } from './app/constants/app_config.ts';
 import { BuildConfig } from './app/constants/build_config.ts';
 import { appInterfacePolicies } from './app/core/app_interface_policies.ts';
+import { removeBootSplash } from './app/core/boot_splash.ts';
 import { HttpClient } from './app/core/http/http_client.ts';
 import { Storage } from './app/core/storage.ts';
 import { AppTranslations } from './app/translations/app_translations.ts';
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
   if (Gallery && window.location.hash.startsWith('#/gallery')) {
     // The gallery shows every text of every language at once.
     await AppTranslations.loadAll();
+    removeBootSplash();
     root.render(
       <StrictMode>
         <Suspense fallback={<GalleryLoading />}>

@@ -15,6 +15,7 @@ import * as enrollmentLinks from './screens/enrollment_links.ts';
 import * as etickets from './screens/etickets.ts';
 import * as gallery from './screens/gallery.ts';
 import * as gatewayViews from './screens/gateway_views.ts';
+import * as lateGatewayViews from './screens/gateway_views_late.ts';
 import * as leads from './screens/leads.ts';
 import * as more from './screens/more.ts';
 import * as offers from './screens/offers.ts';
@@ -43,6 +44,7 @@ export const SCREENS: readonly Screen[] = [
   ...products.SCREENS,
   ...offers.SCREENS,
   ...gatewayViews.SCREENS,
+  ...lateGatewayViews.SCREENS,
   ...contacts.SCREENS,
   ...leads.SCREENS,
   ...account.SCREENS,
@@ -60,6 +62,7 @@ export const ACTIONS: readonly ScreenAction[] = [
   ...recipients.ACTIONS,
   ...offers.ACTIONS,
   ...gatewayViews.ACTIONS,
+  ...lateGatewayViews.ACTIONS,
   ...webhooks.ACTIONS,
   ...affiliations.ACTIONS,
   ...account.ACTIONS,

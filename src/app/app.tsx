@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/system';
-import { useMemo, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { pageForRoute, preloadFirstPages } from './app_routes.ts';
@@ -11,6 +11,7 @@ import { HttpClient } from './core/http/http_client.ts';
 import { installBackNavigation } from './core/navigation/back_navigation.ts';
 import { CustomNavigatorObserver } from './core/navigation/custom_navigator_observer.ts';
 import { AuthState } from './core/auth_state.ts';
+import { removeBootSplash } from './core/boot_splash.ts';
 import { Navigator } from './core/navigation/navigator.ts';
 import { RouteStackView } from './core/navigation/route_stack_view.tsx';
 import { lockPortrait } from './core/platform/screen_orientation.ts';
@@ -115,6 +116,8 @@ const AppView = observer(function App() {
   const localeFor = toolkitLocale.get();
   const SnackbarView = snackbarView.get();
   const theme = useMemo(() => (localeFor ? createTheme(base, localeFor(language)) : base), [base, language, localeFor]);
+  // The app's first frame replaces the splash index.html painted while the scripts loaded.
+  useLayoutEffect(removeBootSplash, []);
   return (
     <UserActivityDetector>
       <ThemeProvider theme={theme}>

@@ -4,7 +4,7 @@ import { PRODUCTS } from './products.ts';
 import { offerPage } from './offers.ts';
 import { platformRecord, type Screen, type ScreenAction } from './screen.ts';
 
-interface GatewayOffer {
+export interface GatewayOffer {
   id: string;
   productId: string;
   /** The view's name, as its test id carries it. */
@@ -13,13 +13,15 @@ interface GatewayOffer {
   categories?: string;
 }
 
-const product = (id: string, view: string, categories?: string): GatewayOffer => ({
+/** A sandbox gateway offer under the offers' product; `categories` names the gateway whose list it reads. */
+export const product = (id: string, view: string, categories?: string): GatewayOffer => ({
   id,
   productId: PRODUCTS.offers,
   view,
   ...(categories ? { categories } : {}),
 });
-const plan = (id: string, view: string): GatewayOffer => ({ id, productId: PRODUCTS.plan, view });
+/** A sandbox gateway offer under the plans' product. */
+export const plan = (id: string, view: string): GatewayOffer => ({ id, productId: PRODUCTS.plan, view });
 
 /** The sandbox's gateway offers, one per view at least. */
 export const GATEWAY_OFFERS = {
@@ -32,6 +34,17 @@ export const GATEWAY_OFFERS = {
   nupay: product('ofr_gw_nupay', 'NuPay', 'nupay'),
   iugu: product('ofr_gw_iugu', 'Iugu'),
   mercadopago: product('ofr_gw_mercadopago', 'MercadoPago', 'mercadopago'),
+  pagbrasil: product('ofr_gw_pagbrasil', 'PagBrasil'),
+  yapay: plan('ofr_gw_yapay_plano', 'Yapay'),
+  pagseguroPlan: plan('ofr_gw_pagseguro_plano', 'PagSeguro'),
+  pagseguroKelmo: plan('ofr_gw_pagseguro_kelmo', 'PagSeguro'),
+  stripeDaily: plan('ofr_gw_stripe_diario', 'Stripe'),
+  stripeQuarterly: plan('ofr_gw_stripe_trimestral', 'Stripe'),
+  asaas: product('ofr_gw_asaas', 'Asaas'),
+  adyenEuro: product('ofr_gw_adyen_eur', 'Adyen'),
+  adyenReal: product('ofr_gw_adyen_brl', 'Adyen'),
+  safe2pay: product('ofr_gw_safe2pay', 'Safe2Pay'),
+  paypal: product('ofr_gw_paypal', 'PayPal'),
 } as const;
 
 export const gatewayOfferPath = (offer: GatewayOffer): string => `/products/${offer.productId}/offers/${offer.id}`;
@@ -39,7 +52,8 @@ export const gatewayOfferPath = (offer: GatewayOffer): string => `/products/${of
 export const gatewayView = (page: Page, offer: GatewayOffer): Locator =>
   offerPage(page).getByTestId(`gateway-view-${offer.view}`);
 
-function gatewayScreen(offer: GatewayOffer): Screen {
+/** The sweeps' screen of one gateway offer, named after its view. */
+export function gatewayScreen(offer: GatewayOffer): Screen {
   return {
     name: `gateway view ${offer.view}`,
     open: { kind: 'route', name: '/offer_details', args: { id: offer.id, productId: offer.productId } },
@@ -63,6 +77,14 @@ export const SCREENS: readonly Screen[] = [
   o.nupay,
   o.iugu,
   o.mercadopago,
+  o.pagbrasil,
+  o.yapay,
+  o.pagseguroPlan,
+  o.stripeDaily,
+  o.asaas,
+  o.adyenReal,
+  o.safe2pay,
+  o.paypal,
 ].map(gatewayScreen);
 
 export const ACTIONS: readonly ScreenAction[] = [

@@ -5,6 +5,7 @@ import { subscriptionsArea } from '../subscriptions/area.ts';
 import { salesSubscriptions } from '../subscriptions/seed.ts';
 import { PRODUCT_CATALOG, soldAt } from './catalog.ts';
 import { gatewayOffers } from './gateway_offers.ts';
+import { lateGatewayOffers } from './gateway_offers_late.ts';
 import { registerProductLists } from './lists.ts';
 import { registerProductRoutes } from './routes.ts';
 import { seedProducts } from './seed.ts';
@@ -18,7 +19,11 @@ const KINDS: readonly string[] = ['product', 'plan', 'eticket'];
  */
 export const productsArea = defineArea({
   name: 'products',
-  seed: (ctx) => ({ catalog: PRODUCT_CATALOG, ...seedProducts(ctx), gatewayOffers: gatewayOffers() }),
+  seed: (ctx) => ({
+    catalog: PRODUCT_CATALOG,
+    ...seedProducts(ctx),
+    gatewayOffers: [...gatewayOffers(), ...lateGatewayOffers()],
+  }),
   routes(api, data, { dataOf }) {
     const sales = dataOf(salesArea);
     const subscriptions = dataOf(subscriptionsArea);

@@ -26,15 +26,37 @@ export const GATEWAY_OFFERS = {
   iugu: 'ofr_gw_iugu',
   /** A category of the gateway's list, an interest rate as a text, a cash discount left out. */
   mercadopago: 'ofr_gw_mercadopago',
+  /** A product with every row, the order bump before the increment. */
+  pagbrasil: 'ofr_gw_pagbrasil',
+  /** A plan: no installments. */
+  yapay: 'ofr_gw_yapay_plano',
+  /** A marketplace plan: no header card; its increment has no amount. */
+  pagseguroPlan: 'ofr_gw_pagseguro_plano',
+  /** The same plan processed by the platform: the header card shows. */
+  pagseguroKelmo: 'ofr_gw_pagseguro_kelmo',
+  /** Daily, in US dollars, without a soft descriptor; its increment has no amount. */
+  stripeDaily: 'ofr_gw_stripe_diario',
+  /** Every three months, a currency the text tables do not name, with a soft descriptor. */
+  stripeQuarterly: 'ofr_gw_stripe_trimestral',
+  /** A product that is no editable plan: its cash discount shows all the same. */
+  asaas: 'ofr_gw_asaas',
+  /** In euros: no installments. */
+  adyenEuro: 'ofr_gw_adyen_eur',
+  /** The same in reais: the installments show. */
+  adyenReal: 'ofr_gw_adyen_brl',
+  /** Tangible, yet no physical-product switch. */
+  safe2pay: 'ofr_gw_safe2pay',
+  /** Tangible: the physical-product switch shows. */
+  paypal: 'ofr_gw_paypal',
 } as const;
 
-const checkout = (id: string) => ({
+export const checkout = (id: string) => ({
   url: `https://checkout.sandbox.example/${id}`,
   url_one_click: `https://checkout.sandbox.example/${id}/one-click`,
   url_one_click_upgrade: `https://checkout.sandbox.example/${id}/upgrade`,
 });
 
-const installments = (automatic: number, rate: unknown = 1.99) => ({
+export const installments = (automatic: number, rate: unknown = 1.99) => ({
   max_without_interest: 3,
   max_with_interest: 12,
   default_installment: 2,
@@ -42,7 +64,13 @@ const installments = (automatic: number, rate: unknown = 1.99) => ({
   automatic_installment: automatic,
 });
 
-function productOffer(id: string, gateway: string, name: string, extra: Record<string, unknown> = {}): GatewayOffer {
+/** A product offer with every key a gateway view reads; `extra` replaces or adds keys. */
+export function productOffer(
+  id: string,
+  gateway: string,
+  name: string,
+  extra: Record<string, unknown> = {},
+): GatewayOffer {
   return {
     id,
     product_id: PRODUCT_FIXTURES.offerProduct,
@@ -75,7 +103,13 @@ function productOffer(id: string, gateway: string, name: string, extra: Record<s
   };
 }
 
-function planOffer(id: string, gateway: string, name: string, extra: Record<string, unknown> = {}): GatewayOffer {
+/** A monthly plan of twelve cycles, intangible, without stock, cash discount, increment or discount. */
+export function planOffer(
+  id: string,
+  gateway: string,
+  name: string,
+  extra: Record<string, unknown> = {},
+): GatewayOffer {
   return productOffer(id, gateway, name, {
     product_id: PRODUCT_FIXTURES.planProduct,
     type: 'plan',
@@ -119,5 +153,27 @@ export function gatewayOffers(): GatewayOffer[] {
       cash_discount: null,
       currency: 7,
     }),
+    productOffer(o.pagbrasil, 'pagbrasil', 'PagBrasil Completa', { interval: 1, interval_type: 'day', cycles: 30 }),
+    planOffer(o.yapay, 'yapay', 'Yapay Mensal', { editable_plan: 1, cash_discount: 15 }),
+    planOffer(o.pagseguroPlan, 'pagseguro', 'PagSeguro Plano', { increment: { value: null, cycles: 4 } }),
+    planOffer(o.pagseguroKelmo, 'pagseguro', 'PagSeguro Plano Próprio', { provider: 'kelmo' }),
+    planOffer(o.stripeDaily, 'stripe', 'Stripe Diária', {
+      currency: 'USD',
+      interval: 1,
+      interval_type: 'day',
+      increment: { value: null, cycles: 4 },
+      discount: { value: 7.5, cycles: 2 },
+    }),
+    planOffer(o.stripeQuarterly, 'stripe', 'Stripe Trimestral', {
+      currency: 'CAD',
+      interval: 3,
+      interval_type: 'month',
+      soft_descriptor: 'LOJA*TRIMESTRAL',
+    }),
+    productOffer(o.asaas, 'asaas', 'Asaas Avulsa', { editable_plan: 0 }),
+    productOffer(o.adyenEuro, 'adyen', 'Adyen em Euros', { currency: 'EUR' }),
+    productOffer(o.adyenReal, 'adyen', 'Adyen em Reais'),
+    productOffer(o.safe2pay, 'safe2pay', 'Safe2Pay Física'),
+    productOffer(o.paypal, 'paypal', 'PayPal Física'),
   ];
 }

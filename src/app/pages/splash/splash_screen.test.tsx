@@ -72,3 +72,29 @@ it('never replaces a page opened over it, and hands over only after it is back o
   await act(() => vi.advanceTimersByTimeAsync(SPLASH_HAND_OVER_MS));
   expect(names()).toEqual(['/login']);
 });
+
+it('goes on with the fade and the 3 s of the splash index.html painted, from where they stand', async () => {
+  const boot = document.createElement('div');
+  boot.id = 'boot-splash';
+  boot.innerHTML = '<div class="logo"><svg></svg></div>';
+  const logo = boot.querySelector('svg');
+  if (logo) Object.assign(logo, { getAnimations: () => [{ currentTime: 812.6 }] as unknown as Animation[] });
+  document.body.append(boot);
+  try {
+    act(() => void Navigator.pushNamed('/'));
+    renderStack();
+    expect(screen.getByRole('img', { name: 'Logo Bexaro Kelmo' }).style.animationDelay).toBe('-813ms');
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_HAND_OVER_MS - 813 - 1));
+    expect(names()).toEqual(['/']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(names()).toEqual(['/login']);
+  } finally {
+    boot.remove();
+  }
+});
+
+it('starts the fade afresh when no splash came before it', () => {
+  act(() => void Navigator.pushNamed('/'));
+  renderStack();
+  expect(screen.getByRole('img', { name: 'Logo Bexaro Kelmo' }).style.animationDelay).toBe('');
+});

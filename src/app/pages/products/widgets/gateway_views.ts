@@ -10,6 +10,8 @@ import {
   PROVU,
 } from './gateway_views/galaxpay_family.ts';
 import { gatewayView } from './gateway_views/gateway_view.tsx';
+import { MOIP_FAMILY_VIEWS } from './gateway_views/moip_family.ts';
+import { VALUE_FIRST_FAMILY } from './gateway_views/value_first_family.ts';
 import type { OfferView } from './offer_view_props.ts';
 
 /**
@@ -46,7 +48,8 @@ export const GATEWAY_VIEW_NAMES: ReadonlyMap<string, string> = new Map([
 
 /**
  * The gateway views built so far, by gateway key: one line each, `['asaas', Asaas]`, for a key
- * of `GATEWAY_VIEW_NAMES`. A gateway not registered here gets the generic card.
+ * of `GATEWAY_VIEW_NAMES`, or a family's whole map. A gateway not registered here gets the
+ * generic card.
  */
 // One entry per line, so that views added side by side merge cleanly.
 // prettier-ignore
@@ -59,6 +62,8 @@ export const GATEWAY_VIEWS: ReadonlyMap<string, OfferView> = new Map<string, Off
   ['maxipago', gatewayView(MAXIPAGO)],
   ['mercadopago', gatewayView(MERCADOPAGO)],
   ['nupay', gatewayView(NUPAY)],
+  ...[...VALUE_FIRST_FAMILY].map(([key, layout]): [string, OfferView] => [key, gatewayView(layout)]),
+  ...MOIP_FAMILY_VIEWS,
 ]);
 
 /** The settings view of an offer's gateway; the generic card for a gateway without one, or none named. */

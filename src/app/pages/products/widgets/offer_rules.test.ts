@@ -50,6 +50,14 @@ describe('the gateway view of an offer', () => {
     ['lendico', 'Provu'],
     ['galaxpay', 'Galaxpay'],
     ['mercadopago', 'MercadoPago'],
+    ['pagbrasil', 'PagBrasil'],
+    ['yapay', 'Yapay'],
+    ['pagseguro', 'PagSeguro'],
+    ['stripe', 'Stripe'],
+    ['asaas', 'Asaas'],
+    ['adyen', 'Adyen'],
+    ['safe2pay', 'Safe2Pay'],
+    ['paypal', 'PayPal'],
   ])('"%s" shows the view %s', (gateway, name) => {
     expect(offerViewFor(gateway).displayName).toBe(name);
   });

@@ -91,6 +91,12 @@ export function amountLine(amount: number | null): string {
 export const offerValue = (offer: OfferDetail): string => moneyLine(offer.currency, offer.value);
 export const discountValue = (offer: OfferDetail): string => moneyLine(offer.currency, offer.cashDiscount);
 
+/** The offer's currency code and its name in the current language; "—" when the record names none. */
+export function currencyName(offer: OfferDetail): string {
+  const code = offer.currency;
+  return code === '' ? NO_VALUE : `${code} - ${AppTranslations.textFor('currency_type_', code)}`;
+}
+
 // The key prefix is spelt so in the text tables.
 const DOCUMENT_TYPE_PREFIX = 'documetn_type_';
 

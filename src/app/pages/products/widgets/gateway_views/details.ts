@@ -4,13 +4,14 @@ import type { ShownValue } from '#/utils/json_fields.ts';
 import type { OfferDetail } from '#/pages/products/model/offer_detail.ts';
 import {
   amountLine,
+  currencyName,
   discountValue,
   documentType,
   intervalLine,
   offerValue,
   oneClickOrderBump,
 } from '../offer_rules.ts';
-import type { AmountGuard, GatewayLayout, LayoutContext } from './layout.ts';
+import type { AmountGuard, CycleLabel, GatewayLayout, LayoutContext } from './layout.ts';
 
 /** One line of a details card, as its view draws it. */
 export type DetailLine =
@@ -27,7 +28,12 @@ const item = (key: string, label: TextKey, value: ShownValue | null): DetailLine
   value,
 });
 
-function amountBlock(offer: OfferDetail, block: 'increment' | 'discount', guard: AmountGuard): DetailLine[] {
+function amountBlock(
+  offer: OfferDetail,
+  block: 'increment' | 'discount',
+  guard: AmountGuard,
+  cycleLabel: CycleLabel,
+): DetailLine[] {
   if (!offer.has(block)) return [];
   const value = offer.shown(block, 'value');
   const cycles = offer.shown(block, 'cycles');
@@ -36,8 +42,9 @@ function amountBlock(offer: OfferDetail, block: 'increment' | 'discount', guard:
     block === 'increment' ? 'label_increment' : 'label_discount',
     amountLine(offer.cycleAmount(block)?.value ?? null),
   );
-  const cycle = item(`${block}:cycles`, 'label_cycle', cycles);
+  const cycle = item(`${block}:cycles`, cycleLabel, cycles);
   if (guard === 'value') return value === null ? [] : [amount, cycle];
+  if (guard === 'amount-only') return value === null ? [cycle] : [amount, cycle];
   if (guard === 'per-key') return [...(value === null ? [] : [amount]), ...(cycles === null ? [] : [cycle])];
   return [amount, cycle];
 }
@@ -99,10 +106,16 @@ export function detailLines(layout: GatewayLayout, offer: OfferDetail, context: 
         break;
       case 'increment':
       case 'discount':
-        lines.push(...amountBlock(offer, row, guard ?? 'map'));
+        lines.push(...amountBlock(offer, row, guard ?? 'map', layout.cycleLabel ?? 'label_cycle'));
         break;
       case 'orderBump':
         lines.push(item(row, 'label_one_click_order_bump_installment', oneClickOrderBump(offer, layout.orderBump)));
+        break;
+      case 'currency':
+        lines.push(item(row, 'label_currency', currencyName(offer)));
+        break;
+      case 'softDescriptor':
+        lines.push(item(row, 'label_soft_descriptor', offer.shown('soft_descriptor')));
         break;
     }
   }

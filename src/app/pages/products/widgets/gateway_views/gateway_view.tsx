@@ -22,7 +22,13 @@ const CategoryRow = observer(function CategoryRow(props: {
   return <CustomCardItem label={props.label} value={offerCategory(props.offer, props.controller.categories)} />;
 });
 
-function Line(props: { line: DetailLine; layout: GatewayLayout; offer: OfferDetail; controller: OffersController }) {
+/** One line of a details card as drawn: a plain row, the stock boxes, the payment types or the category. */
+export function DetailLineView(props: {
+  line: DetailLine;
+  layout: GatewayLayout;
+  offer: OfferDetail;
+  controller: OffersController;
+}) {
   const theme = useTheme();
   const { line, offer } = props;
   switch (line.kind) {
@@ -67,12 +73,12 @@ export function gatewayView(layout: GatewayLayout): OfferView {
     const outline = viewOutline(layout, offer);
     return (
       <OfferFrame testId={`gateway-view-${layout.name}`} image={image}>
-        <OfferHeaderCard offer={offer} links={layout.headerLinks} />
+        {outline.header && <OfferHeaderCard offer={offer} links={layout.headerLinks} />}
         <CustomDashboardCard title={AppTranslations.text('label_details')}>
           <Gap height={8} />
           <Rule />
           {outline.details.map((line) => (
-            <Line key={line.key} line={line} layout={layout} offer={offer} controller={controller} />
+            <DetailLineView key={line.key} line={line} layout={layout} offer={offer} controller={controller} />
           ))}
           <Gap height={10} />
         </CustomDashboardCard>

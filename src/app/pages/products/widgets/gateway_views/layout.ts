@@ -21,13 +21,18 @@ export type RowName =
   | 'installments'
   | 'increment'
   | 'discount'
-  | 'orderBump';
+  | 'orderBump'
+  /** The currency code with its name. */
+  | 'currency'
+  /** The offer's text on the buyer's card bill; "—" when absent. */
+  | 'softDescriptor';
 
 /**
  * When the rows of an increment or discount block show, once its map is there: both always;
- * both only with an amount; or each by its own key.
+ * both only with an amount; each by its own key; or the amount row only with an amount and
+ * the cycle row always.
  */
-export type AmountGuard = 'map' | 'value' | 'per-key';
+export type AmountGuard = 'map' | 'value' | 'per-key' | 'amount-only';
 
 export interface DetailRow {
   row: RowName;
@@ -36,6 +41,15 @@ export interface DetailRow {
   /** For the increment and discount blocks; "map" when left out. */
   guard?: AmountGuard;
 }
+
+/** The caption of the increment's and discount's cycle row. */
+export type CycleLabel = 'label_cycle' | 'label_cycles';
+
+/**
+ * When the actions card shows the physical-product flag: by the shared rule when left out, by a
+ * view's own rule, or never.
+ */
+export type PhysicalRule = 'never' | ((offer: OfferDetail) => boolean);
 
 /** Whether the view asks for the gateway's categories when it opens, and shows one. */
 export type CategoryUse = 'none' | 'load' | 'show';
@@ -53,4 +67,10 @@ export interface GatewayLayout {
   /** The payment types in the theme's scrim colour or the default text colour. */
   paymentText: 'scrim' | 'default';
   categories: CategoryUse;
+  /** The header card shows only when this holds; always when left out. */
+  header?: Condition;
+  /** "label_cycle" when left out. */
+  cycleLabel?: CycleLabel;
+  /** The shared `isTangible` when left out. */
+  physical?: PhysicalRule;
 }

@@ -11,15 +11,21 @@ export interface ViewOutline {
   details: DetailLine[];
   /** The actions card shows the physical-product flag. */
   physicalSwitch: boolean;
+  /** The header card is drawn (under the picture, above the details). */
+  header: boolean;
 }
 
 const NO_LINKS: OfferLinks = { checkout: false, oneClick: false, oneClickUpgrade: false };
 
 export function viewOutline(layout: GatewayLayout, offer: OfferDetail, root: boolean = isRootUser()): ViewOutline {
   const links = offerLinks(offer, root);
+  const context = { links };
+  const header = layout.header?.(offer, context) ?? true;
+  const physical = layout.physical ?? isTangible;
   return {
-    links: layout.headerLinks ? links : NO_LINKS,
-    details: detailLines(layout, offer, { links }),
-    physicalSwitch: isTangible(offer),
+    links: layout.headerLinks && header ? links : NO_LINKS,
+    details: detailLines(layout, offer, context),
+    physicalSwitch: physical === 'never' ? false : physical(offer),
+    header,
   };
 }
