@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { buildsDevPages, contentSecurityPolicy, type PolicyOptions } from './scripts/build_modes.ts';
+import { startTexts } from './scripts/start_texts.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -41,7 +42,11 @@ export default defineConfig(({ mode }) => {
   }
   const sandboxPort = process.env.SANDBOX_PORT ?? '4300';
   return {
-    plugins: [react(), contentSecurityPolicyTag({ apiUrl, googleSignIn: (env.VITE_GOOGLE_CLIENT_ID ?? '') !== '' })],
+    plugins: [
+      react(),
+      startTexts(fileURLToPath(new URL('.', import.meta.url))),
+      contentSecurityPolicyTag({ apiUrl, googleSignIn: (env.VITE_GOOGLE_CLIENT_ID ?? '') !== '' }),
+    ],
     // The same three aliases as the tsconfig "paths": the app, the test kit and the assets.
     resolve: {
       alias: {

@@ -88,8 +88,9 @@ test.describe('the affiliations list', () => {
     await expect(card.getByRole('switch')).toBeChecked();
     await card.getByRole('switch').click();
     await expect(card.getByRole('switch')).not.toBeChecked();
+    // The switch shows its state as it sends: the second request may still be on its way.
+    await expect.poll(async () => (await sandbox.requests({ method: 'PATCH', path })).length).toBe(2);
     const bodies = (await sandbox.requests({ method: 'PATCH', path })).map((r) => r.body);
-    expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual({ product_id: expect.any(String) as unknown });
   });
 });

@@ -97,8 +97,10 @@ test.describe('the recipients list', () => {
     const before = await Promise.all([0, 1, 2].map((i) => switches.nth(i).isChecked()));
     await switches.nth(1).click();
     await expect(switches.nth(1)).toBeChecked({ checked: !before[1] });
-    const [patch] = await sandbox.requests({ method: 'PATCH' });
-    expect(patch?.path).toBe(`/settings/recipients/${RECIPIENTS.pagarme2}/activation`);
+    // The switch moves as it is tapped; its request reaches the platform a moment later.
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'PATCH' })).map((r) => r.path))
+      .toEqual([`/settings/recipients/${RECIPIENTS.pagarme2}/activation`]);
     expect(await Promise.all([0, 2].map((i) => switches.nth(i).isChecked()))).toEqual([before[0], before[2]]);
 
     await sandbox.fail({ method: 'PATCH', path: '/settings/recipients/*/activation', status: 500 });

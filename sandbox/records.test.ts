@@ -151,17 +151,17 @@ describe('the seeded data set', () => {
       await client.request('GET', '/contacts/70003/comments');
       client.sandbox.reset();
       const records = await walk(client);
-      expect(digest(records)).toBe('54a2c6581a5d6ea139365da9c50f559aa7d9a2be070f40fdfb0eeec357e80ab0');
+      expect(digest(records)).toBe('404f5dc0df48cacd4c9551d94faa7f148bffdbdd1d060b663aae96225bab3dc3');
     },
     WALK_TIMEOUT_MS,
   );
 
   it.each([
-    ['a thousand sales', { SANDBOX_SALES: '1000' }, '535671b64012d879ef6f0d082b5124332175881219c916020b08fca04226f21c'],
+    ['a thousand sales', { SANDBOX_SALES: '1000' }, '5f9184c46a542df1abcd24c036c71cbf25f2a750345ac72441047f850ec5ef40'],
     [
       'a larger recent week',
       { SANDBOX_SALES: '400', SANDBOX_RECENT_SALES: '150' },
-      '9cf3f5301d52a0d7e52a1b22ba9a3fb0928593e70cdc8af8cbfaba77e4cba661',
+      'd42dd6f12f0f5075ee2d3f085d78f4307e6a5a71a79717b3a83a3dfe977eca66',
     ],
   ])(
     'is the same with %s',

@@ -2,7 +2,7 @@
  * `npm test`: every check and test in order, then one closing line with the counts of
  * all test runners together ("N passed, N failed").
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 interface Step {
@@ -10,6 +10,8 @@ interface Step {
   command: string[];
   env?: Record<string, string>;
   counts?: () => { passed: number; failed: number };
+  /** Prints as it runs (the long step); the others print once they end. */
+  live?: boolean;
 }
 
 const REPORTS = '.reports';
@@ -32,48 +34,88 @@ function playwrightCounts() {
 }
 
 const npx = (...args: string[]) => ['npx', ...args];
-const steps: Step[] = [
-  { name: 'type check', command: npx('tsc', '-b') },
-  { name: 'lint', command: npx('eslint', '--max-warnings', '0', '.') },
-  { name: 'format', command: npx('prettier', '--check', '.') },
-  // The manifest lets the size test walk the login path's chunks.
-  { name: 'production build', command: npx('vite', 'build', '--mode', 'production', '--manifest') },
-  { name: 'test build', command: npx('vite', 'build', '--mode', 'test') },
-  {
-    // The failure sweep waits out the client's time-out; a short one keeps it quick.
-    name: 'short time-out test build',
-    command: npx('vite', 'build', '--mode', 'test', '--outDir', 'dist-test-short-timeout'),
-    env: { VITE_HTTP_TIMEOUT_MS: '1500' },
-  },
-  {
-    name: 'unit tests',
-    command: npx('vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/vitest.json`),
-    counts: vitestCounts,
-  },
-  { name: 'browser tests', command: npx('playwright', 'test'), counts: playwrightCounts },
-  // One run of each figure, so the bench keeps working; it asserts nothing about times.
-  { name: 'bench (short)', command: ['node', '--import', 'tsx', 'scripts/bench.ts', '--short'] },
+/**
+ * Stages in order; the steps of a stage run side by side (none needs another's output), the
+ * browser tests' output live and the others' once each ends, so their lines never interleave.
+ */
+const stages: Step[][] = [
+  [
+    { name: 'type check', command: npx('tsc', '-b') },
+    { name: 'lint', command: npx('eslint', '--max-warnings', '0', '.') },
+    { name: 'format', command: npx('prettier', '--check', '.') },
+    // The manifest lets the size test walk the login path's chunks.
+    { name: 'production build', command: npx('vite', 'build', '--mode', 'production', '--manifest') },
+    { name: 'test build', command: npx('vite', 'build', '--mode', 'test') },
+    {
+      // The failure sweep waits out the client's time-out; a short one keeps it quick.
+      name: 'short time-out test build',
+      command: npx('vite', 'build', '--mode', 'test', '--outDir', 'dist-test-short-timeout'),
+      env: { VITE_HTTP_TIMEOUT_MS: '1500' },
+    },
+  ],
+  [
+    {
+      name: 'unit tests',
+      command: npx(
+        'vitest',
+        'run',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${REPORTS}/vitest.json`,
+      ),
+      counts: vitestCounts,
+    },
+  ],
+  [
+    { name: 'browser tests', command: npx('playwright', 'test'), counts: playwrightCounts, live: true },
+    // One run of each figure, so the bench keeps working; it asserts nothing about times, so the
+    // browser tests beside it cost it nothing but noise.
+    { name: 'bench (short)', command: ['node', '--import', 'tsx', 'scripts/bench.ts', '--short'] },
+  ],
 ];
+
+function run(step: Step): Promise<number> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(step.command[0] ?? 'npx', step.command.slice(1), {
+      stdio: step.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...step.env },
+    });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    if (step.live) console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
+    child.on('close', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      if (!step.live) {
+        console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`=== ${step.name}: ${code === 0 ? 'done' : `failed (${code})`} in ${seconds} s`);
+      resolve(code ?? 1);
+    });
+  });
+}
 
 let passed = 0;
 let failed = 0;
 const broken: string[] = [];
-for (const step of steps) {
-  console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
-  const result = spawnSync(step.command[0] ?? 'npx', step.command.slice(1), {
-    stdio: 'inherit',
-    env: { ...process.env, ...step.env },
-  });
-  if (step.counts) {
-    const counts = step.counts();
-    passed += counts.passed;
-    failed += counts.failed;
+for (const stage of stages) {
+  const codes = await Promise.all(stage.map(run));
+  let stop = false;
+  for (const [i, step] of stage.entries()) {
+    if (step.counts) {
+      const counts = step.counts();
+      passed += counts.passed;
+      failed += counts.failed;
+    }
+    if (codes[i] !== 0) {
+      broken.push(step.name);
+      // Without a type-correct, built app the later stages say nothing new.
+      if (!step.counts) stop = true;
+    }
   }
-  if (result.status !== 0) {
-    broken.push(step.name);
-    // Without a type-correct, built app the later steps say nothing new.
-    if (!step.counts) break;
-  }
+  if (stop) break;
 }
 if (broken.length > 0) console.log(`\nFailed steps: ${broken.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -5,6 +5,12 @@ declare const __DEV_PAGES__: boolean;
 declare const __APP_NAME__: string;
 declare const __APP_VERSION__: string;
 
+/** A text table's subset that the start needs before the sign-in, as JSON text (`scripts/start_texts.ts`). */
+declare module '*.json?start' {
+  const text: string;
+  export default text;
+}
+
 interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
   readonly VITE_APP_NAME?: string;

@@ -22,10 +22,30 @@ export async function routeNames(page: Page): Promise<(string | null)[]> {
   return page.locator('[data-route-name]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route-name')));
 }
 
-/** Opens the app and waits for the login screen that follows the splash. */
+// Pages whose clock the journeys drive (a test may have installed it itself before).
+const clocked = new WeakSet<Page>();
+
+/**
+ * Opens the app and waits for the login screen that follows the splash. The splash's fixed
+ * 3 s are skipped on the page's clock (time otherwise runs as usual): the splash's own tests
+ * wait them out for real.
+ */
 export async function openLogin(page: Page): Promise<void> {
+  if (!clocked.has(page)) {
+    try {
+      await page.clock.install();
+    } catch {
+      // Installed by the test itself: it drives the same clock.
+    }
+    clocked.add(page);
+  }
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 6000 });
+  const login = page.getByTestId('login-screen');
+  await expect(page.getByTestId('splash-screen').or(login).first()).toBeVisible({ timeout: 6000 });
+  await expect(async () => {
+    if (!(await login.isVisible())) await page.clock.fastForward(1000);
+    await expect(login).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 8000 });
 }
 
 // By name: a field without a floating label is named by its hint, which goes once it is filled.

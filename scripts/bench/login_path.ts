@@ -24,8 +24,8 @@ export type Manifest = Record<string, ManifestEntry>;
 export const LOGIN_PAGE_SOURCE = 'src/app/pages/login/ui/login.tsx';
 /** The tables each language's start loads (`translations/text_tables.ts`). */
 export const START_TABLES = {
-  pt_BR: ['src/app/translations/pt_BR/screen.json?raw'],
-  en_US: ['src/app/translations/en_US/screen.json?raw'],
+  pt_BR: ['src/app/translations/pt_BR/screen.json?start'],
+  en_US: ['src/app/translations/en_US/screen.json?start'],
 } as const;
 export type StartLanguage = keyof typeof START_TABLES;
 

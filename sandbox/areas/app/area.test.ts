@@ -28,10 +28,13 @@ describe('app area', () => {
   });
 
   it.each([
-    ['has_transparent_checkout=1&is_active=1&check_user_permission=0&splittable=1', ['pagarme', 'mercadopago', 'iugu']],
+    [
+      'has_transparent_checkout=1&is_active=1&check_user_permission=0&splittable=1',
+      ['pagarme', 'mercadopago', 'iugu', 'asaas', 'pagarme2', 'safe2pay', 'pagseguro'],
+    ],
     [
       'has_transparent_checkout=all&is_active=1&check_user_permission=0&splittable=1',
-      ['pagarme', 'mercadopago', 'iugu', 'paypal'],
+      ['pagarme', 'mercadopago', 'iugu', 'paypal', 'asaas', 'pagarme2', 'safe2pay', 'pagseguro'],
     ],
   ])('integrations for %s', async (query, ids) => {
     const list = await new TestClient().get<{ id: string; name: string }[]>(

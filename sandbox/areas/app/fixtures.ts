@@ -78,5 +78,9 @@ export const INTEGRATIONS: readonly Integration[] = [
   { id: 'iugu', name: 'iugu', is_active: 1, has_transparent_checkout: 1, splittable: 1 },
   { id: 'paypal', name: 'PayPal', is_active: 1, has_transparent_checkout: 0, splittable: 1 },
   { id: 'stripe', name: 'Stripe', is_active: 1, has_transparent_checkout: 1, splittable: 0 },
-  { id: 'asaas', name: 'Asaas', is_active: 0, has_transparent_checkout: 1, splittable: 1 },
+  { id: 'asaas', name: 'Asaas', is_active: 1, has_transparent_checkout: 1, splittable: 1 },
+  // The remaining recipient gateways, so the recipient creation offers all six.
+  { id: 'pagarme2', name: 'Pagar.me 2', is_active: 1, has_transparent_checkout: 1, splittable: 1 },
+  { id: 'safe2pay', name: 'Safe2Pay', is_active: 1, has_transparent_checkout: 1, splittable: 1 },
+  { id: 'pagseguro', name: 'PagBank', is_active: 1, has_transparent_checkout: 1, splittable: 1 },
 ];

@@ -2,7 +2,15 @@ import { defineArea } from '../../area.ts';
 import { FORBIDDEN, hasAnyPermission, NOT_FOUND } from '../../access.ts';
 import { nowSeconds, page, paging, readJsonObject } from '../../http_helpers.ts';
 import { RECIPIENT_CONTACTS } from './contacts.ts';
-import { recipientPath, seedRecipients, type RecipientRecord, type StoredRecipient } from './seed.ts';
+import { refusalOf, settingsOf } from './forms.ts';
+import {
+  RECIPIENT_GATEWAYS,
+  recipientPath,
+  seedRecipients,
+  type RecipientGateway,
+  type RecipientRecord,
+  type StoredRecipient,
+} from './seed.ts';
 
 const LIST = ['settings.recipients.index'];
 const BALANCE = ['settings.recipients.balance.view'];
@@ -20,6 +28,15 @@ function row(r: RecipientRecord): Record<string, unknown> {
     created_at: r.created_at,
     should_process: r.should_process,
   };
+}
+
+/** The record as the platform serves it: its own keys with the gateway's settings over them. */
+function served(stored: StoredRecipient): Record<string, unknown> {
+  return { ...stored.record, ...stored.settings };
+}
+
+function gatewayOf(key: string | undefined): RecipientGateway | undefined {
+  return RECIPIENT_GATEWAYS.find((gateway) => gateway === key);
 }
 
 const includes = (haystack: string, needle: string) =>
@@ -79,7 +96,54 @@ export const recipientsArea = defineArea({
     api.get('/settings/recipients/:gateway/:id', (c) => {
       if (!hasAnyPermission(c.get('user'), LIST)) return c.json(FORBIDDEN, 403);
       const found = byId(c.req.param('gateway'), c.req.param('id'));
-      return found ? c.json(found.record) : c.json(NOT_FOUND, 404);
+      return found ? c.json(served(found)) : c.json(NOT_FOUND, 404);
+    });
+
+    api.post('/settings/recipients/:gateway', async (c) => {
+      if (!hasAnyPermission(c.get('user'), LIST)) return c.json(FORBIDDEN, 403);
+      const gateway = gatewayOf(c.req.param('gateway'));
+      if (!gateway) return c.json(NOT_FOUND, 404);
+      const payload = (await readJsonObject(c)) ?? {};
+      const refusal = refusalOf(gateway, payload);
+      if (refusal) return c.json(refusal, 422);
+      const serial = data().nextSerial++;
+      const now = nowSeconds();
+      const contact = RECIPIENT_CONTACTS.find((entry) => entry.id === String(payload.contact_id));
+      const text = (key: string) => (typeof payload[key] === 'string' ? payload[key] : '');
+      const record: RecipientRecord = {
+        id: String(serial),
+        marketplace: { name: gateway, id: `re_new_${serial}` },
+        name: text('name'),
+        email: text('email'),
+        document: text('document'),
+        contact_id: Number(payload.contact_id),
+        contact_name: contact?.name ?? text('name'),
+        contact_email: contact?.email ?? text('email'),
+        created_at: now,
+        updated_at: now,
+        // Asaas sends no switch: its recipients process from the start.
+        should_process: payload.should_process === false ? 0 : 1,
+        is_active: 1,
+      };
+      const stored: StoredRecipient = { record, settings: settingsOf(payload), balance: [], operations: [] };
+      data().recipients.push(stored);
+      return c.json(served(stored), 201);
+    });
+
+    api.put('/settings/recipients/:gateway/:id', async (c) => {
+      if (!hasAnyPermission(c.get('user'), LIST)) return c.json(FORBIDDEN, 403);
+      const found = byId(c.req.param('gateway'), c.req.param('id'));
+      if (!found) return c.json(NOT_FOUND, 404);
+      const payload = (await readJsonObject(c)) ?? {};
+      const refusal = refusalOf(found.record.marketplace.name, payload);
+      if (refusal) return c.json(refusal, 422);
+      const { record } = found;
+      if (typeof payload.name === 'string') record.name = payload.name;
+      if (typeof payload.email === 'string') record.email = payload.email;
+      if (typeof payload.should_process === 'boolean') record.should_process = payload.should_process ? 1 : 0;
+      record.updated_at = nowSeconds();
+      found.settings = { ...found.settings, ...settingsOf(payload) };
+      return c.json(served(found));
     });
 
     api.get('/settings/recipients/:gateway/:id/balance', (c) => {

@@ -1,5 +1,6 @@
 import { base, en, Faker, pt_BR } from '@faker-js/faker';
 import type { OwnerNotes } from '../../notes/notes_book.ts';
+import { seededSettings } from './forms.ts';
 
 /** Its own draws, so no other area's records move when the recipients change. */
 const RECIPIENTS_SEED = 9_155;
@@ -35,6 +36,8 @@ export interface BalanceOperationRecord {
 
 export interface StoredRecipient {
   record: RecipientRecord;
+  /** The gateway's own entries (bank account, transfer schedule, address ...), merged into the record served. */
+  settings: Record<string, unknown>;
   /** The balance at the gateway; a list body for the recipient the platform keeps none for. */
   balance: { available: number; transferred: number; waiting_funds: number } | [];
   operations: BalanceOperationRecord[];
@@ -95,21 +98,23 @@ export function seedRecipients(now: Date, notes: OwnerNotes): RecipientsData {
         net: Math.round((amount - fee) * 100) / 100,
       });
     }
+    const record: RecipientRecord = {
+      id,
+      marketplace: { name: gateway, id: `re_${faker.string.alphanumeric({ length: 14, casing: 'lower' })}` },
+      name: `${first} ${last}`,
+      email,
+      document: faker.string.numeric(11),
+      contact_id: 70_001 + (index % 40),
+      contact_name: `${first} ${last}`,
+      contact_email: email,
+      created_at: created,
+      updated_at: created + DAY,
+      should_process: flags.processing,
+      is_active: flags.active,
+    };
     return {
-      record: {
-        id,
-        marketplace: { name: gateway, id: `re_${faker.string.alphanumeric({ length: 14, casing: 'lower' })}` },
-        name: `${first} ${last}`,
-        email,
-        document: faker.string.numeric(11),
-        contact_id: 70_001 + (index % 40),
-        contact_name: `${first} ${last}`,
-        contact_email: email,
-        created_at: created,
-        updated_at: created + DAY,
-        should_process: flags.processing,
-        is_active: flags.active,
-      },
+      record,
+      settings: seededSettings(record),
       balance: keeps
         ? {
             available: faker.number.float({ min: 1, max: 5000, fractionDigits: 2 }),

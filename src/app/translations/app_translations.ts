@@ -13,11 +13,12 @@ const FALLBACK_TABLE: TableName = 'pt_BR';
 // came (the splash's logo label) is drawn again once it has.
 const tableMap = () => observable.map<TableName, ReadonlyMap<string, string>>({}, { deep: false });
 const loaded: Record<TableKind, Map<TableName, ReadonlyMap<string, string>>> = {
+  start: tableMap(),
   screen: tableMap(),
   values: tableMap(),
   audit: tableMap(),
 };
-const KINDS: readonly TableKind[] = ['screen', 'values', 'audit'];
+const KINDS: readonly TableKind[] = ['start', 'screen', 'values', 'audit'];
 const pending = new Map<string, Promise<void>>();
 
 /** Loads one table once; a failed load may be tried again. */
@@ -80,10 +81,11 @@ function deviceLocale(): Locale {
 // a half-translated screen.
 const current = observable.box<Locale | undefined>(undefined, { deep: false });
 let requested: Locale | undefined = deviceLocale();
-// The kinds a locale needs before it shows: the screen texts at first; the value texts once the
-// start has loaded them (after the login), the audit texts once an audit or activity screen has
-// asked. A later language change loads each of them before it switches.
-const wanted = new Set<TableKind>(['screen']);
+// The kinds a locale needs before it shows: the start texts at first (the screen texts the login
+// needs); all screen and value texts once the start has loaded them (right after the login), the
+// audit texts once an audit or activity screen has asked. A later language change loads each of
+// them before it switches.
+const wanted = new Set<TableKind>(['start']);
 
 const show = action((locale: Locale | undefined): void => {
   current.set(locale);
@@ -166,16 +168,18 @@ export const AppTranslations = {
     void setLocale(deviceLocale());
   },
   /**
-   * Loads the tables of the start: the device language's screen texts, which the splash and
-   * the login need (`whenShown`), then its value texts and the Portuguese tables, the fallback
-   * of every lookup and the order of the option lists. Resolves once all are there: no
-   * signed-in screen shows before.
+   * Loads the tables of the start: the device language's start texts, which the splash and
+   * the login need (`whenShown`), then all its screen and value texts and the Portuguese
+   * tables, the fallback of every lookup and the order of the option lists. Resolves once all
+   * are there: no signed-in screen shows before.
    */
   async start(): Promise<void> {
     await this.whenShown();
+    wanted.add('screen');
     wanted.add('values');
     const locale = current.get() ?? requested ?? fallbackLocale;
     await Promise.all([
+      loadTable('screen', ownOf(locale)),
       loadTable('values', ownOf(locale)),
       loadTable('screen', FALLBACK_TABLE),
       loadTable('values', FALLBACK_TABLE),

@@ -5,11 +5,17 @@ type Tables = Record<TableName, Record<TableKind, Record<string, string>>>;
 
 const TABLES: Tables = {
   pt_BR: {
-    screen: { button_send: 'Enviar', label_only_pt: 'Só em português' },
+    start: { button_send: 'Enviar' },
+    screen: { button_send: 'Enviar', label_only_pt: 'Só em português', label_later: 'Depois' },
     values: { weekday_1: 'Domingo' },
     audit: { audit_x: 'Auditoria' },
   },
-  en_US: { screen: { button_send: 'Send' }, values: { weekday_1: 'Sunday' }, audit: { audit_x: 'Audit' } },
+  en_US: {
+    start: { button_send: 'Send' },
+    screen: { button_send: 'Send', label_later: 'Later' },
+    values: { weekday_1: 'Sunday' },
+    audit: { audit_x: 'Audit' },
+  },
 };
 
 /** A fresh translations module whose table loads wait until the test lets them through. */
@@ -29,7 +35,12 @@ async function freshTranslations(device: string) {
     TABLE_LOADERS: Object.fromEntries(
       (['pt_BR', 'en_US'] as const).map((name) => [
         name,
-        { screen: loader(name, 'screen'), values: loader(name, 'values'), audit: loader(name, 'audit') },
+        {
+          start: loader(name, 'start'),
+          screen: loader(name, 'screen'),
+          values: loader(name, 'values'),
+          audit: loader(name, 'audit'),
+        },
       ]),
     ),
   }));
@@ -52,20 +63,23 @@ afterEach(() => {
 
 describe('the text tables of a start', () => {
   it.each([
-    ['en-US', 'en_US', 'Send', ['en_US:values', 'pt_BR:screen', 'pt_BR:values']],
-    ['pt-BR', 'pt_BR', 'Enviar', ['pt_BR:values']],
-  ])('on a %s device, load its screen texts first, and the rest after them', async (device, own, sent, after) => {
+    ['en-US', 'en_US', 'Send', 'Later', ['en_US:screen', 'en_US:values', 'pt_BR:screen', 'pt_BR:values']],
+    ['pt-BR', 'pt_BR', 'Enviar', 'Depois', ['pt_BR:screen', 'pt_BR:values']],
+  ])('on a %s device, load its start texts first, and the rest after them', async (device, own, sent, later, after) => {
     const { AppTranslations, requested, release, text } = await freshTranslations(device);
     const started = AppTranslations.start();
-    expect(requested).toEqual([`${own}:screen`]);
+    expect(requested).toEqual([`${own}:start`]);
     expect(text('button_send')).toBe('button_send');
-    await release(`${own}:screen`);
+    await release(`${own}:start`);
     expect(text('button_send')).toBe(sent);
-    // Then the device's value texts and the Portuguese tables; the audit texts wait for their screens.
+    expect(text('label_later')).toBe('label_later');
+    // Then the device's screen and value texts and the Portuguese tables; the audit texts wait for their screens.
     expect(requested.slice(1).sort()).toEqual(after);
+    await release(`${own}:screen`);
+    expect(text('label_later')).toBe(later);
     let done = false;
     void started.then(() => (done = true));
-    for (const id of requested.slice(1)) await release(id);
+    for (const id of requested.slice(1).filter((id) => id !== `${own}:screen`)) await release(id);
     expect(done).toBe(true);
     expect(text('label_only_pt')).toBe('Só em português');
     expect(requested.some((id) => id.endsWith(':audit'))).toBe(false);
@@ -74,18 +88,20 @@ describe('the text tables of a start', () => {
   it('keeps the current texts through a language change until the new tables are there', async () => {
     const { AppTranslations, requested, release, text } = await freshTranslations('pt-BR');
     const started = AppTranslations.start();
-    for (const id of ['pt_BR:screen', 'pt_BR:values']) await release(id);
+    for (const id of ['pt_BR:start', 'pt_BR:screen', 'pt_BR:values']) await release(id);
     await started;
     const audits = AppTranslations.loadAuditTables();
     await release('pt_BR:audit');
     await audits;
     AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
-    // Screen, value and audit texts of the new language, all before the switch.
+    // Start, screen, value and audit texts of the new language, all before the switch.
     expect(requested.filter((id) => id.startsWith('en_US')).sort()).toEqual([
       'en_US:audit',
       'en_US:screen',
+      'en_US:start',
       'en_US:values',
     ]);
+    await release('en_US:start');
     await release('en_US:screen');
     await release('en_US:values');
     expect(text('button_send')).toBe('Enviar');

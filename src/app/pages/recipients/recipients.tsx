@@ -10,9 +10,9 @@ import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { RecipientsController } from './controller/recipients_controller.ts';
 import { RecipientsFilterController } from './controller/recipients_filter_controller.ts';
+import { openContactSearch } from './ui/forms/search_contact_form.tsx';
 import { RecipientFilters } from './ui/recipient_filters.tsx';
 import { RecipientTable } from './ui/recipient_table.tsx';
-import '#/widgets/widget_icons.ts';
 
 function showFiltersModal(controller: RecipientsController): void {
   void openFilterSheet({
@@ -38,6 +38,14 @@ export const Recipients = observer(function Recipients() {
       >
         <AppIcon codePoint={Icons.filter} size={16} color="currentColor" />
         {AppTranslations.text('label_filter')}
+      </Button>
+      <Button
+        variant="contained"
+        onClick={() => openContactSearch(controller)}
+        sx={{ flex: 1, height: 44, borderRadius: '100px', textTransform: 'none', fontSize: 16, gap: 0.5 }}
+      >
+        <AppIcon codePoint={Icons.plus} size={16} color="currentColor" />
+        {AppTranslations.text('label_add')}
       </Button>
     </Box>
   );

@@ -48,6 +48,8 @@ export interface CustomTextFieldProps {
   onBlur?: () => void;
   /** Shown before the input while it is focused or filled. */
   prefixText?: string;
+  /** Name for assistive technology when the field shows no label of its own. */
+  ariaLabel?: string;
 }
 
 const DISABLED_COLOR = '#C2B8F8';
@@ -188,6 +190,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             inputMode: KEYBOARD[type],
             maxLength: limit,
             'aria-invalid': state.hasError,
+            ...(props.ariaLabel === undefined ? {} : { 'aria-label': props.ariaLabel }),
             'aria-describedby': helper === undefined ? undefined : `${inputId}-helper-text`,
             style: disabled ? { color: palette.scrim, WebkitTextFillColor: palette.scrim } : undefined,
           }}

@@ -3,11 +3,13 @@ import { recipientDetailsRoute } from '#/core/navigation/routes.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Marketplaces } from '#/providers/app.ts';
 import { Recipients } from '#/providers/recipients.ts';
-import type { PageBody, Reply } from '#/providers/reply_shape.ts';
+import type { Payload } from '#/core/http/http_client.ts';
+import { succeeded, UNTOLD, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { textAt } from '#/utils/json_fields.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { contactsOf, type RecipientContact } from '#/pages/recipients/model/recipient_contact.ts';
 import { RecipientRow } from '#/pages/recipients/model/recipient_row.ts';
 import { RecipientsFilterController } from './recipients_filter_controller.ts';
 
@@ -98,6 +100,29 @@ export class RecipientsController {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  /** The contacts with this e-mail, in the reply's order; the search form tells what a failure means. */
+  async searchContacts(email: string): Promise<Reply<RecipientContact[]>> {
+    const reply = await Recipients.searchContacts({ email });
+    return reply.ok ? succeeded(contactsOf(reply.value)) : reply;
+  }
+
+  /**
+   * Creates the contact's recipient at the gateway. Only a 2xx whose body makes a list row (the
+   * contact's name and e-mail under the reply's keys) counts: that row goes last in the list.
+   */
+  async create(gateway: string, payload: Payload, contact: RecipientContact): Promise<Reply<RecipientRow>> {
+    const reply = await Recipients.create(gateway, payload);
+    if (!reply.ok) return reply;
+    let row: RecipientRow;
+    try {
+      row = RecipientRow.fromJson({ ...contact.rowFields, ...reply.value });
+    } catch {
+      return UNTOLD;
+    }
+    if (!this.disposed) runInAction(() => this.paging.items.push(row));
+    return succeeded(row);
   }
 
   /** Opens the recipient; the card calls it only for a gateway whose page shows something. */

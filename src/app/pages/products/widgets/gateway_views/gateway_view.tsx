@@ -1,13 +1,30 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import type { Bindable } from '#/widgets/form/bindable.ts';
+import { CustomForm } from '#/widgets/form/custom_form.tsx';
+import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
 import type { OfferDetail } from '#/pages/products/model/offer_detail.ts';
-import { Gap, OfferActions, OfferFrame, OfferHeaderCard, PaymentList, Rule, StockBox } from '../offer_parts.tsx';
-import { offerCategory } from '../offer_rules.ts';
+import {
+  Gap,
+  OfferActions,
+  OfferFrame,
+  OfferHeaderCard,
+  PaymentList,
+  PhysicalProductSwitch,
+  Rule,
+  StockBox,
+  useActivation,
+  type Activation,
+} from '../offer_parts.tsx';
+import { canSwitch, offerCategory } from '../offer_rules.ts';
 import type { OfferView, OfferViewProps } from '../offer_view_props.ts';
 import type { DetailLine } from './details.ts';
 import type { GatewayLayout } from './layout.ts';
@@ -57,6 +74,35 @@ export function DetailLineView(props: {
 }
 
 /**
+ * The details card's own physical-product flag and Active switch with Send. Both Sends wait on the
+ * one activation: while either runs neither can be pressed, so one tap burst sends one request.
+ */
+const DetailsActions = observer(function DetailsActions(props: {
+  offer: OfferDetail;
+  isActive: IObservableValue<boolean>;
+  activation: Activation;
+  physicalSwitch: boolean;
+}) {
+  const { activation } = props;
+  const [tangible] = useState(() => observable.box(true));
+  // The form shows and checks the activation's flag; `send` raises and lowers it itself, so
+  // the form's own writes are left out (a raised flag would make `send` refuse to run).
+  const [busy] = useState<Bindable<boolean>>(() => ({ get: () => activation.loading.get(), set: () => undefined }));
+  return (
+    <>
+      {props.physicalSwitch && <PhysicalProductSwitch value={tangible} />}
+      <CustomForm onSubmit={activation.send} submitButtonSize="small" outlined={false} submitting={busy}>
+        <CustomSwitch
+          label={AppTranslations.text('label_active')}
+          value={props.isActive}
+          readOnly={canSwitch(props.offer, props.isActive.get())}
+        />
+      </CustomForm>
+    </>
+  );
+});
+
+/**
  * A gateway's view of an offer, drawn from its layout: the picture over the header card, the
  * details card and the actions card. The views that use the gateway's categories ask for them
  * once, when the view opens; a reply after the view has gone is dropped.
@@ -70,23 +116,44 @@ export function gatewayView(layout: GatewayLayout): OfferView {
         if (layout.categories !== 'none' && gateway !== null && gateway !== '') void c.loadcategories(gateway);
       },
     );
+    const activation = useActivation({ offer, isActive, onActivated });
     const outline = viewOutline(layout, offer);
     return (
       <OfferFrame testId={`gateway-view-${layout.name}`} image={image}>
         {outline.header && <OfferHeaderCard offer={offer} links={layout.headerLinks} />}
-        <CustomDashboardCard title={AppTranslations.text('label_details')}>
-          <Gap height={8} />
-          <Rule />
-          {outline.details.map((line) => (
-            <DetailLineView key={line.key} line={line} layout={layout} offer={offer} controller={controller} />
-          ))}
-          <Gap height={10} />
-        </CustomDashboardCard>
+        {/* A locked view keeps the column's gaps where its two cards would stand. */}
+        {outline.locked && <Box />}
+        {outline.detailsCard ? (
+          <CustomDashboardCard title={AppTranslations.text('label_details')}>
+            {outline.openingRule && (
+              <>
+                <Gap height={8} />
+                <Rule />
+              </>
+            )}
+            {outline.details.map((line) => (
+              <DetailLineView key={line.key} line={line} layout={layout} offer={offer} controller={controller} />
+            ))}
+            <Gap height={10} />
+            {outline.detailsActions && (
+              <DetailsActions
+                offer={offer}
+                isActive={isActive}
+                activation={activation}
+                physicalSwitch={outline.physicalSwitch}
+              />
+            )}
+          </CustomDashboardCard>
+        ) : (
+          <Box />
+        )}
         <OfferActions
           offer={offer}
           isActive={isActive}
           onActivated={onActivated}
+          activation={activation}
           physicalSwitch={outline.physicalSwitch}
+          locked={outline.locked}
         />
       </OfferFrame>
     );

@@ -73,4 +73,16 @@ export interface GatewayLayout {
   cycleLabel?: CycleLabel;
   /** The shared `isTangible` when left out. */
   physical?: PhysicalRule;
+  /**
+   * The header and details cards show only when this holds; otherwise the actions card stands
+   * alone and locked (a blank band, the Active switch fixed, Send disabled). Always when left out.
+   */
+  shown?: Condition;
+  /** The details card opens with a gap and a divider; true when left out. */
+  openingRule?: boolean;
+  /**
+   * The details card ends with a second physical-product flag and a form holding a second Active
+   * switch and Send, both bound to the actions card's.
+   */
+  detailsActions?: boolean;
 }

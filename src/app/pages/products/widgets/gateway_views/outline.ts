@@ -13,6 +13,14 @@ export interface ViewOutline {
   physicalSwitch: boolean;
   /** The header card is drawn (under the picture, above the details). */
   header: boolean;
+  /** The details card is drawn. */
+  detailsCard: boolean;
+  /** The details card opens with a gap and a divider. */
+  openingRule: boolean;
+  /** The actions card stands alone: a blank band, the Active switch fixed, Send disabled. */
+  locked: boolean;
+  /** The details card ends with the second physical-product flag and the second Active switch and Send. */
+  detailsActions: boolean;
 }
 
 const NO_LINKS: OfferLinks = { checkout: false, oneClick: false, oneClickUpgrade: false };
@@ -20,12 +28,17 @@ const NO_LINKS: OfferLinks = { checkout: false, oneClick: false, oneClickUpgrade
 export function viewOutline(layout: GatewayLayout, offer: OfferDetail, root: boolean = isRootUser()): ViewOutline {
   const links = offerLinks(offer, root);
   const context = { links };
-  const header = layout.header?.(offer, context) ?? true;
+  const shown = layout.shown?.(offer, context) ?? true;
+  const header = shown && (layout.header?.(offer, context) ?? true);
   const physical = layout.physical ?? isTangible;
   return {
     links: layout.headerLinks && header ? links : NO_LINKS,
-    details: detailLines(layout, offer, context),
+    details: shown ? detailLines(layout, offer, context) : [],
     physicalSwitch: physical === 'never' ? false : physical(offer),
     header,
+    detailsCard: shown,
+    openingRule: layout.openingRule ?? true,
+    locked: !shown,
+    detailsActions: shown && layout.detailsActions === true,
   };
 }

@@ -14,6 +14,7 @@ import { PullToRefresh } from '#/widgets/table/pull_to_refresh.tsx';
 import type { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
 import type { RecipientDetail } from '#/pages/recipients/model/recipient_detail.ts';
 import '#/pages/recipients/icons.ts';
+import { editFormFor } from '#/pages/recipients/ui/forms/bank_account_forms.ts';
 
 /** Who sees the contact's name as a link: a refused contact request would end the session. */
 export const CONTACT_VIEW_PERMISSIONS: readonly string[] = ['admin', 'entries.contacts.view'];
@@ -24,30 +25,37 @@ function contactLink(record: RecipientDetail): (() => void) | undefined {
   return args ? () => void contactDetailsRoute.open(args) : undefined;
 }
 
-/** The recipient's identity at its gateway: contact, code, gateway and dates. */
-const RecipientDetailCard = observer(function RecipientDetailCard(props: { recipient: RecipientDetail }) {
-  const { recipient } = props;
+/**
+ * The recipient's identity at its gateway (contact, code, gateway and dates), then the editing
+ * form of its gateway where it has one. The form reads the record once, as it opens; a reload
+ * leaves what is being typed in it.
+ */
+const RecipientDetailCard = observer(function RecipientDetailCard(props: { controller: RecipientDetailsController }) {
+  const { controller } = props;
+  const recipient = controller.detail;
   const theme = useTheme();
   const gateway = recipient.gateway;
+  const EditForm = editFormFor(gateway);
   return (
-    <Box data-testid="recipient-detail-card">
-      <CustomDashboardCard title={AppTranslations.text('label_detail')}>
-        <Divider sx={{ borderColor: theme.palette.attributes.highlightColor, mt: '8px' }} />
-        <CustomCardItem
-          label={AppTranslations.text('label_contact')}
-          value={recipient.name}
-          onTap={contactLink(recipient)}
-        />
-        <CustomCardItem label={AppTranslations.text('label_code')} value={recipient.code} />
-        <CustomCardItem
-          label={AppTranslations.text('label_marketplace')}
-          value={gateway === null || gateway === '' ? null : AppTranslations.textFor('marketplace_', gateway)}
-        />
-        <CustomDateHour label={AppTranslations.text('label_created_at')} value={recipient.createdAt} />
-        <CustomDateHour label={AppTranslations.text('label_updated_at')} value={recipient.updatedAt} />
-      </CustomDashboardCard>
+    <Box>
+      <Box data-testid="recipient-detail-card">
+        <CustomDashboardCard title={AppTranslations.text('label_detail')}>
+          <Divider sx={{ borderColor: theme.palette.attributes.highlightColor, mt: '8px' }} />
+          <CustomCardItem
+            label={AppTranslations.text('label_contact')}
+            value={recipient.name}
+            onTap={contactLink(recipient)}
+          />
+          <CustomCardItem label={AppTranslations.text('label_code')} value={recipient.code} />
+          <CustomCardItem
+            label={AppTranslations.text('label_marketplace')}
+            value={gateway === null || gateway === '' ? null : AppTranslations.textFor('marketplace_', gateway)}
+          />
+          <CustomDateHour label={AppTranslations.text('label_created_at')} value={recipient.createdAt} />
+          <CustomDateHour label={AppTranslations.text('label_updated_at')} value={recipient.updatedAt} />
+        </CustomDashboardCard>
+      </Box>
       <Box sx={{ height: 8 }} />
-      {/* The gateway's settings; their editing form joins this card where the gateway has one. */}
       <Box sx={{ position: 'relative' }} data-testid="recipient-form-card">
         <CustomDashboardCard title="">
           {recipient.shouldProcess && (
@@ -56,6 +64,7 @@ const RecipientDetailCard = observer(function RecipientDetailCard(props: { recip
             </Box>
           )}
           <Box sx={{ minHeight: 16 }} />
+          {EditForm && <EditForm target={{ mode: 'edit', controller }} />}
         </CustomDashboardCard>
       </Box>
     </Box>
@@ -76,7 +85,7 @@ export const RecipientDetailTab = observer(function RecipientDetailTab(props: {
       trackColor={theme.palette.roles.outline}
     >
       <Box data-testid="recipient-tab-detail" sx={{ px: '8px', pt: '16px', pb: '20px' }}>
-        <RecipientDetailCard recipient={controller.detail} />
+        <RecipientDetailCard controller={controller} />
       </Box>
     </PullToRefresh>
   );

@@ -1,0 +1,79 @@
+import { makeAutoObservable } from 'mobx';
+import type { Payload } from '#/core/http/http_client.ts';
+import type { ZipCodeAddress } from './zip_code_lookup.ts';
+import { compactPayload } from './recipient_payload.ts';
+
+/**
+ * The entries of an Asaas recipient. City and state are asked for and filled by the postal
+ * code's lookup, but the gateway takes neither: they never go out.
+ */
+export class AsaasFormState {
+  name = '';
+  email = '';
+  document = '';
+  companyType = '';
+  phoneNumber = '';
+  phoneLocalCode = '';
+  address = '';
+  addressNumber = '';
+  complement = '';
+  province = '';
+  zipCode = '';
+  city = '';
+  state = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** The unmasked document is a CNPJ: the recipient is a company and says of which type. */
+  get isCompany(): boolean {
+    return this.document.length === 14;
+  }
+
+  /** The field keys the form shows now, so a refusal of one of them is told under it. */
+  get fieldNames(): readonly string[] {
+    return [
+      'name',
+      'email',
+      'phone_number',
+      'document',
+      ...(this.isCompany ? ['company_type'] : []),
+      'zip_code',
+      'address',
+      'address_number',
+      'complement',
+      'city',
+      'province',
+    ];
+  }
+
+  fillAddress(found: ZipCodeAddress): void {
+    this.address = found.street;
+    this.province = found.district;
+    this.complement = found.complement;
+    this.state = found.state;
+    this.city = found.city;
+  }
+
+  /**
+   * A company type chosen for a CNPJ stays in the form when the document turns into a CPF again
+   * (so it is back if the CNPJ is), but a person is never sent as a company.
+   */
+  payload(contactId: string): Payload {
+    return compactPayload([
+      ['contact_id', contactId],
+      ['name', this.name],
+      ['email', this.email],
+      ['document', this.document],
+      ['company_type', this.isCompany ? this.companyType.toUpperCase() : ''],
+      ['phone_number', this.phoneNumber],
+      ['phone_local_code', this.phoneLocalCode],
+      ['address', this.address],
+      ['address_number', this.addressNumber],
+      ['complement', this.complement],
+      ['province', this.province],
+      ['zip_code', this.zipCode],
+    ]);
+  }
+}

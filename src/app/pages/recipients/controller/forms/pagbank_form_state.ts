@@ -1,0 +1,41 @@
+import { makeAutoObservable } from 'mobx';
+import type { Payload } from '#/core/http/http_client.ts';
+import { compactPayload } from './recipient_payload.ts';
+
+const FIELD_NAMES: readonly string[] = ['account_id', 'name', 'email', 'phone_number', 'document'];
+
+/**
+ * The entries of a PagBank recipient: the account it already has at the gateway and who holds
+ * it. Unlike the other gateways' recipients it is created not processing unless the producer
+ * turns its switch on.
+ */
+export class PagbankFormState {
+  accountId = '';
+  name = '';
+  email = '';
+  document = '';
+  phoneNumber = '';
+  phoneLocalCode = '';
+  isActive = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get fieldNames(): readonly string[] {
+    return FIELD_NAMES;
+  }
+
+  payload(contactId: string): Payload {
+    return compactPayload([
+      ['contact_id', contactId],
+      ['account_id', this.accountId],
+      ['name', this.name],
+      ['email', this.email],
+      ['document', this.document],
+      ['phone_number', this.phoneNumber],
+      ['phone_local_code', this.phoneLocalCode],
+      ['should_process', this.isActive],
+    ]);
+  }
+}
