@@ -43,14 +43,20 @@ const stages: Step[][] = [
     { name: 'type check', command: npx('tsc', '-b') },
     { name: 'lint', command: npx('eslint', '--max-warnings', '0', '.') },
     { name: 'format', command: npx('prettier', '--check', '.') },
-    // The manifest lets the size test walk the login path's chunks.
-    { name: 'production build', command: npx('vite', 'build', '--mode', 'production', '--manifest') },
-    { name: 'test build', command: npx('vite', 'build', '--mode', 'test') },
     {
-      // The failure sweep waits out the client's time-out; a short one keeps it quick.
-      name: 'short time-out test build',
-      command: npx('vite', 'build', '--mode', 'test', '--outDir', 'dist-test-short-timeout'),
-      env: { VITE_HTTP_TIMEOUT_MS: '1500' },
+      // One after another: the bundler refuses a second build of the project while one runs.
+      // The manifest lets the size test walk the login path's chunks; the failure sweep waits
+      // out the client's time-out, which the last build makes short.
+      name: 'builds (production, test, short time-out test)',
+      command: [
+        'sh',
+        '-c',
+        [
+          'npx vite build --mode production --manifest',
+          'npx vite build --mode test',
+          'VITE_HTTP_TIMEOUT_MS=1500 npx vite build --mode test --outDir dist-test-short-timeout',
+        ].join(' && '),
+      ],
     },
   ],
   [
