@@ -6,6 +6,7 @@ import { couponRows, openCoupons } from './support/screens/coupons.ts';
 import { eticketRows, openEticketsTab } from './support/screens/etickets.ts';
 import { openProducts, productPage, productRows, productTab, PRODUCTS } from './support/screens/products.ts';
 import { openSubscriptionsTab, SUBSCRIPTIONS_TAB } from './support/screens/subscriptions.ts';
+import { openRecipients, recipientRows } from './support/screens/recipients.ts';
 import { signIn } from './support/sign_in.ts';
 
 interface NavigatorHook {
@@ -98,6 +99,15 @@ const PAIRS: readonly (readonly [string, Pair])[] = [
       openList: openAffiliations,
       rows: affiliationRows,
       recordPath: (args) => path('affiliations', args.affiliationId ?? ''),
+    },
+  ],
+  [
+    'a recipient from the recipients list',
+    {
+      route: '/recipient_details',
+      openList: openRecipients,
+      rows: recipientRows,
+      recordPath: (args) => path('settings', 'recipients', args.marketplaceName ?? '', args.id ?? ''),
     },
   ],
 ];

@@ -10,6 +10,7 @@ import {
   eticketDetailsRoute,
   offerDetailsRoute,
   productDetailsRoute,
+  recipientDetailsRoute,
   saleDetailsRoute,
   subscriptionDetailsRoute,
 } from '#/core/navigation/routes.ts';
@@ -28,6 +29,8 @@ import { ProductDetailsController } from '#/pages/products/controller/detail/pro
 import { productOpens } from '#/pages/products/controller/detail/product_opens.ts';
 import { offerOpens } from '#/pages/products/controller/offer/offer_opens.ts';
 import { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
+import { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
+import { recipientOpens } from '#/pages/recipients/controller/detail/recipient_opens.ts';
 import { saleOpens } from '#/pages/sales/controller/detail/sale_opens.ts';
 import { SalesDetailsController } from '#/pages/sales/controller/detail/sales_details_controller.ts';
 import { subscriptionOpens } from '#/pages/subscriptions/controller/detail/subscription_opens.ts';
@@ -188,6 +191,17 @@ const PAIRS: readonly (readonly [string, Pair])[] = [
       preparedFor: (route) => affiliationOpens.preparedFor(route),
       record: 'GET /affiliations/af-1',
       body: AFFILIATION,
+    },
+  ],
+  [
+    'a recipient',
+    {
+      open: () => recipientDetailsRoute.open({ marketplaceName: 'asaas', id: '7' }),
+      // Its setup is its reload; an Asaas recipient keeps no balance, so the record is all it asks.
+      build: (route, opened) => page(new RecipientDetailsController(route.arguments, opened), (c) => c.setup()),
+      preparedFor: (route) => recipientOpens.preparedFor(route),
+      record: 'GET /settings/recipients/asaas/7',
+      body: { id: '7', marketplace: { name: 'asaas', id: 're_1' }, is_active: 1 },
     },
   ],
 ];

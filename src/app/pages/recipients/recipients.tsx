@@ -26,8 +26,7 @@ function showFiltersModal(controller: RecipientsController): void {
 export const Recipients = observer(function Recipients() {
   const controller = useScreenController(
     () => new RecipientsController(),
-    // The creation form offers the gateways loaded here.
-    (c) => c.getMarketplaces(),
+    (c) => c.setup(),
   );
   const header = (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>

@@ -60,6 +60,12 @@ export class RecipientsController {
     return Recipients.search({ ...RecipientsFilterController.getFilters(), ...paging });
   }
 
+  /** The list's start: the recipient page's chunk, for the first tap, and the creation form's gateways. */
+  async setup(): Promise<void> {
+    recipientDetailsRoute.preload();
+    await this.getMarketplaces();
+  }
+
   /** The gateway options, in the order received; a failure keeps what was there. */
   async getMarketplaces(): Promise<void> {
     this.marketplacesLoading = true;

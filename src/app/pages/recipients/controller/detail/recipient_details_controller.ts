@@ -48,10 +48,14 @@ export class RecipientDetailsController {
   readonly route: { marketplaceName: string; id: string } | undefined;
   private generation = 0;
   private disposed = false;
+  // The reply the open already asked for (`recipientOpens`): the first load takes it instead of
+  // sending its own request; every later load asks anew.
+  private opened: Promise<Reply<JsonObject>> | undefined;
 
-  constructor(args: RouteArguments) {
+  constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.route = recipientDetailsRoute.argumentsOf({ arguments: args });
-    makeAutoObservable<RecipientDetailsController, 'generation' | 'disposed'>(
+    this.opened = opened;
+    makeAutoObservable<RecipientDetailsController, 'generation' | 'disposed' | 'opened'>(
       this,
       {
         detail: observableRef,
@@ -62,6 +66,7 @@ export class RecipientDetailsController {
         route: false,
         generation: false,
         disposed: false,
+        opened: false,
       },
       { autoBind: true },
     );
@@ -121,7 +126,9 @@ export class RecipientDetailsController {
       this.loadState = 'failed';
       return false;
     }
-    const reply = await Recipients.get(route.marketplaceName, route.id);
+    const opened = this.opened;
+    this.opened = undefined;
+    const reply = await (opened ?? Recipients.get(route.marketplaceName, route.id));
     if (!this.isCurrent(generation)) return false;
     if (!reply.ok) {
       reportFailure(reply);

@@ -12,6 +12,7 @@ import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { recipientOpens } from '#/pages/recipients/controller/detail/recipient_opens.ts';
 import { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
 import {
   isRecipientTabVisible,
@@ -46,7 +47,7 @@ function tabPage(tab: RecipientTab, controller: RecipientDetailsController): Rea
 export const RecipientDetails = observer(function RecipientDetails({ route }: RoutePageProps) {
   const theme = useTheme();
   const controller = useScreenController(
-    () => new RecipientDetailsController(route.arguments),
+    () => new RecipientDetailsController(route.arguments, recipientOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_recipient');
