@@ -1,12 +1,14 @@
+import Box from '@mui/material/Box';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { App } from '#/providers/app.ts';
 import { valueOf } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import type { Bindable } from '#/widgets/form/bindable.ts';
+import { bindProperty, type Bindable } from '#/widgets/form/bindable.ts';
 import { CustomMaskedTextField } from '#/widgets/form/custom_masked_text_field.tsx';
 import { CustomPhone } from '#/widgets/form/custom_phone.tsx';
+import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { DOCUMENT_MASKS, MASKS } from '#/widgets/form/input_masks.ts';
 import { CountryStates } from '#/widgets/multiselects/country_states.tsx';
 import { ZipCodeLookup, type ZipCodeAddress } from '#/pages/recipients/controller/forms/zip_code_lookup.ts';
@@ -103,5 +105,46 @@ export function BrazilPhoneField(props: { number: Bindable<string>; dialCode: Bi
       readOnly={props.readOnly}
       fontSize={14}
     />
+  );
+}
+
+/** What every recipient of the address-and-account forms says of itself. */
+export interface IdentityEntries {
+  name: string;
+  email: string;
+  phoneNumber: string;
+  phoneLocalCode: string;
+  document: string;
+}
+
+/**
+ * Who the recipient is: its name, e-mail, phone and document, in that order, under the field
+ * keys the platform's refusals name. `focusName` puts the keyboard on the name as the form opens.
+ */
+export function IdentityFields({ entries, focusName }: { entries: IdentityEntries; focusName: boolean }) {
+  const bind = <K extends keyof IdentityEntries>(key: K) => bindProperty(entries, key);
+  return (
+    <>
+      <CustomTextField
+        name="name"
+        label={AppTranslations.text('label_name')}
+        value={bind('name')}
+        validate
+        required
+        blockContactInfo
+        autofocus={focusName}
+      />
+      <CustomTextField
+        name="email"
+        label={AppTranslations.text('label_email')}
+        type="email"
+        value={bind('email')}
+        validate
+        required
+      />
+      <BrazilPhoneField number={bind('phoneNumber')} dialCode={bind('phoneLocalCode')} />
+      <Box sx={{ height: 20 }} />
+      <DocumentField name="document" value={bind('document')} />
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -8,7 +7,7 @@ import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import { AsaasFormState } from '#/pages/recipients/controller/forms/asaas_form_state.ts';
 import type { CreationFormProps } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
-import { BrazilPhoneField, BrazilStateField, DocumentField, ZipCodeField } from '../recipient_fields.tsx';
+import { BrazilStateField, IdentityFields, ZipCodeField } from '../recipient_fields.tsx';
 import { RecipientFormFrame } from '../recipient_form_frame.tsx';
 
 /** The creation of an Asaas recipient: who it is, its phone and its address, no bank account. */
@@ -22,26 +21,7 @@ export const AsaasRecipientForm = observer(function AsaasRecipientForm(props: Cr
       payload={() => state.payload(props.contact.id)}
       fieldNames={state.fieldNames}
     >
-      <CustomTextField
-        name="name"
-        label={AppTranslations.text('label_name')}
-        value={bind('name')}
-        validate
-        required
-        blockContactInfo
-        autofocus
-      />
-      <CustomTextField
-        name="email"
-        label={AppTranslations.text('label_email')}
-        type="email"
-        value={bind('email')}
-        validate
-        required
-      />
-      <BrazilPhoneField number={bind('phoneNumber')} dialCode={bind('phoneLocalCode')} />
-      <Box sx={{ height: 20 }} />
-      <DocumentField name="document" value={bind('document')} />
+      <IdentityFields entries={state} focusName={true} />
       {state.isCompany && (
         <CustomMultiSelectFromTranslation
           name="company_type"

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
@@ -7,7 +6,7 @@ import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { IuguFormState } from '#/pages/recipients/controller/forms/iugu_form_state.ts';
 import type { CreationFormProps } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
-import { BrazilPhoneField, BrazilStateField, DocumentField, ZipCodeField } from '../recipient_fields.tsx';
+import { BrazilStateField, DocumentField, IdentityFields, ZipCodeField } from '../recipient_fields.tsx';
 import { RecipientFormFrame } from '../recipient_form_frame.tsx';
 
 /**
@@ -24,26 +23,7 @@ export const IuguRecipientForm = observer(function IuguRecipientForm(props: Crea
       payload={() => state.payload(props.contact.id)}
       fieldNames={state.fieldNames}
     >
-      <CustomTextField
-        name="name"
-        label={AppTranslations.text('label_name')}
-        value={bind('name')}
-        validate
-        required
-        blockContactInfo
-        autofocus
-      />
-      <CustomTextField
-        name="email"
-        label={AppTranslations.text('label_email')}
-        type="email"
-        value={bind('email')}
-        validate
-        required
-      />
-      <BrazilPhoneField number={bind('phoneNumber')} dialCode={bind('phoneLocalCode')} />
-      <Box sx={{ height: 20 }} />
-      <DocumentField name="document" value={bind('document')} />
+      <IdentityFields entries={state} focusName={true} />
       <CustomTextField
         name="business_type"
         label={AppTranslations.text('label_business_type')}

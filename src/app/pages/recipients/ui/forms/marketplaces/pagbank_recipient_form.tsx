@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
@@ -7,7 +6,7 @@ import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { PagbankFormState } from '#/pages/recipients/controller/forms/pagbank_form_state.ts';
 import type { CreationFormProps } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
-import { BrazilPhoneField, DocumentField } from '../recipient_fields.tsx';
+import { IdentityFields } from '../recipient_fields.tsx';
 import { RecipientFormFrame } from '../recipient_form_frame.tsx';
 
 /** The creation of a PagBank recipient over an account the gateway already holds. */
@@ -30,25 +29,7 @@ export const PagbankRecipientForm = observer(function PagbankRecipientForm(props
         blockContactInfo
         autofocus
       />
-      <CustomTextField
-        name="name"
-        label={AppTranslations.text('label_name')}
-        value={bind('name')}
-        validate
-        required
-        blockContactInfo
-      />
-      <CustomTextField
-        name="email"
-        label={AppTranslations.text('label_email')}
-        type="email"
-        value={bind('email')}
-        validate
-        required
-      />
-      <BrazilPhoneField number={bind('phoneNumber')} dialCode={bind('phoneLocalCode')} />
-      <Box sx={{ height: 20 }} />
-      <DocumentField name="document" value={bind('document')} />
+      <IdentityFields entries={state} focusName={false} />
       <CustomSwitch label={AppTranslations.text('label_active')} value={bind('isActive')} />
     </RecipientFormFrame>
   );
