@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
@@ -30,8 +27,6 @@ const TAB_LABELS: Readonly<Record<AffiliationTab, TextKey>> = {
   assets: 'label_assets',
   audit: 'label_audit',
 };
-
-const SPINNER_SIZE = 40;
 
 function tabPage(
   tab: AffiliationTab,
@@ -58,7 +53,6 @@ function tabPage(
  * loaded leaves the frame with its way back and "no data".
  */
 export const AffiliationDetail = observer(function AffiliationDetail({ route }: RoutePageProps) {
-  const theme = useTheme();
   const controller = useScreenController(
     () => new AffiliationDetailController(route.arguments, affiliationOpens.preparedFor(route)),
     (c) => c.setup(),
@@ -67,35 +61,11 @@ export const AffiliationDetail = observer(function AffiliationDetail({ route }: 
   const record = controller.detail;
 
   if (controller.loadState === 'loading') {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        style={{ backgroundColor: theme.palette.roles.background }}
-      >
-        <CircularProgress
-          aria-label={title}
-          size={SPINNER_SIZE}
-          // Stroke 4 px, in the 44-unit box the progress draws in.
-          thickness={(4 * 44) / SPINNER_SIZE}
-          sx={{ color: '#FFFFFF' }}
-        />
-      </Box>
-    );
+    return <DetailSpinner title={title} />;
   }
 
   if (controller.loadState === 'failed' || record === undefined) {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        showHome
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <DetailNoData title={title} />;
   }
 
   const tabItems = TABS.map(

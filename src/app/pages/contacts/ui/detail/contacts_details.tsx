@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
@@ -23,8 +20,6 @@ import { Producers } from './tabs/producers.tsx';
 import { Recipients } from './tabs/recipients.tsx';
 import { Sales } from './tabs/sales.tsx';
 import { Subscriptions } from './tabs/subscriptions.tsx';
-
-const SPINNER_SIZE = 40;
 
 function tabPage(tab: ContactTab, controller: ContactsDetailsController): ReactNode {
   switch (tab) {
@@ -59,7 +54,6 @@ function tabPage(tab: ContactTab, controller: ContactsDetailsController): ReactN
  * its way back and an empty page.
  */
 export const ContactsDetails = observer(function ContactsDetails({ route }: RoutePageProps) {
-  const theme = useTheme();
   const controller = useScreenController(
     () => new ContactsDetailsController(route.arguments, contactOpens.preparedFor(route)),
     (c) => c.setup(),
@@ -67,35 +61,11 @@ export const ContactsDetails = observer(function ContactsDetails({ route }: Rout
   const title = AppTranslations.text('label_contacts');
 
   if (controller.loadState === 'loading') {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        style={{ backgroundColor: theme.palette.roles.background }}
-      >
-        <CircularProgress
-          aria-label={title}
-          size={SPINNER_SIZE}
-          // Stroke 4 px, in the 44-unit box the progress draws in.
-          thickness={(4 * 44) / SPINNER_SIZE}
-          sx={{ color: '#FFFFFF' }}
-        />
-      </Box>
-    );
+    return <DetailSpinner title={title} />;
   }
 
   if (controller.loadState === 'failed') {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        showHome
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <DetailNoData title={title} />;
   }
 
   const tabItems = CONTACT_TABS.map(

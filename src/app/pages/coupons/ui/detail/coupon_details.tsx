@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
@@ -27,8 +26,6 @@ const TAB_LABELS: Readonly<Record<CouponTab, TextKey>> = {
   sales: 'label_sales',
   audit: 'label_audit',
 };
-
-const SPINNER_SIZE = 40;
 
 const Detail = observer(function Detail({ controller }: { controller: CouponDetailsController }) {
   const theme = useTheme();
@@ -64,7 +61,6 @@ function tabPage(tab: CouponTab, controller: CouponDetailsController): ReactNode
  * an empty page.
  */
 export const CouponDetails = observer(function CouponDetails({ route }: RoutePageProps) {
-  const theme = useTheme();
   const controller = useScreenController(
     () => new CouponDetailsController(route.arguments, couponOpens.preparedFor(route)),
     (c) => c.setup(),
@@ -72,35 +68,11 @@ export const CouponDetails = observer(function CouponDetails({ route }: RoutePag
   const title = AppTranslations.text('label_coupon');
 
   if (controller.loadState === 'loading') {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        style={{ backgroundColor: theme.palette.roles.background }}
-      >
-        <CircularProgress
-          aria-label={title}
-          size={SPINNER_SIZE}
-          // Stroke 4 px, in the 44-unit box the progress draws in.
-          thickness={(4 * 44) / SPINNER_SIZE}
-          sx={{ color: '#FFFFFF' }}
-        />
-      </Box>
-    );
+    return <DetailSpinner title={title} />;
   }
 
   if (controller.loadState === 'failed') {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        showHome
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <DetailNoData title={title} />;
   }
 
   const tabItems = COUPON_TABS.map(

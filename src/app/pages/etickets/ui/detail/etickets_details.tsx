@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
@@ -14,15 +11,12 @@ import { EticketsDetailsController } from '#/pages/etickets/controller/detail/et
 import { eticketOpens } from '#/pages/etickets/controller/detail/eticket_opens.ts';
 import { EticketDetailTab } from './eticket_detail_tab.tsx';
 
-const SPINNER_SIZE = 40;
-
 /**
  * One e-ticket, opened with the route argument "id" (its code): the Details and Audit tabs
  * under the page frame. A record that cannot be loaded leaves the frame with its way back and
  * an empty page.
  */
 export const EticketsDetails = observer(function EticketsDetails({ route }: RoutePageProps) {
-  const theme = useTheme();
   const controller = useScreenController(
     () => new EticketsDetailsController(route.arguments, eticketOpens.preparedFor(route)),
     (c) => c.setup(),
@@ -30,35 +24,11 @@ export const EticketsDetails = observer(function EticketsDetails({ route }: Rout
 
   const title = AppTranslations.text('label_etickets');
   if (controller.loadState === 'loading') {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        style={{ backgroundColor: theme.palette.roles.background }}
-      >
-        <CircularProgress
-          aria-label={title}
-          size={SPINNER_SIZE}
-          // Stroke 4 px, in the 44-unit box the progress draws in.
-          thickness={(4 * 44) / SPINNER_SIZE}
-          sx={{ color: '#FFFFFF' }}
-        />
-      </Box>
-    );
+    return <DetailSpinner title={title} />;
   }
 
   if (controller.loadState === 'failed') {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        showHome
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <DetailNoData title={title} />;
   }
 
   const tabItems = [

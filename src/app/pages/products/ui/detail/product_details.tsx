@@ -15,7 +15,7 @@ import {
   PRODUCT_TABS,
   type ProductTab,
 } from '#/pages/products/controller/detail/product_tabs.ts';
-import { DetailNoData, DetailSpinner } from './detail_page_states.tsx';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { Detail } from './tabs/detail.tsx';
 import { ProductsEvent } from './tabs/event.tsx';
 import { Offers } from './tabs/offers/offers.tsx';

@@ -17,7 +17,7 @@ import {
 import { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
 import { offerOpens } from '#/pages/products/controller/offer/offer_opens.ts';
 import { ProductsEtickets } from '#/pages/products/widgets/products_etickets.tsx';
-import { DetailNoData, DetailSpinner } from '../detail/detail_page_states.tsx';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { Carriers } from './tabs/carriers.tsx';
 import { OfferDetailTab } from './tabs/detail.tsx';
 import { OfferSales, OfferSubscriptions } from './tabs/offer_lists.tsx';

@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
@@ -23,8 +20,6 @@ import {
 import { BalanceTab } from './balance_tab.tsx';
 import { RecipientDetailTab } from './recipient_detail_tab.tsx';
 import { TransfersTab } from './transfers_tab.tsx';
-
-const SPINNER_SIZE = 40;
 
 function tabPage(tab: RecipientTab, controller: RecipientDetailsController): ReactNode {
   switch (tab) {
@@ -45,40 +40,16 @@ function tabPage(tab: RecipientTab, controller: RecipientDetailsController): Rea
  * permission) and Audit. A record that cannot be loaded leaves the frame with its way back.
  */
 export const RecipientDetails = observer(function RecipientDetails({ route }: RoutePageProps) {
-  const theme = useTheme();
   const controller = useScreenController(
     () => new RecipientDetailsController(route.arguments, recipientOpens.preparedFor(route)),
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_recipient');
   if (controller.loadState === 'loading') {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        style={{ backgroundColor: theme.palette.roles.background }}
-      >
-        <CircularProgress
-          aria-label={title}
-          size={SPINNER_SIZE}
-          thickness={(4 * 44) / SPINNER_SIZE}
-          sx={{ color: '#FFFFFF' }}
-        />
-      </Box>
-    );
+    return <DetailSpinner title={title} />;
   }
   if (controller.loadState === 'failed') {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        showHome
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <DetailNoData title={title} />;
   }
   const has = (permissions: readonly string[]) => Session.hasPermissions(permissions);
   const tabItems = RECIPIENT_TABS.map(

@@ -1,13 +1,10 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { saleDetailsRoute } from '#/core/navigation/routes.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
@@ -32,8 +29,6 @@ import { Subscription } from './tabs/subscriptions/subscription.tsx';
 import { Tracking } from './tabs/tracking/tracking.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { saleOpens } from '#/pages/sales/controller/detail/sale_opens.ts';
-
-const SPINNER_SIZE = 40;
 
 function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
   const record = controller.detail;
@@ -83,7 +78,6 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
  * way back and an empty page.
  */
 export const SalesDetails = observer(function SalesDetails({ route }: RoutePageProps) {
-  const theme = useTheme();
   const controller = useScreenController(
     () => new SalesDetailsController(route.arguments, saleOpens.preparedFor(route)),
     (c) => c.setup(),
@@ -91,35 +85,11 @@ export const SalesDetails = observer(function SalesDetails({ route }: RoutePageP
 
   const title = AppTranslations.text('label_sales');
   if (controller.loadState === 'loading') {
-    return (
-      <Box
-        sx={{ height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        style={{ backgroundColor: theme.palette.roles.background }}
-      >
-        <CircularProgress
-          aria-label={title}
-          size={SPINNER_SIZE}
-          // Stroke 4 px, in the 44-unit box the progress draws in.
-          thickness={(4 * 44) / SPINNER_SIZE}
-          sx={{ color: '#FFFFFF' }}
-        />
-      </Box>
-    );
+    return <DetailSpinner title={title} />;
   }
 
   if (controller.loadState === 'failed') {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        showHome
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <DetailNoData title={title} />;
   }
 
   const tabItems = SALE_TABS.map(

@@ -21,7 +21,7 @@ import { subscriptionOpens } from '#/pages/subscriptions/controller/detail/subsc
 import { SubscriptionSaleCard } from '#/pages/subscriptions/widgets/subscription_sale_card.tsx';
 import { InvoiceDetailsPage } from '#/pages/subscriptions/entry.ts';
 import { openSubscriptionOptions } from './actions/subscription_options_sheet.tsx';
-import { NoDataPage, PageSpinner } from './page_states.tsx';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { Affiliations } from './tabs/affiliations.tsx';
 import { Contracts } from './tabs/contracts.tsx';
 import { Detail } from './tabs/detail.tsx';
@@ -90,8 +90,8 @@ export const SubscriptionsDetails = observer(function SubscriptionsDetails({ rou
     (c) => c.setup(),
   );
   const title = AppTranslations.text('label_subscriptions');
-  if (controller.loadState === 'loading') return <PageSpinner label={title} />;
-  if (controller.loadState === 'failed') return <NoDataPage title={title} />;
+  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
+  if (controller.loadState === 'failed') return <DetailNoData title={title} />;
 
   const holds = (permissions: readonly string[]) => Session.hasPermissions(permissions);
   const tabItems = SUBSCRIPTION_TABS.map(

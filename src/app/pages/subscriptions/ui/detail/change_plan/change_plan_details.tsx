@@ -18,7 +18,7 @@ import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { ChangePlanController, type PlanTab } from '#/pages/subscriptions/controller/detail/change_plan_controller.ts';
 import type { PlanOption } from '#/pages/subscriptions/model/change_plan.ts';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
-import { NoDataPage, PageSpinner } from '../page_states.tsx';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { PlanCard, SimulateCard } from './plan_card.tsx';
 
 const TAB_LABELS = { upgrade: 'label_upgrade', downgrade: 'label_downgrade' } as const;
@@ -98,8 +98,8 @@ const ChangePlanDetails = observer(function ChangePlanDetails(props: {
   );
   const title = AppTranslations.text('label_change_plan');
   const darkHeader = theme.palette.mode !== 'dark';
-  if (controller.loadState === 'loading') return <PageSpinner label={title} />;
-  if (controller.loadState === 'failed') return <NoDataPage title={title} darkHeader={darkHeader} />;
+  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
+  if (controller.loadState === 'failed') return <DetailNoData title={title} darkHeader={darkHeader} />;
   const tabItems = (['upgrade', 'downgrade'] as const).map(
     (tab) =>
       new TabItem(

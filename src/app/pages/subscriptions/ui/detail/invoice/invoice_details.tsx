@@ -8,7 +8,7 @@ import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { InvoiceDetailsController } from '#/pages/subscriptions/controller/detail/invoice_details_controller.ts';
 import { InvoiceSaleCard } from '#/pages/subscriptions/widgets/invoice_sale_card.tsx';
-import { NoDataPage, PageSpinner } from '../page_states.tsx';
+import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { SaleRows } from '../tabs/sales.tsx';
 import { InvoiceTab } from './invoice_tab.tsx';
 
@@ -24,8 +24,8 @@ export const InvoiceDetails = observer(function InvoiceDetails({ route }: RouteP
   );
   const title = AppTranslations.text('label_invoice');
   const darkHeader = theme.palette.mode !== 'dark';
-  if (controller.loadState === 'loading') return <PageSpinner label={title} />;
-  if (controller.loadState === 'failed') return <NoDataPage title={title} darkHeader={darkHeader} />;
+  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
+  if (controller.loadState === 'failed') return <DetailNoData title={title} darkHeader={darkHeader} />;
 
   const tabItems = [
     new TabItem(AppTranslations.text('label_details'), <InvoiceTab key="details" invoice={controller.invoice} />),
