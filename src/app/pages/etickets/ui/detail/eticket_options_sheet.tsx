@@ -1,15 +1,10 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { AppRoute, RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
-import { Icons } from '#/utils/icons.ts';
+import { ActionSheet } from '#/widgets/action_sheet.tsx';
 import { CustomAlertDialog } from '#/widgets/dialogs/custom_alert_dialog.tsx';
 import { showAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '#/widgets/dialogs/show_dialog.tsx';
@@ -53,11 +48,8 @@ interface EticketOptionsSheetProps {
 
 /** The e-ticket's action sheet: the close row, then the actions its status and the user allow. */
 const EticketOptionsSheet = observer(function EticketOptionsSheet({ host, route }: EticketOptionsSheetProps) {
-  const { palette } = useTheme();
-  const { roles } = palette;
   const [state] = useState(() => new EticketOptionsState(() => host.detail, confirm));
   const actions = allowedEticketActions(host.detail.status, (permissions) => Session.hasPermissions(permissions));
-  const ink = roles.scrim;
 
   const run = (action: EticketAction) => {
     if (action === 'invite' || action === 'cancel_eticket') {
@@ -71,61 +63,7 @@ const EticketOptionsSheet = observer(function EticketOptionsSheet({ host, route 
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      // The sheet draws in a portal: under a page opened over it, it must step aside.
-      open={Navigator.isVisible(route)}
-      onClose={() => closeSheet(route)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': AppTranslations.text('label_app_options'),
-          'data-testid': 'eticket-options-sheet',
-          sx: {
-            borderRadius: '16px 16px 0 0',
-            pb: 'calc(24px + env(safe-area-inset-bottom))',
-            bgcolor: roles.surface,
-            backgroundImage: 'none',
-          },
-        } as object,
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '24px', pt: '24px' }}>
-        <ButtonBase
-          onClick={() => Navigator.back()}
-          sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: '12px' }}
-        >
-          <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
-            {AppTranslations.text('label_close')}
-          </Box>
-        </ButtonBase>
-        {actions.map((rule) => (
-          <ButtonBase
-            key={rule.action}
-            disabled={state.busy}
-            aria-busy={state.busy}
-            onClick={() => run(rule.action)}
-            sx={{
-              height: 44,
-              width: '100%',
-              borderRadius: '100px',
-              bgcolor: roles.surface,
-              border: `1px solid ${palette.attributes.primaryColorLight}`,
-              color: ink,
-              gap: '8px',
-              font: 'inherit',
-              '&.Mui-disabled': { opacity: 0.6 },
-            }}
-          >
-            <AppIcon codePoint={rule.icon} size={16} color={ink} />
-            <Box component="span" sx={{ fontSize: 16, fontWeight: 400 }}>
-              {AppTranslations.text(rule.label)}
-            </Box>
-          </ButtonBase>
-        ))}
-      </Box>
-    </Drawer>
+    <ActionSheet route={route} testId="eticket-options-sheet" actions={actions} onAction={run} busy={state.busy} />
   );
 });
 

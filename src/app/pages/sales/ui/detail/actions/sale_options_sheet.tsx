@@ -1,14 +1,10 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { AppRoute, RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
+import { ActionSheet } from '#/widgets/action_sheet.tsx';
 import { ChargebackForm } from '#/widgets/chargeback_form.tsx';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { Refund } from './refund_form.tsx';
@@ -18,7 +14,6 @@ import { allowedSaleActions, type SaleAction } from './sale_action_rules.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { showSaleFormSheet } from './sale_form_sheet.tsx';
 import { SaleOptionsState } from '#/pages/sales/controller/detail/sale_options_state.ts';
-import { Icons } from '#/utils/icons.ts';
 
 /** What the action sheet needs of the sale detail page: the record it shows. */
 export interface SaleActionsHost {
@@ -74,12 +69,9 @@ interface SaleOptionsSheetProps {
 
 /** The sale's action sheet: the close row, then exactly the actions the record and the user allow. */
 const SaleOptionsSheet = observer(function SaleOptionsSheet({ host, route }: SaleOptionsSheetProps) {
-  const { palette } = useTheme();
-  const { roles } = palette;
   const [state] = useState(() => new SaleOptionsState(host.detail));
   const sale = host.detail;
   const actions = allowedSaleActions(sale, (permissions) => Session.hasPermissions(permissions));
-  const ink = roles.scrim;
 
   const run = (action: SaleAction) => {
     if (action === 'status_update') void state.updateStatus(route);
@@ -87,63 +79,7 @@ const SaleOptionsSheet = observer(function SaleOptionsSheet({ host, route }: Sal
     else openForm(route, action, sale);
   };
 
-  return (
-    <Drawer
-      anchor="bottom"
-      // The sheet draws in a portal: under a page opened over it (a re-issue's new charge) it must step aside.
-      open={Navigator.isVisible(route)}
-      onClose={() => closeSheet(route)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': AppTranslations.text('label_app_options'),
-          'data-testid': 'sale-options-sheet',
-          sx: {
-            borderRadius: '16px 16px 0 0',
-            pb: 'calc(24px + env(safe-area-inset-bottom))',
-            bgcolor: roles.surface,
-            backgroundImage: 'none',
-          },
-        } as object,
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '24px', pt: '24px' }}>
-        <ButtonBase
-          onClick={() => Navigator.back()}
-          sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: '12px' }}
-        >
-          <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
-            {AppTranslations.text('label_close')}
-          </Box>
-        </ButtonBase>
-        {actions.map((rule) => (
-          <ButtonBase
-            key={rule.action}
-            disabled={state.busy}
-            aria-busy={state.busy}
-            onClick={() => run(rule.action)}
-            sx={{
-              height: 44,
-              width: '100%',
-              borderRadius: '100px',
-              bgcolor: roles.surface,
-              border: `1px solid ${palette.attributes.primaryColorLight}`,
-              color: ink,
-              gap: '8px',
-              font: 'inherit',
-              '&.Mui-disabled': { opacity: 0.6 },
-            }}
-          >
-            <AppIcon codePoint={rule.icon} size={16} color={ink} />
-            <Box component="span" sx={{ fontSize: 16, fontWeight: 400 }}>
-              {AppTranslations.text(rule.label)}
-            </Box>
-          </ButtonBase>
-        ))}
-      </Box>
-    </Drawer>
-  );
+  return <ActionSheet route={route} testId="sale-options-sheet" actions={actions} onAction={run} busy={state.busy} />;
 });
 
 /**

@@ -1,14 +1,9 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { AppRoute, RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
-import { Icons } from '#/utils/icons.ts';
+import { ActionSheet } from '#/widgets/action_sheet.tsx';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import {
   allowedSubscriptionActions,
@@ -77,63 +72,15 @@ const SubscriptionOptionsSheet = observer(function SubscriptionOptionsSheet(prop
   route: AppRoute;
 }) {
   const { host, route } = props;
-  const { palette } = useTheme();
-  const { roles } = palette;
   const actions = allowedSubscriptionActions(host.detail, (p) => Session.hasPermissions(p));
-  const ink = roles.scrim;
   return (
-    <Drawer
-      anchor="bottom"
-      // Under the plan change's page it steps aside, and is there again on the way back.
-      open={Navigator.isVisible(route)}
-      onClose={() => closeSheet(route)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': AppTranslations.text('label_app_options'),
-          'data-testid': 'subscription-options-sheet',
-          sx: {
-            borderRadius: '16px 16px 0 0',
-            pb: 'calc(24px + env(safe-area-inset-bottom))',
-            bgcolor: roles.surface,
-            backgroundImage: 'none',
-          },
-        } as object,
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '32px', pt: '24px' }}>
-        <ButtonBase
-          onClick={() => Navigator.back()}
-          sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: '8px' }}
-        >
-          <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
-            {AppTranslations.text('label_close')}
-          </Box>
-        </ButtonBase>
-        {actions.map((rule) => (
-          <ButtonBase
-            key={rule.action}
-            onClick={() => run(route, rule.action, host)}
-            sx={{
-              height: 44,
-              width: '100%',
-              borderRadius: '100px',
-              bgcolor: roles.surface,
-              border: `1px solid ${palette.attributes.primaryColorLight}`,
-              color: ink,
-              gap: '8px',
-              font: 'inherit',
-            }}
-          >
-            <AppIcon codePoint={rule.icon} size={16} color={ink} />
-            <Box component="span" sx={{ fontSize: 16, fontWeight: 400 }}>
-              {AppTranslations.text(rule.label)}
-            </Box>
-          </ButtonBase>
-        ))}
-      </Box>
-    </Drawer>
+    <ActionSheet
+      route={route}
+      testId="subscription-options-sheet"
+      actions={actions}
+      onAction={(action) => run(route, action, host)}
+      spacing="roomy"
+    />
   );
 });
 
