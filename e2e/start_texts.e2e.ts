@@ -4,12 +4,14 @@ import { openLogin, typeCredentials } from './support/sign_in.ts';
 
 // The screens before the sign-in draw from the start's own small table: the whole screen table
 // follows it, and on a slow network it may not be there yet. Held back here for good.
-async function holdFullScreenTables(page: Page): Promise<void> {
+// `startDelayMs` keeps the start table itself away a while, so the splash shows before any text.
+async function holdFullScreenTables(page: Page, startDelayMs = 0): Promise<void> {
   await page.route('**/assets/screen-*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.body();
     // The whole table is many times the start's; a start table this big would defeat its purpose.
     if (body.length > 10_000) return;
+    if (startDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, startDelayMs));
     await route.fulfill({ response, body });
   });
 }
@@ -42,8 +44,13 @@ for (const [tag, back, send] of [
     test.beforeEach(async ({ page }) => holdFullScreenTables(page));
 
     test('the splash, the login and a refused sign-in show texts, never keys', async ({ page, sandbox: _sandbox }) => {
+      await page.unrouteAll();
+      await holdFullScreenTables(page, 1500);
       await page.goto('/');
-      await expect(page.getByTestId('splash-screen').getByRole('img')).toBeVisible();
+      // Before any table: the logo is there, unnamed.
+      await expect(page.getByTestId('splash-screen').locator('img')).toBeVisible();
+      expect(await keysShown(page)).toEqual([]);
+      await expect(page.getByTestId('splash-screen').getByRole('img', { name: 'Logo Bexaro Kelmo' })).toBeVisible();
       expect(await keysShown(page)).toEqual([]);
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 6000 });
       expect(await keysShown(page)).toEqual([]);

@@ -93,7 +93,9 @@ export const SplashScreen = observer(function SplashScreen({ route }: RoutePageP
         <Box
           component="img"
           src={logoUrl}
-          alt={AppTranslations.text('label_logo')}
+          // Until the device language shows the logo is drawn unnamed: its name is a text of the
+          // start table, and a table key must never reach the screen or assistive technology.
+          alt={AppTranslations.currentLocale ? AppTranslations.text('label_logo') : ''}
           sx={{ width: 120, height: 120, animation: `${fadeIn} 2500ms linear both` }}
           style={{ animationDelay: shown.fadeDelay }}
         />
