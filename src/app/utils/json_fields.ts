@@ -205,3 +205,36 @@ export function shownValue(value: unknown): ShownValue | null {
 export function upperValue(value: unknown): string | null {
   return typeof value === 'string' ? value.toUpperCase() : null;
 }
+
+/** An amount as the interface sent it (a number or its text), null when absent or mistyped. */
+export type AmountValue = string | number | null;
+/** A date as the interface sent it (its text or epoch number), null when absent or mistyped. */
+export type DateValue = string | number | null;
+
+/**
+ * One part of a record over its own map (an absent or mistyped part is the empty map), read
+ * through typed getters that never throw: a detail screen shows "—" for what is missing.
+ */
+export class RecordPart {
+  constructor(readonly raw: JsonMap) {}
+
+  protected shownOf(...path: string[]): ShownValue | null {
+    return shownValue(valueAt(this.raw, ...path));
+  }
+
+  protected textOf(...path: string[]): string | null {
+    return textAt(this.raw, ...path) ?? null;
+  }
+
+  protected dateOf(...path: string[]): DateValue {
+    return dateValue(valueAt(this.raw, ...path));
+  }
+
+  protected amountOf(...path: string[]): AmountValue {
+    return amountValue(valueAt(this.raw, ...path));
+  }
+
+  protected linkOf(...path: string[]): string | null {
+    return textValue(valueAt(this.raw, ...path));
+  }
+}

@@ -1,19 +1,17 @@
 import type { SaleAddress } from '#/core/navigation/routes.ts';
 import { isUsableSegment } from '#/core/http/api_path.ts';
 import {
-  amountValue,
-  dateValue,
   hasContent,
   isJsonMap,
   isNonEmpty,
   isPresent,
   listAt,
   mapAt,
-  shownValue,
-  textAt,
-  textValue,
   upperValue,
   valueAt,
+  RecordPart,
+  type AmountValue,
+  type DateValue,
   type JsonMap,
   type ShownValue,
 } from '#/utils/json_fields.ts';
@@ -25,9 +23,6 @@ import {
  * presence rule). The raw map is kept whole, so a reload replaces the view in one step and the
  * buyer edit can send the contact as it came.
  */
-
-type Amount = string | number | null;
-type DateLike = string | number | null;
 
 /** The number flags of the sale; the text "1" or `true` does not set one. */
 export type SaleFlag =
@@ -49,31 +44,6 @@ function segmentText(value: unknown): string | undefined {
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** One part of the sale over its own map; an absent or mistyped part is the empty map. */
-class RecordPart {
-  constructor(readonly raw: JsonMap) {}
-
-  protected shownOf(...path: string[]): ShownValue | null {
-    return shownValue(valueAt(this.raw, ...path));
-  }
-
-  protected textOf(...path: string[]): string | null {
-    return textAt(this.raw, ...path) ?? null;
-  }
-
-  protected dateOf(...path: string[]): DateLike {
-    return dateValue(valueAt(this.raw, ...path));
-  }
-
-  protected amountOf(...path: string[]): Amount {
-    return amountValue(valueAt(this.raw, ...path));
-  }
-
-  protected linkOf(...path: string[]): string | null {
-    return textValue(valueAt(this.raw, ...path));
-  }
 }
 
 export class SaleCreditCard extends RecordPart {
@@ -105,7 +75,7 @@ export class SalePix extends RecordPart {
   get isCanceled(): boolean {
     return !isPresent(valueAt(this.raw, 'qrcode', 'signature'));
   }
-  get expirationDate(): DateLike {
+  get expirationDate(): DateValue {
     return this.dateOf('expiration_date');
   }
 }
@@ -123,7 +93,7 @@ export class SaleCrypto extends RecordPart {
   get amount(): ShownValue | null {
     return this.shownOf('amount');
   }
-  get expiresAt(): DateLike {
+  get expiresAt(): DateValue {
     return this.dateOf('expires_at');
   }
   get confirmsNeeded(): ShownValue | null {
@@ -132,7 +102,7 @@ export class SaleCrypto extends RecordPart {
 }
 
 export class SaleBillet extends RecordPart {
-  get expirationDate(): DateLike {
+  get expirationDate(): DateValue {
     return this.dateOf('expiration_date');
   }
   get line(): string | null {
@@ -162,7 +132,7 @@ export class SaleCoupon extends RecordPart {
   get hasFinalValue(): boolean {
     return isPresent(valueAt(this.raw, 'final_value'));
   }
-  get finalValue(): Amount {
+  get finalValue(): AmountValue {
     return this.amountOf('final_value');
   }
 }
@@ -188,10 +158,10 @@ export class SaleAcquirer extends RecordPart {
 }
 
 export class SaleProcessingTimes extends RecordPart {
-  get startedAt(): DateLike {
+  get startedAt(): DateValue {
     return this.dateOf('started_at');
   }
-  get finishedAt(): DateLike {
+  get finishedAt(): DateValue {
     return this.dateOf('finished_at');
   }
   get hasStarted(): boolean {
@@ -232,28 +202,28 @@ export class SalePayment extends RecordPart {
     const value = valueAt(this.raw, 'installments', 'value');
     return typeof value === 'number' && Number.isFinite(value) ? value : null;
   }
-  get installmentInterest(): Amount {
+  get installmentInterest(): AmountValue {
     return this.amountOf('installments', 'interest');
   }
   get taxRate(): ShownValue | null {
     return this.shownOf('tax', 'rate');
   }
-  get taxValue(): Amount {
+  get taxValue(): AmountValue {
     return this.amountOf('tax', 'value');
   }
-  get discountValue(): Amount {
+  get discountValue(): AmountValue {
     return this.amountOf('discount_value');
   }
-  get total(): Amount {
+  get total(): AmountValue {
     return this.amountOf('total');
   }
-  get affiliateValue(): Amount {
+  get affiliateValue(): AmountValue {
     return this.amountOf('affiliate_value');
   }
-  get marketplaceValue(): Amount {
+  get marketplaceValue(): AmountValue {
     return this.amountOf('marketplace_value');
   }
-  get net(): Amount {
+  get net(): AmountValue {
     return this.amountOf('net');
   }
   get hasCoupon(): boolean {
@@ -293,22 +263,22 @@ export class SalePayment extends RecordPart {
 }
 
 export class SaleDates extends RecordPart {
-  get orderedAt(): DateLike {
+  get orderedAt(): DateValue {
     return this.dateOf('ordered_at');
   }
-  get confirmedAt(): DateLike {
+  get confirmedAt(): DateValue {
     return this.dateOf('confirmed_at');
   }
-  get canceledAt(): DateLike {
+  get canceledAt(): DateValue {
     return this.dateOf('canceled_at');
   }
-  get unavailableUntil(): DateLike {
+  get unavailableUntil(): DateValue {
     return this.dateOf('unavailable_until');
   }
-  get warrantyUntil(): DateLike {
+  get warrantyUntil(): DateValue {
     return this.dateOf('warranty_until');
   }
-  get expiresAt(): DateLike {
+  get expiresAt(): DateValue {
     return this.dateOf('expires_at');
   }
 }
@@ -323,7 +293,7 @@ export class LeadTracking extends RecordPart {
   get type(): ShownValue | null {
     return this.shownOf('type');
   }
-  get trackedAt(): DateLike {
+  get trackedAt(): DateValue {
     return this.dateOf('tracked_at');
   }
 }
@@ -399,13 +369,13 @@ export class SaleProduct extends RecordPart {
   get marketplaceId(): ShownValue | null {
     return this.shownOf('marketplace_id');
   }
-  get unitValue(): Amount {
+  get unitValue(): AmountValue {
     return this.amountOf('unit_value');
   }
   get qty(): ShownValue | null {
     return this.shownOf('qty');
   }
-  get totalValue(): Amount {
+  get totalValue(): AmountValue {
     return this.amountOf('total_value');
   }
   get producerName(): ShownValue | null {
@@ -458,7 +428,7 @@ export class SaleCarrier extends RecordPart {
   get purchaseCode(): ShownValue | null {
     return this.shownOf('purchase_code');
   }
-  get price(): Amount {
+  get price(): AmountValue {
     return this.amountOf('quote', 'price');
   }
   get labelUrl(): string | null {
@@ -550,13 +520,13 @@ export class SaleSubscription extends RecordPart {
   get chargedEveryDays(): ShownValue | null {
     return this.shownOf('charged_every_days');
   }
-  get startedAt(): DateLike {
+  get startedAt(): DateValue {
     return this.dateOf('started_at');
   }
-  get lastStatusAt(): DateLike {
+  get lastStatusAt(): DateValue {
     return this.dateOf('last_status_at');
   }
-  get canceledAt(): DateLike {
+  get canceledAt(): DateValue {
     return this.dateOf('canceled_at');
   }
   /** Only the number 1 lets the subscription be cancelled. */
@@ -582,7 +552,7 @@ export class SaleNfe extends RecordPart {
   get key(): ShownValue | null {
     return this.shownOf('key');
   }
-  get issuedAt(): DateLike {
+  get issuedAt(): DateValue {
     return this.dateOf('issued_at');
   }
   get xmlUrl(): string | null {
@@ -614,16 +584,16 @@ export class SaleInvoice extends RecordPart {
   get showsTries(): boolean {
     return valueAt(this.raw, 'tries') !== 0 && valueAt(this.raw, 'try') !== 0;
   }
-  get createdAt(): DateLike {
+  get createdAt(): DateValue {
     return this.dateOf('created_at');
   }
-  get chargeAt(): DateLike {
+  get chargeAt(): DateValue {
     return this.dateOf('charge_at');
   }
-  get periodStart(): DateLike {
+  get periodStart(): DateValue {
     return this.dateOf('period_start');
   }
-  get periodEnd(): DateLike {
+  get periodEnd(): DateValue {
     return this.dateOf('period_end');
   }
   get type(): string | null {
@@ -632,16 +602,16 @@ export class SaleInvoice extends RecordPart {
   get cycle(): ShownValue | null {
     return this.shownOf('cycle');
   }
-  get taxValue(): Amount {
+  get taxValue(): AmountValue {
     return this.amountOf('tax_value');
   }
-  get value(): Amount {
+  get value(): AmountValue {
     return this.amountOf('value');
   }
-  get incrementValue(): Amount {
+  get incrementValue(): AmountValue {
     return this.amountOf('increment_value');
   }
-  get discountValue(): Amount {
+  get discountValue(): AmountValue {
     return this.amountOf('discount_value');
   }
   get hasNfe(): boolean {
@@ -697,16 +667,16 @@ export class SaleAffiliation extends RecordPart {
   get contactEmail(): ShownValue | null {
     return this.shownOf('contact_email');
   }
-  get value(): Amount {
+  get value(): AmountValue {
     return this.amountOf('value');
   }
-  get fee(): Amount {
+  get fee(): AmountValue {
     return this.amountOf('fee');
   }
   get currency(): ShownValue | null {
     return this.shownOf('currency');
   }
-  get netValue(): Amount {
+  get netValue(): AmountValue {
     return this.amountOf('net_value');
   }
 }
@@ -769,7 +739,7 @@ export class SaleDetail extends RecordPart {
   get lastTransactionUrl(): string | null {
     return this.linkOf('last_transaction', 'url');
   }
-  get shippingValue(): Amount {
+  get shippingValue(): AmountValue {
     return this.amountOf('shipping', 'value');
   }
 

@@ -1,14 +1,13 @@
 import {
-  amountValue,
-  dateValue,
   hasContent,
   isJsonMap,
   isPresent,
   listAt,
   mapAt,
-  shownValue,
-  textAt,
   valueAt,
+  RecordPart,
+  type AmountValue,
+  type DateValue,
   type JsonMap,
   type ShownValue,
 } from '#/utils/json_fields.ts';
@@ -19,32 +18,11 @@ import {
  * (a rule). The raw map is kept whole, so a reload replaces the view in one step.
  */
 
-type Amount = string | number | null;
-type DateLike = string | number | null;
-
 /** The number flags of a subscription; the text "1" or `true` does not set one. */
 export type SubscriptionFlag =
   'own_engine' | 'is_cycling' | 'cancel_at_cycle_end' | 'can_cancel' | 'can_change_plan' | 'trial_days';
 
-class Part {
-  constructor(readonly raw: JsonMap) {}
-
-  protected shownOf(...path: string[]): ShownValue | null {
-    return shownValue(valueAt(this.raw, ...path));
-  }
-
-  protected textOf(...path: string[]): string | null {
-    return textAt(this.raw, ...path) ?? null;
-  }
-
-  protected dateOf(...path: string[]): DateLike {
-    return dateValue(valueAt(this.raw, ...path));
-  }
-
-  protected amountOf(...path: string[]): Amount {
-    return amountValue(valueAt(this.raw, ...path));
-  }
-
+class Part extends RecordPart {
   get isEmpty(): boolean {
     return !hasContent(this.raw);
   }
@@ -133,7 +111,7 @@ export class SubscriptionAffiliation extends Part {
   get name(): ShownValue | null {
     return this.shownOf('affiliation_name');
   }
-  get commissionValue(): Amount {
+  get commissionValue(): AmountValue {
     return this.amountOf('affiliation_comission_value');
   }
   get commissionType(): string | null {
@@ -148,7 +126,7 @@ export class SubscriptionContract extends Part {
   get envelopeId(): ShownValue | null {
     return this.shownOf('docusign', 'envelope_id');
   }
-  get signedAt(): DateLike {
+  get signedAt(): DateValue {
     return this.dateOf('signet_at');
   }
 }
@@ -191,13 +169,13 @@ export class SubscriptionDetail extends Part {
   get lastStatus(): string | null {
     return this.textOf('last_status');
   }
-  get startedAt(): DateLike {
+  get startedAt(): DateValue {
     return this.dateOf('started_at');
   }
-  get lastStatusAt(): DateLike {
+  get lastStatusAt(): DateValue {
     return this.dateOf('last_status_at');
   }
-  get cancelledAt(): DateLike {
+  get cancelledAt(): DateValue {
     return this.dateOf('cancelled_at');
   }
   get cancelReason(): ShownValue | null {
@@ -218,10 +196,10 @@ export class SubscriptionDetail extends Part {
   get installments(): ShownValue | null {
     return this.shownOf('installments');
   }
-  get lastValue(): Amount {
+  get lastValue(): AmountValue {
     return this.amountOf('last_value');
   }
-  get lastNetValue(): Amount {
+  get lastNetValue(): AmountValue {
     return this.amountOf('last_netvalue');
   }
   get paymentType(): string | null {
@@ -230,13 +208,13 @@ export class SubscriptionDetail extends Part {
   get defaultCard(): SubscriptionCard {
     return new SubscriptionCard(mapAt(this.raw, 'default_card'));
   }
-  get cycleStartDate(): DateLike {
+  get cycleStartDate(): DateValue {
     return this.dateOf('cycle_start_date');
   }
-  get cycleEndDate(): DateLike {
+  get cycleEndDate(): DateValue {
     return this.dateOf('cycle_end_date');
   }
-  get nextCycleAt(): DateLike {
+  get nextCycleAt(): DateValue {
     return this.dateOf('next_cycle_at');
   }
   get product(): SubscriptionProduct {
