@@ -8,6 +8,7 @@ import { Sales } from '#/providers/sales.ts';
 import { Session } from '#/providers/session.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import type { ReloadableList } from '#/widgets/filters/filter_sheet.tsx';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { ProductDetail } from '#/pages/products/model/product_detail.ts';
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
@@ -17,9 +18,6 @@ import { SubscriptionFilterController } from './subscription_filter_controller.t
 import { ETICKET_PERMISSIONS, visibleProductTabs, type ProductTab } from './product_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 type OptionList = 'producers' | 'groups' | 'currencies';
 
@@ -35,7 +33,6 @@ function asPage(reply: Reply<readonly unknown[]>): Reply<PageBody> {
  */
 export class ProductDetailsController {
   detail: ProductDetail = ProductDetail.EMPTY;
-  loadState: DetailLoadState = 'loading';
   producers: SelectOption[] = [];
   groups: SelectOption[] = [];
   currencies: SelectOption[] = [];
@@ -45,29 +42,21 @@ export class ProductDetailsController {
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined when the route did not carry a non-empty "id": nothing is then asked. */
   readonly id: string | undefined;
-  // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
-  private generation = 0;
-  private disposed = false;
-  // The reply the open already asked for (`productOpens`): the first load takes it instead of
-  // sending its own request; every later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`productOpens`) serves the first load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.id = productDetailsRoute.argumentsOf({ arguments: args })?.id;
-    this.opened = opened;
-    makeAutoObservable<ProductDetailsController, 'generation' | 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<ProductDetailsController, 'record'>(
       this,
-      {
-        detail: observableRef,
-        offers: observableRef,
-        currentIndex: false,
-        id: false,
-        generation: false,
-        disposed: false,
-        opened: false,
-      },
+      { detail: observableRef, offers: observableRef, currentIndex: false, id: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   /** Whether the user may see an event's own tabs. */
@@ -95,22 +84,13 @@ export class ProductDetailsController {
    */
   async loadProductDetails(): Promise<void> {
     const id = this.id;
-    if (id === undefined) {
-      this.loadState = 'failed';
-      return;
-    }
-    const generation = ++this.generation;
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? Products.getProductDetails({ productId: id }));
-    if (this.disposed || generation !== this.generation) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      if (this.loadState === 'loading') this.loadState = 'failed';
-      return;
-    }
-    this.detail = ProductDetail.of(reply.value);
-    this.loadState = 'loaded';
+    await this.record.load(
+      id === undefined ? undefined : () => Products.getProductDetails({ productId: id }),
+      (body) => {
+        this.detail = ProductDetail.of(body);
+        this.record.loaded();
+      },
+    );
   }
 
   async loadCurrency(): Promise<void> {
@@ -164,7 +144,7 @@ export class ProductDetailsController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 
   private async loadPlucked(list: 'producers' | 'groups', kind: PluckedKind): Promise<void> {
@@ -173,7 +153,7 @@ export class ProductDetailsController {
 
   // A failed list keeps what it held and reports; a late reply changes nothing.
   private take(list: OptionList, options: Reply<SelectOption[]>): void {
-    if (this.disposed) return;
+    if (this.record.isGone) return;
     if (!options.ok) {
       reportFailure(options);
       return;

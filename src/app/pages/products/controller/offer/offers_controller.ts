@@ -8,6 +8,7 @@ import { succeeded, type JsonObject, type PageBody, type Reply } from '#/provide
 import { Sales } from '#/providers/sales.ts';
 import { Session } from '#/providers/session.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { OfferDetail } from '#/pages/products/model/offer_detail.ts';
 import { SalesFilterController } from '../detail/sales_filter_controller.ts';
@@ -15,9 +16,6 @@ import { SubscriptionFilterController } from '../detail/subscription_filter_cont
 import { ETICKET_PERMISSIONS, visibleOfferTabs, type OfferTab } from './offer_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type OfferLoadState = 'loading' | 'loaded' | 'failed';
 
 /** An offer as its requests address it: the product's id and the offer's. */
 export interface OfferAddress {
@@ -37,28 +35,28 @@ function asPage(reply: Reply<readonly unknown[]>): Reply<PageBody> {
  */
 export class OffersController {
   detail: OfferDetail = OfferDetail.EMPTY;
-  loadState: OfferLoadState = 'loading';
   currencies: SelectOption[] = [];
   /** A gateway's product categories, for the views that ask for them. */
   categories: SelectOption[] = [];
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined unless the route carried both ids as non-empty texts: nothing is then asked. */
   readonly address: OfferAddress | undefined;
-  private generation = 0;
-  private disposed = false;
-  // The reply the open already asked for (`offerOpens`): the first load takes it instead of
-  // sending its own request; every later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`offerOpens`) serves the first load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments = {}, opened?: Promise<Reply<JsonObject>>) {
     const route = offerDetailsRoute.argumentsOf({ arguments: args });
     this.address = route && { productId: route.productId, offerId: route.id };
-    this.opened = opened;
-    makeAutoObservable<OffersController, 'generation' | 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<OffersController, 'record'>(
       this,
-      { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false, opened: false },
+      { detail: observableRef, currentIndex: false, address: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   get mayListEtickets(): boolean {
@@ -77,27 +75,15 @@ export class OffersController {
   /** Loads the record; a failed first load leaves the page empty with its way back, a failed reload keeps it. */
   async loadOfferDetails(): Promise<void> {
     const address = this.address;
-    if (!address) {
-      this.loadState = 'failed';
-      return;
-    }
-    const generation = ++this.generation;
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? Products.getOfferDetails(address));
-    if (this.disposed || generation !== this.generation) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      if (this.loadState === 'loading') this.loadState = 'failed';
-      return;
-    }
-    this.detail = OfferDetail.of(reply.value);
-    this.loadState = 'loaded';
+    await this.record.load(address && (() => Products.getOfferDetails(address)), (body) => {
+      this.detail = OfferDetail.of(body);
+      this.record.loaded();
+    });
   }
 
   async loadCurrency(): Promise<void> {
     const options = await Sales.getCurrencies();
-    if (this.disposed) return;
+    if (this.record.isGone) return;
     if (!options.ok) {
       reportFailure(options);
       return;
@@ -108,7 +94,7 @@ export class OffersController {
   /** A gateway's product categories; a failure keeps the list as it was. */
   async loadcategories(gateway: string): Promise<void> {
     const options = await Products.getCategories({ gateway });
-    if (this.disposed) return;
+    if (this.record.isGone) return;
     if (!options.ok) {
       reportFailure(options);
       return;
@@ -123,7 +109,7 @@ export class OffersController {
   async toggleActivation(address: OfferAddress, body: ActivationBody): Promise<boolean> {
     const reply = await Products.toggleActivation({ ...address, body });
     if (!reply.ok) {
-      if (!this.disposed) reportFailure(reply);
+      if (!this.record.isGone) reportFailure(reply);
       return false;
     }
     return true;
@@ -173,6 +159,6 @@ export class OffersController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 }

@@ -1,18 +1,15 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { saleDetailsRoute, type SaleAddress } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '#/providers/comments.ts';
 import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { SalesDetails } from '#/providers/sales_details.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { followTab, isSaleTabVisible, visibleSaleTabs, type SaleTab } from './sale_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * One sale's page: the record every tab reads, which tabs it offers and which one is shown.
@@ -21,26 +18,25 @@ export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 export class SalesDetailsController {
   /** The sale; empty until the first load. */
   detail: SaleDetail = SaleDetail.EMPTY;
-  loadState: DetailLoadState = 'loading';
   /** Index of the shown tab among the visible ones; the tab strip writes it. */
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined when the route did not carry both as non-empty texts: nothing is then asked. */
   readonly address: SaleAddress | undefined;
-  // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
-  private generation = 0;
-  private disposed = false;
-  // The reply the open already asked for (`saleOpens`): the first load takes it instead of
-  // sending its own request; every later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`saleOpens`) serves the first load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.address = saleDetailsRoute.argumentsOf({ arguments: args });
-    this.opened = opened;
-    makeAutoObservable<SalesDetailsController, 'generation' | 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<SalesDetailsController, 'record'>(
       this,
-      { detail: observableRef, currentIndex: false, address: false, generation: false, disposed: false, opened: false },
+      { detail: observableRef, currentIndex: false, address: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   get visibleTabs(): SaleTab[] {
@@ -99,22 +95,10 @@ export class SalesDetailsController {
    */
   async loadSalesDetails(): Promise<boolean> {
     const address = this.address;
-    if (!address) {
-      this.loadState = 'failed';
-      return false;
-    }
-    const generation = ++this.generation;
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? SalesDetails.getDetailSales(address.marketplaceName, address.marketplaceId));
-    if (this.disposed || generation !== this.generation) return false;
-    if (!reply.ok) {
-      reportFailure(reply);
-      this.settleFailure();
-      return false;
-    }
-    this.replaceDetail(SaleDetail.of(reply.value));
-    return true;
+    return this.record.load(
+      address && (() => SalesDetails.getDetailSales(address.marketplaceName, address.marketplaceId)),
+      (body) => this.replaceDetail(SaleDetail.of(body)),
+    );
   }
 
   /**
@@ -124,7 +108,7 @@ export class SalesDetailsController {
   replaceDetail(record: SaleDetail): void {
     const before = this.visibleTabs;
     this.detail = record;
-    this.loadState = 'loaded';
+    this.record.loaded();
     this.currentIndex.set(followTab(before, this.visibleTabs, this.currentIndex.get()));
   }
 
@@ -144,10 +128,6 @@ export class SalesDetailsController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
-  }
-
-  private settleFailure(): void {
-    if (this.loadState === 'loading') this.loadState = 'failed';
+    this.record.dispose();
   }
 }

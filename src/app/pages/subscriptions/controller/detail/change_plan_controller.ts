@@ -3,7 +3,7 @@ import { reportFailure } from '#/core/report_failure.ts';
 import { SubscriptionsDetails } from '#/providers/subscriptions_details.ts';
 import { ChangePlans, PlanSimulation, type PlanOption } from '#/pages/subscriptions/model/change_plan.ts';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
-import type { DetailLoadState } from './subscriptions_details_controller.ts';
+import type { DetailLoadState } from '#/widgets/detail_record_load.ts';
 
 export type PlanTab = 'upgrade' | 'downgrade';
 

@@ -1,12 +1,11 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { SubscriptionsDetails } from '#/providers/subscriptions_details.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import { InvoiceDetail } from '#/pages/subscriptions/model/invoice_detail.ts';
-import type { DetailLoadState } from './subscriptions_details_controller.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
 
@@ -27,38 +26,30 @@ export function invoiceAddressOf(args: RouteArguments): InvoiceAddress | undefin
 /** One invoice's page, with its own requests: nothing here touches the subscription page's record. */
 export class InvoiceDetailsController {
   invoice: InvoiceDetail = InvoiceDetail.EMPTY;
-  loadState: DetailLoadState = 'loading';
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   readonly address: InvoiceAddress | undefined;
-  private generation = 0;
-  private disposed = false;
+  private readonly record = new DetailRecordLoad();
 
   constructor(args: RouteArguments) {
     this.address = invoiceAddressOf(args);
-    makeAutoObservable<InvoiceDetailsController, 'generation' | 'disposed'>(
+    makeAutoObservable<InvoiceDetailsController, 'record'>(
       this,
-      { invoice: observableRef, currentIndex: false, address: false, generation: false, disposed: false },
+      { invoice: observableRef, currentIndex: false, address: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   /** Loads the invoice and replaces the shown one whole; a failed reload keeps it. */
   async setup(): Promise<void> {
     const address = this.address;
-    if (!address) {
-      this.loadState = 'failed';
-      return;
-    }
-    const generation = ++this.generation;
-    const reply = await SubscriptionsDetails.getInvoiceDetail(address);
-    if (this.disposed || generation !== this.generation) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      if (this.loadState === 'loading') this.loadState = 'failed';
-      return;
-    }
-    this.invoice = InvoiceDetail.of(reply.value);
-    this.loadState = 'loaded';
+    await this.record.load(address && (() => SubscriptionsDetails.getInvoiceDetail(address)), (body) => {
+      this.invoice = InvoiceDetail.of(body);
+      this.record.loaded();
+    });
   }
 
   /** One page of the sales that paid the invoice. */
@@ -68,6 +59,6 @@ export class InvoiceDetailsController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 }

@@ -1,20 +1,17 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { subscriptionDetailsRoute } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { CommentOwners, type CommentOwner } from '#/providers/comments.ts';
 import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
 import { SubscriptionsDetails } from '#/providers/subscriptions_details.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { followTab } from '#/pages/sales/controller/detail/sale_tabs.ts';
 import { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
 import { visibleSubscriptionTabs, type SubscriptionTab } from './subscription_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * One subscription's page: the record every tab reads, which tabs it offers and which one is
@@ -23,33 +20,25 @@ export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 export class SubscriptionsDetailsController {
   /** The subscription; empty until the first load. */
   detail: SubscriptionDetail = SubscriptionDetail.EMPTY;
-  loadState: DetailLoadState = 'loading';
   /** Index of the shown tab among the visible ones; the tab strip writes it. */
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** The route's code, or undefined when it did not carry a non-empty one: nothing is then asked. */
   readonly subscriptionCode: string | undefined;
-  // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
-  private generation = 0;
-  private disposed = false;
-  // The reply the open already asked for (`subscriptionOpens`): the first load takes it instead of
-  // sending its own request; every later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`subscriptionOpens`) serves the first load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.subscriptionCode = subscriptionDetailsRoute.argumentsOf({ arguments: args })?.subscription_code;
-    this.opened = opened;
-    makeAutoObservable<SubscriptionsDetailsController, 'generation' | 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<SubscriptionsDetailsController, 'record'>(
       this,
-      {
-        detail: observableRef,
-        currentIndex: false,
-        subscriptionCode: false,
-        generation: false,
-        disposed: false,
-        opened: false,
-      },
+      { detail: observableRef, currentIndex: false, subscriptionCode: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   get visibleTabs(): SubscriptionTab[] {
@@ -76,29 +65,17 @@ export class SubscriptionsDetailsController {
    */
   async loadSubscriptionsDetails(): Promise<boolean> {
     const code = this.subscriptionCode;
-    if (code === undefined) {
-      this.loadState = 'failed';
-      return false;
-    }
-    const generation = ++this.generation;
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? SubscriptionsDetails.getDetailSubscription(code));
-    if (this.disposed || generation !== this.generation) return false;
-    if (!reply.ok) {
-      reportFailure(reply);
-      if (this.loadState === 'loading') this.loadState = 'failed';
-      return false;
-    }
-    this.replaceDetail(SubscriptionDetail.of(reply.value));
-    return true;
+    return this.record.load(
+      code === undefined ? undefined : () => SubscriptionsDetails.getDetailSubscription(code),
+      (body) => this.replaceDetail(SubscriptionDetail.of(body)),
+    );
   }
 
   /** Shows a new record in one step, with the strip kept on the same tab when it is still offered. */
   replaceDetail(record: SubscriptionDetail): void {
     const before = this.visibleTabs;
     this.detail = record;
-    this.loadState = 'loaded';
+    this.record.loaded();
     this.currentIndex.set(followTab(before, this.visibleTabs, this.currentIndex.get()));
   }
 
@@ -123,6 +100,6 @@ export class SubscriptionsDetailsController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 }
