@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { EticketsDetailsController } from '#/pages/etickets/controller/detail/etickets_details_controller.ts';
@@ -21,32 +19,18 @@ export const EticketsDetails = observer(function EticketsDetails({ route }: Rout
     () => new EticketsDetailsController(route.arguments, eticketOpens.preparedFor(route)),
     (c) => c.setup(),
   );
-
-  const title = AppTranslations.text('label_etickets');
-  if (controller.loadState === 'loading') {
-    return <DetailSpinner title={title} />;
-  }
-
-  if (controller.loadState === 'failed') {
-    return <DetailNoData title={title} />;
-  }
-
-  const tabItems = [
-    new TabItem(AppTranslations.text('label_details'), <EticketDetailTab key="details" controller={controller} />),
-    new TabItem(
-      AppTranslations.text('label_audit'),
-      <CustomAudits key="audit" request={(paging) => controller.loadAudits(paging)} />,
-    ),
-  ];
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_etickets')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      tabs={() => [
+        new TabItem(AppTranslations.text('label_details'), <EticketDetailTab key="details" controller={controller} />),
+        new TabItem(
+          AppTranslations.text('label_audit'),
+          <CustomAudits key="audit" request={(paging) => controller.loadAudits(paging)} />,
+        ),
+      ]}
     />
   );
 });

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { ProductDetailsController } from '#/pages/products/controller/detail/product_details_controller.ts';
@@ -15,7 +14,6 @@ import {
   PRODUCT_TABS,
   type ProductTab,
 } from '#/pages/products/controller/detail/product_tabs.ts';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { Detail } from './tabs/detail.tsx';
 import { ProductsEvent } from './tabs/event.tsx';
 import { Offers } from './tabs/offers/offers.tsx';
@@ -55,28 +53,22 @@ export const ProductDetails = observer(function ProductDetails({ route }: RouteP
     () => new ProductDetailsController(route.arguments, productOpens.preparedFor(route)),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_product');
-  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
-  if (controller.loadState === 'failed') return <DetailNoData title={title} />;
-
-  const mayListEtickets = controller.mayListEtickets;
-  const tabItems = PRODUCT_TABS.map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(PRODUCT_TAB_LABELS[tab]),
-        tabPage(tab, controller),
-        isProductTabVisible(tab, controller.detail, mayListEtickets),
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_product')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      tabs={() => {
+        const mayListEtickets = controller.mayListEtickets;
+        return PRODUCT_TABS.map(
+          (tab) =>
+            new TabItem(
+              AppTranslations.text(PRODUCT_TAB_LABELS[tab]),
+              tabPage(tab, controller),
+              isProductTabVisible(tab, controller.detail, mayListEtickets),
+            ),
+        );
+      }}
     />
   );
 });

@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import {
@@ -17,7 +16,6 @@ import {
 import { OffersController } from '#/pages/products/controller/offer/offers_controller.ts';
 import { offerOpens } from '#/pages/products/controller/offer/offer_opens.ts';
 import { ProductsEtickets } from '#/pages/products/widgets/products_etickets.tsx';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { Carriers } from './tabs/carriers.tsx';
 import { OfferDetailTab } from './tabs/detail.tsx';
 import { OfferSales, OfferSubscriptions } from './tabs/offer_lists.tsx';
@@ -56,30 +54,23 @@ export const OfferDetails = observer(function OfferDetails({ route }: RoutePageP
     () => new OffersController(route.arguments, offerOpens.preparedFor(route)),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_offer');
-  const darkHeader = theme.palette.mode !== 'dark';
-  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
-  if (controller.loadState === 'failed') return <DetailNoData title={title} darkHeader={darkHeader} />;
-
-  const mayListEtickets = controller.mayListEtickets;
-  const tabItems = OFFER_TABS.map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(OFFER_TAB_LABELS[tab]),
-        tabPage(tab, controller),
-        isOfferTabVisible(tab, controller.detail, mayListEtickets),
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      darkHeader={darkHeader}
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_offer')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      darkHeader={theme.palette.mode !== 'dark'}
+      tabs={() => {
+        const mayListEtickets = controller.mayListEtickets;
+        return OFFER_TABS.map(
+          (tab) =>
+            new TabItem(
+              AppTranslations.text(OFFER_TAB_LABELS[tab]),
+              tabPage(tab, controller),
+              isOfferTabVisible(tab, controller.detail, mayListEtickets),
+            ),
+        );
+      }}
     />
   );
 });

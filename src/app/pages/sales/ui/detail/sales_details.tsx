@@ -4,10 +4,8 @@ import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { saleDetailsRoute } from '#/core/navigation/routes.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
 import {
   SALE_TAB_LABELS,
@@ -83,32 +81,21 @@ export const SalesDetails = observer(function SalesDetails({ route }: RoutePageP
     (c) => c.setup(),
   );
 
-  const title = AppTranslations.text('label_sales');
-  if (controller.loadState === 'loading') {
-    return <DetailSpinner title={title} />;
-  }
-
-  if (controller.loadState === 'failed') {
-    return <DetailNoData title={title} />;
-  }
-
-  const tabItems = SALE_TABS.map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(SALE_TAB_LABELS[tab]),
-        tabPage(tab, controller),
-        isSaleTabVisible(tab, controller.detail),
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_sales')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      tabs={() =>
+        SALE_TABS.map(
+          (tab) =>
+            new TabItem(
+              AppTranslations.text(SALE_TAB_LABELS[tab]),
+              tabPage(tab, controller),
+              isSaleTabVisible(tab, controller.detail),
+            ),
+        )
+      }
     />
   );
 });

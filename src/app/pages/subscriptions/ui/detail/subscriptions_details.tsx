@@ -4,9 +4,8 @@ import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
@@ -21,7 +20,6 @@ import { subscriptionOpens } from '#/pages/subscriptions/controller/detail/subsc
 import { SubscriptionSaleCard } from '#/pages/subscriptions/widgets/subscription_sale_card.tsx';
 import { InvoiceDetailsPage } from '#/pages/subscriptions/entry.ts';
 import { openSubscriptionOptions } from './actions/subscription_options_sheet.tsx';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { Affiliations } from './tabs/affiliations.tsx';
 import { Contracts } from './tabs/contracts.tsx';
 import { Detail } from './tabs/detail.tsx';
@@ -89,28 +87,22 @@ export const SubscriptionsDetails = observer(function SubscriptionsDetails({ rou
     () => new SubscriptionsDetailsController(route.arguments, subscriptionOpens.preparedFor(route)),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_subscriptions');
-  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
-  if (controller.loadState === 'failed') return <DetailNoData title={title} />;
-
   const holds = (permissions: readonly string[]) => Session.hasPermissions(permissions);
-  const tabItems = SUBSCRIPTION_TABS.map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(SUBSCRIPTION_TAB_LABELS[tab]),
-        tabPage(tab, controller),
-        isSubscriptionTabVisible(tab, controller.detail, holds),
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_subscriptions')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      tabs={() =>
+        SUBSCRIPTION_TABS.map(
+          (tab) =>
+            new TabItem(
+              AppTranslations.text(SUBSCRIPTION_TAB_LABELS[tab]),
+              tabPage(tab, controller),
+              isSubscriptionTabVisible(tab, controller.detail, holds),
+            ),
+        )
+      }
     />
   );
 });

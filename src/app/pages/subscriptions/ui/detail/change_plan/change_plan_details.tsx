@@ -6,9 +6,8 @@ import type { AppRoute, RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAlert } from '#/widgets/custom_alert.tsx';
 import { showCustomModal } from '#/widgets/custom_modal.tsx';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
@@ -18,7 +17,6 @@ import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { ChangePlanController, type PlanTab } from '#/pages/subscriptions/controller/detail/change_plan_controller.ts';
 import type { PlanOption } from '#/pages/subscriptions/model/change_plan.ts';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { PlanCard, SimulateCard } from './plan_card.tsx';
 
 const TAB_LABELS = { upgrade: 'label_upgrade', downgrade: 'label_downgrade' } as const;
@@ -96,28 +94,22 @@ const ChangePlanDetails = observer(function ChangePlanDetails(props: {
     () => new ChangePlanController(props.host),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_change_plan');
-  const darkHeader = theme.palette.mode !== 'dark';
-  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
-  if (controller.loadState === 'failed') return <DetailNoData title={title} darkHeader={darkHeader} />;
-  const tabItems = (['upgrade', 'downgrade'] as const).map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(TAB_LABELS[tab]),
-        <PlanTabPage key={tab} tab={tab} controller={controller} route={props.route} />,
-        controller.plans[tab].length > 0,
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      darkHeader={darkHeader}
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_change_plan')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      darkHeader={theme.palette.mode !== 'dark'}
+      tabs={() =>
+        (['upgrade', 'downgrade'] as const).map(
+          (tab) =>
+            new TabItem(
+              AppTranslations.text(TAB_LABELS[tab]),
+              <PlanTabPage key={tab} tab={tab} controller={controller} route={props.route} />,
+              controller.plans[tab].length > 0,
+            ),
+        )
+      }
     />
   );
 });

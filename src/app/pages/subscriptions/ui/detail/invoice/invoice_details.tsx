@@ -2,13 +2,11 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { InvoiceDetailsController } from '#/pages/subscriptions/controller/detail/invoice_details_controller.ts';
 import { InvoiceSaleCard } from '#/pages/subscriptions/widgets/invoice_sale_card.tsx';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
 import { SaleRows } from '../tabs/sales.tsx';
 import { InvoiceTab } from './invoice_tab.tsx';
 
@@ -22,32 +20,23 @@ export const InvoiceDetails = observer(function InvoiceDetails({ route }: RouteP
     () => new InvoiceDetailsController(route.arguments),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_invoice');
-  const darkHeader = theme.palette.mode !== 'dark';
-  if (controller.loadState === 'loading') return <DetailSpinner title={title} />;
-  if (controller.loadState === 'failed') return <DetailNoData title={title} darkHeader={darkHeader} />;
-
-  const tabItems = [
-    new TabItem(AppTranslations.text('label_details'), <InvoiceTab key="details" invoice={controller.invoice} />),
-    new TabItem(
-      AppTranslations.text('label_sales'),
-      <SaleRows
-        key="sales"
-        request={(paging) => controller.loadInvoiceSales(paging)}
-        card={(row, onTap) => <InvoiceSaleCard item={row} onTap={onTap} />}
-      />,
-    ),
-  ];
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      darkHeader={darkHeader}
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_invoice')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      darkHeader={theme.palette.mode !== 'dark'}
+      tabs={() => [
+        new TabItem(AppTranslations.text('label_details'), <InvoiceTab key="details" invoice={controller.invoice} />),
+        new TabItem(
+          AppTranslations.text('label_sales'),
+          <SaleRows
+            key="sales"
+            request={(paging) => controller.loadInvoiceSales(paging)}
+            card={(row, onTap) => <InvoiceSaleCard item={row} onTap={onTap} />}
+          />,
+        ),
+      ]}
     />
   );
 });
