@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleAcquirer } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** The card acquirer and its answer to the charge. */
 export const AcquirerCard = observer(function AcquirerCard(props: { acquirer: SaleAcquirer }) {

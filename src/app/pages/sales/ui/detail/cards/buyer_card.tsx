@@ -7,10 +7,10 @@ import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { Bindable } from '#/widgets/form/bindable.ts';
 import { CustomPhone } from '#/widgets/form/custom_phone.tsx';
 import { CountryStates } from '#/widgets/multiselects/country_states.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import { contactLink } from '../sale_links.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { Gap, SectionCard } from './section_card.tsx';
 
 /**
  * The contact country's states for the State line. A failed load leaves the line at "—" and

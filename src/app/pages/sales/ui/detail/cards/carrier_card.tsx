@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
 import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleCarrier } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** The label bought through the Melhor Envio service, titled with the order's name. */
 export const CarrierCard = observer(function CarrierCard(props: { carrier: SaleCarrier }) {

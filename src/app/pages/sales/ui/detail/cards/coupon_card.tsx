@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleCoupon } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { Gap, SectionCard } from './section_card.tsx';
 
 /** The coupon the buyer used, with its final value when the platform gives one. */
 export const CouponCard = observer(function CouponCard(props: { coupon: SaleCoupon }) {

@@ -5,11 +5,11 @@ import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { installmentsText, saleReason, taxLabel } from './card_rules.ts';
 import { PaymentTypeField } from './payment_type_field.tsx';
-import { Gap, SectionCard } from './section_card.tsx';
 import { StatusBanner } from './status_banner.tsx';
 
 /** Amount lines carry no currency code: the sale's currency is shown once, in the sale card. */

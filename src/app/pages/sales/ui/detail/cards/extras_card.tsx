@@ -3,9 +3,9 @@ import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import { CustomInputCopy } from '#/widgets/copy_field.tsx';
 import type { Bindable } from '#/widgets/form/bindable.ts';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 // The switch only reports that the payment may not be tried again; it never turns on.
 const ALWAYS_OFF: Bindable<boolean> = { get: () => false, set: () => undefined };

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleInfrastructure } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { capitalizeWords } from './card_rules.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** Where and from what the purchase was made; every value is shown as plain text. */
 export const InfraStructureCard = observer(function InfraStructureCard(props: { infrastructure: SaleInfrastructure }) {

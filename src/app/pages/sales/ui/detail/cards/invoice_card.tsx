@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleNfe } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** The sale's Brazilian electronic invoice; its document links are only copied. */
 export const InvoiceCard = observer(function InvoiceCard(props: { nfe: SaleNfe }) {

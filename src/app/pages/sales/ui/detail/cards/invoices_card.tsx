@@ -3,10 +3,10 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import { invoiceLink } from '../sale_links.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 function Money(props: { label: string; value: string | number | null }) {
   return <CustomCurrencyItem label={props.label} value={props.value} currency="" />;

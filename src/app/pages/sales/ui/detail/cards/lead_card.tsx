@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { LeadTracking, SaleBuyer } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { Gap, SectionCard } from './section_card.tsx';
 
 function TrackingSection(props: { title: string; tracking: LeadTracking }) {
   const { tracking } = props;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleProcessingTimes } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { durationText } from './card_rules.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** When the payment's processing started and ended, and how long it took. */
 export const ProcessingCard = observer(function ProcessingCard(props: { times: SaleProcessingTimes }) {

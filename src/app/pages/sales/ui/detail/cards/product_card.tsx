@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import { productLink } from '../sale_links.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** The product sold; its name opens the product for every user. */
 export const ProductCard = observer(function ProductCard(props: { sale: SaleDetail }) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleAttribution } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { Gap, SectionCard } from './section_card.tsx';
 
 /** The attribution records of the sale (or lead) and of the checkout, each when it has a name. */
 export const RppcSaleCard = observer(function RppcSaleCard(props: { attribution: SaleAttribution }) {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleShipment } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
 import { shipmentStatusText } from './card_rules.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** How the goods travel; each line only when the shipment carries a value for it. */
 export const ShipmentCard = observer(function ShipmentCard(props: { shipment: SaleShipment }) {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import { subscriptionLink } from '../sale_links.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 /**
  * The subscription the sale belongs to. The code line shows the subscription's id while its

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SaleTrackings } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '../sale_text.ts';
-import { SectionCard } from './section_card.tsx';
 
 /** Where the sale came from: its sources and UTM parameters, as sent. */
 export const TrackingCard = observer(function TrackingCard(props: { trackings: SaleTrackings }) {

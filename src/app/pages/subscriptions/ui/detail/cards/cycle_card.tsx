@@ -6,8 +6,9 @@ import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
-import { Gap, SectionCard, t } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 
 /** One flag as a check or a cross beside its label. */
 function FlagRow(props: { on: boolean; label: string }) {
@@ -35,7 +36,7 @@ export const CycleCard = observer(function CycleCard(props: { detail: Subscripti
   const theme = useTheme();
   const { detail } = props;
   return (
-    <SectionCard title={t('label_actual_cycle')}>
+    <SectionCard opening title={t('label_actual_cycle')}>
       <CustomCardItem label={t('label_cycle')} value={detail.chargedTimes} />
       <CustomDateHour label={t('label_start_at')} value={detail.cycleStartDate} />
       <CustomDateHour label={t('label_finish_at')} value={detail.cycleEndDate} />

@@ -4,9 +4,10 @@ import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
 import { SubscriptionPaymentTypeField } from '#/pages/subscriptions/widgets/subscription_payment_type_field.tsx';
-import { Gap, SectionCard, t } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 import { chargedEveryText, showsReason, showsTrialDays } from './card_rules.ts';
 import { StatusBanner } from './status_banner.tsx';
 
@@ -17,7 +18,7 @@ export const DetailCard = observer(function DetailCard(props: { detail: Subscrip
   return (
     <Box>
       <StatusBanner status={detail.lastStatus} />
-      <SectionCard title={t('label_subscription_detail')}>
+      <SectionCard opening title={t('label_subscription_detail')}>
         <CustomCardItem label={t('label_code')} value={detail.subscriptionCode} />
         <CustomCardItem label={t('label_charged_each')} value={chargedEveryText(detail)} />
         <CustomCardItem label={t('label_currency')} value={detail.product.offer.currency} />
@@ -27,7 +28,7 @@ export const DetailCard = observer(function DetailCard(props: { detail: Subscrip
         {showsReason(detail) && <CustomCardItem label={t('label_reason')} value={detail.cancelReason} />}
       </SectionCard>
       <Gap height={8} />
-      <SectionCard title={t('label_payment')}>
+      <SectionCard opening title={t('label_payment')}>
         <SubscriptionPaymentTypeField detail={detail} />
         {showsTrialDays(detail) && <CustomCardItem label={t('label_trial_days')} value={detail.trialDays} />}
         <CustomCardItem label={t('label_installments')} value={detail.installments} />

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
-import { SectionCard, t } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 import { offerLink, productLink } from '../subscription_links.ts';
 import { showsOffer } from './card_rules.ts';
 
@@ -16,7 +17,7 @@ export const ProductCard = observer(function ProductCard(props: { detail: Subscr
   const { detail } = props;
   const product = detail.product;
   return (
-    <SectionCard title={t('label_product')}>
+    <SectionCard opening title={t('label_product')}>
       <CustomCardItem label={t('label_name')} value={product.name} onTap={productLink(detail)} />
       <CustomCardItem label={t('label_code')} value={product.marketplaceId} />
       <CustomCardItem label={t('label_marketplace')} value={marketplaceText(product.marketplaceName)} />

@@ -5,8 +5,9 @@ import { CustomCurrencyItem } from '#/widgets/cards/custom_currency_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import { InvoiceStatusItem } from '#/widgets/cards/invoice_status_item.tsx';
 import { CustomInputCopy } from '#/widgets/copy_field.tsx';
+import { DetailTabFrame, Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { InvoiceDetail } from '#/pages/subscriptions/model/invoice_detail.ts';
-import { Gap, SectionCard, t, TabFrame } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 
 /** The invoice's Details tab: its status, identity, dates, payment link while open, and amounts. */
 export const InvoiceTab = observer(function InvoiceTab(props: { invoice: InvoiceDetail }) {
@@ -14,10 +15,10 @@ export const InvoiceTab = observer(function InvoiceTab(props: { invoice: Invoice
   const status = invoice.status ?? '';
   const type = invoice.type;
   return (
-    <TabFrame testId="invoice-tab-detail">
+    <DetailTabFrame testId="invoice-tab-detail">
       <InvoiceStatusItem status={status} text={AppTranslations.textFor('invoice_status_', status)} />
       <Gap height={8} />
-      <SectionCard title={t('label_invoice_detail')}>
+      <SectionCard opening title={t('label_invoice_detail')}>
         <CustomCardItem label={t('label_code')} value={invoice.code} />
         <CustomCardItem
           label={t('label_type')}
@@ -36,6 +37,6 @@ export const InvoiceTab = observer(function InvoiceTab(props: { invoice: Invoice
         <CustomDateHour label={t('label_created_at')} value={invoice.createdAt} />
         <CustomDateHour label={t('label_updated_at')} value={invoice.updatedAt} />
       </SectionCard>
-    </TabFrame>
+    </DetailTabFrame>
   );
 });

@@ -12,7 +12,7 @@ import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx'
 import { PagingController } from '#/widgets/table/paging_controller.ts';
 import type { SubscriptionAffiliation, SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
 import { commissionSymbol } from '../cards/card_rules.ts';
-import { t } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 import '#/pages/subscriptions/icons.ts';
 
 /** "30,00 %" or "10,00 $": the commission in the locale's money format and its kind; none without a number. */

@@ -4,13 +4,14 @@ import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SubscriptionContract, SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
-import { SectionCard, t } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 
 /** The signed contract: its envelope and when it was signed. */
 export const ContractCard = observer(function ContractCard(props: { contract: SubscriptionContract }) {
   return (
-    <SectionCard title={t('label_docusign')}>
+    <SectionCard opening title={t('label_docusign')}>
       <CustomCardItem label={t('label_envelope_id')} value={props.contract.envelopeId} />
       <CustomDateHour label={t('label_signed_at')} value={props.contract.signedAt} />
     </SectionCard>

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { Icons } from '#/utils/icons.ts';
+import { DetailTabFrame, Gap, OptionsPill } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
 import { showsRenewal } from '../cards/card_rules.ts';
 import { CycleCard } from '../cards/cycle_card.tsx';
 import { DetailCard } from '../cards/detail_card.tsx';
 import { ProductCard } from '../cards/product_card.tsx';
 import { RenewalCard } from '../cards/renewal_card.tsx';
-import { Gap, OptionsPill, TabFrame } from '../detail_parts.tsx';
+import '#/pages/subscriptions/icons.ts';
 
 export interface DetailProps {
   detail: SubscriptionDetail;
@@ -19,8 +21,8 @@ export interface DetailProps {
 export const Detail = observer(function Detail(props: DetailProps) {
   const { detail } = props;
   return (
-    <TabFrame testId="subscription-tab-detail" onRefresh={props.reload}>
-      <OptionsPill onTap={props.onOptions} />
+    <DetailTabFrame testId="subscription-tab-detail" onRefresh={props.reload}>
+      <OptionsPill icon={Icons.ellipsisVertical} onTap={props.onOptions} />
       <Gap height={30} />
       <DetailCard detail={detail} />
       <Gap height={8} />
@@ -29,6 +31,6 @@ export const Detail = observer(function Detail(props: DetailProps) {
       <CycleCard detail={detail} />
       <Gap height={8} />
       {showsRenewal(detail) && <RenewalCard detail={detail} />}
-    </TabFrame>
+    </DetailTabFrame>
   );
 });

@@ -13,7 +13,7 @@ import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { InvoiceModel } from '#/pages/subscriptions/model/invoice_model.ts';
 import { InvoiceStatusIcon } from '#/pages/subscriptions/widgets/invoice_status_icon.tsx';
-import { t } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 import { INVOICE_VIEW_PERMISSIONS } from '../subscription_links.ts';
 
 export interface InvoiceCardProps {

@@ -7,7 +7,7 @@ import { pageLoader, type PageRequest } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { SubscriptionSaleRow } from '#/pages/subscriptions/model/subscription_sale_row.ts';
-import { t } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 import { SALE_VIEW_PERMISSIONS } from '../subscription_links.ts';
 
 /** What a sale row opens: both identifiers as non-empty texts, or nothing. */

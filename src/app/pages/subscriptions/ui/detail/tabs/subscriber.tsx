@@ -7,8 +7,9 @@ import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { Bindable } from '#/widgets/form/bindable.ts';
 import { CustomPhone } from '#/widgets/form/custom_phone.tsx';
 import { CountryStates } from '#/widgets/multiselects/country_states.tsx';
+import { DetailTabFrame, Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
-import { Gap, SectionCard, t, TabFrame } from '../detail_parts.tsx';
+import { t } from '../detail_parts.ts';
 import { contactLink } from '../subscription_links.ts';
 
 /** The contact country's states for the State line; a failed load leaves it at "—" and says so. */
@@ -28,8 +29,8 @@ export const Subscriber = observer(function Subscriber(props: { detail: Subscrip
   const contact = props.detail.contact;
   const country = contact.country;
   return (
-    <TabFrame testId="subscription-tab-subscriber">
-      <SectionCard title={t('label_subscriber_detail')}>
+    <DetailTabFrame testId="subscription-tab-subscriber">
+      <SectionCard opening title={t('label_subscriber_detail')}>
         <CustomCardItem label={t('label_name')} value={contact.name} onTap={contactLink(props.detail)} />
         <CustomCardItem label={t('label_email')} value={contact.email} />
         <CustomCardItem label={t('label_document')} value={contact.doc} />
@@ -43,7 +44,7 @@ export const Subscriber = observer(function Subscriber(props: { detail: Subscrip
         />
       </SectionCard>
       <Gap height={8} />
-      <SectionCard title={t('label_address')}>
+      <SectionCard opening title={t('label_address')}>
         <CustomCardItem label={t('label_street')} value={contact.street} />
         <CustomCardItem label={t('label_number')} value={contact.addressNumber} />
         <CustomCardItem label={t('label_complement')} value={contact.addressComp} />
@@ -62,6 +63,6 @@ export const Subscriber = observer(function Subscriber(props: { detail: Subscrip
           value={country === null || country === '' ? null : AppTranslations.textFor('countries_', country)}
         />
       </SectionCard>
-    </TabFrame>
+    </DetailTabFrame>
   );
 });

@@ -4,13 +4,12 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Session } from '#/providers/session.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
+import { DetailTabFrame, Gap } from '#/widgets/cards/detail_tab_parts.tsx';
 import { BuyerCard } from '#/pages/sales/ui/detail/cards/buyer_card.tsx';
 import { InfraStructureCard } from '#/pages/sales/ui/detail/cards/infrastructure_card.tsx';
 import { LeadCard } from '#/pages/sales/ui/detail/cards/lead_card.tsx';
-import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '#/pages/sales/ui/detail/sale_text.ts';
-import { DetailTabFrame } from '../detail_tab_frame.tsx';
 import { Icons } from '#/utils/icons.ts';
 import '#/widgets/widget_icons.ts';
 

@@ -1,16 +1,10 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppIcon } from '#/utils/app_icon.tsx';
+import { DetailTabFrame, Gap, OptionsPill } from '#/widgets/cards/detail_tab_parts.tsx';
 import { CouponCard } from '#/pages/sales/ui/detail/cards/coupon_card.tsx';
 import { DetailCard } from '#/pages/sales/ui/detail/cards/detail_card.tsx';
 import { InvoiceCard } from '#/pages/sales/ui/detail/cards/invoice_card.tsx';
 import { ProductCard } from '#/pages/sales/ui/detail/cards/product_card.tsx';
-import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
-import { t } from '#/pages/sales/ui/detail/sale_text.ts';
-import { DetailTabFrame } from '../detail_tab_frame.tsx';
 import { Icons } from '#/utils/icons.ts';
 import '#/pages/sales/icons.ts';
 
@@ -25,29 +19,9 @@ export interface DetailProps {
 /** The sale's first tab: the options pill over the detail, invoice, product and coupon cards. */
 export const Detail = observer(function Detail(props: DetailProps) {
   const { record } = props;
-  const theme = useTheme();
-  const accent = theme.palette.primary.light;
   return (
     <DetailTabFrame testId="sale-tab-detail" onRefresh={props.reload}>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ButtonBase
-          onClick={props.onOptions}
-          sx={{
-            bgcolor: theme.palette.roles.surface,
-            borderRadius: '100px',
-            px: '24px',
-            py: '10px',
-            gap: '6px',
-            color: accent,
-            font: 'inherit',
-          }}
-        >
-          <AppIcon codePoint={Icons.ellipsisVertical} size={16} color={accent} />
-          <Box component="span" sx={{ fontSize: 16 }}>
-            {t('label_app_options')}
-          </Box>
-        </ButtonBase>
-      </Box>
+      <OptionsPill icon={Icons.ellipsisVertical} onTap={props.onOptions} />
       <Gap height={30} />
       <DetailCard sale={record} />
       {record.invoice.hasNfe && (

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { DetailTabFrame, Gap } from '#/widgets/cards/detail_tab_parts.tsx';
 import { AcquirerCard } from '#/pages/sales/ui/detail/cards/acquirer_card.tsx';
 import { ExtrasCard } from '#/pages/sales/ui/detail/cards/extras_card.tsx';
 import { ProcessingCard } from '#/pages/sales/ui/detail/cards/processing_card.tsx';
-import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
-import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Extras tab: dates and documents, the acquirer's answer, the processing time. */
 export const Extras = observer(function Extras(props: { record: SaleDetail }) {

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { DetailTabFrame, Gap } from '#/widgets/cards/detail_tab_parts.tsx';
 import { CarrierCard } from '#/pages/sales/ui/detail/cards/carrier_card.tsx';
-import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
 import { ShipmentCard } from '#/pages/sales/ui/detail/cards/shipment_card.tsx';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
-import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Shipment tab: the shipment, then the Melhor Envio order when the label was bought there. */
 export const Shipment = observer(function Shipment(props: { record: SaleDetail }) {

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { DetailTabFrame, Gap } from '#/widgets/cards/detail_tab_parts.tsx';
 import { InvoicesCard } from '#/pages/sales/ui/detail/cards/invoices_card.tsx';
-import { Gap } from '#/pages/sales/ui/detail/cards/section_card.tsx';
 import { SubscriptionCard } from '#/pages/sales/ui/detail/cards/subscription_card.tsx';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
-import { DetailTabFrame } from '../detail_tab_frame.tsx';
 
 /** The Subscriptions tab: the subscription, then the invoice this sale paid. */
 export const Subscription = observer(function Subscription(props: { record: SaleDetail }) {

@@ -5,21 +5,16 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import type { TextKey } from '#/translations/text_tables.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
-import { Icons } from '#/utils/icons.ts';
+import type { LightCodePoint } from '#/utils/icons.ts';
 import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 import { PullToRefresh } from '#/widgets/table/pull_to_refresh.tsx';
-import '#/pages/subscriptions/icons.ts';
-
-/** Short form of the text lookup for the many labels of the subscription's cards. */
-export const t = (key: TextKey): string => AppTranslations.text(key);
 
 /**
- * The column a read-only tab stacks its cards in: side padding and the closing gap; with
- * `onRefresh`, pulling it down reloads the record.
+ * The column a read-only tab of a detail page stacks its cards in: side padding and the closing
+ * gap; with `onRefresh`, pulling it down reloads the record.
  */
-export function TabFrame(props: { children: ReactNode; onRefresh?: () => Promise<void>; testId: string }) {
+export function DetailTabFrame(props: { children: ReactNode; onRefresh?: () => Promise<void>; testId: string }) {
   const theme = useTheme();
   const column = (
     <Box
@@ -42,24 +37,11 @@ export function TabFrame(props: { children: ReactNode; onRefresh?: () => Promise
   );
 }
 
-/** A titled card that opens with a gap and a divider. */
-export const SectionCard = observer(function SectionCard(props: { title: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <CustomDashboardCard title={props.title}>
-      <Divider sx={{ borderColor: theme.palette.attributes.highlightColor, mt: '8px' }} />
-      {props.children}
-    </CustomDashboardCard>
-  );
-});
-
-/** Vertical space between cards and lines. */
-export function Gap(props: { height: number }) {
-  return <Box sx={{ height: props.height, flexShrink: 0 }} />;
-}
-
-/** The rounded "Options" button that opens the subscription's actions. */
-export function OptionsPill(props: { onTap: () => void }) {
+/**
+ * The rounded "Options" button that opens a record's actions. The page names its glyph, so that
+ * the glyph is drawn by its own feature's icon table.
+ */
+export function OptionsPill(props: { icon: LightCodePoint; onTap: () => void }) {
   const theme = useTheme();
   const accent = theme.palette.primary.light;
   return (
@@ -76,11 +58,35 @@ export function OptionsPill(props: { onTap: () => void }) {
           font: 'inherit',
         }}
       >
-        <AppIcon codePoint={Icons.ellipsisVertical} size={16} color={accent} />
+        <AppIcon codePoint={props.icon} size={16} color={accent} />
         <Box component="span" sx={{ fontSize: 16 }}>
-          {t('label_app_options')}
+          {AppTranslations.text('label_app_options')}
         </Box>
       </ButtonBase>
     </Box>
   );
+}
+
+export interface SectionCardProps {
+  title: string;
+  /** A divider before the first line. */
+  opening?: boolean;
+  titleIcon?: LightCodePoint;
+  children: ReactNode;
+}
+
+/** A titled card of a detail tab, optionally opening with a divider. */
+export const SectionCard = observer(function SectionCard(props: SectionCardProps) {
+  const theme = useTheme();
+  return (
+    <CustomDashboardCard title={props.title} titleIcon={props.titleIcon}>
+      {props.opening === true && <Divider sx={{ borderColor: theme.palette.attributes.highlightColor, mt: '8px' }} />}
+      {props.children}
+    </CustomDashboardCard>
+  );
+});
+
+/** Vertical space between cards and lines. */
+export function Gap(props: { height: number }) {
+  return <Box sx={{ height: props.height, flexShrink: 0 }} />;
 }
