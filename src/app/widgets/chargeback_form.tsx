@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Navigator } from '../core/navigation/navigator.ts';
+import { useState } from 'react';
 import { reportFailure } from '../core/report_failure.ts';
 import { Snackbar } from '../core/snackbar.ts';
 import { ValidationStore } from '../core/validation_store.ts';
 import { AppTranslations } from '../translations/app_translations.ts';
 import { CustomTextField } from './form/custom_text_field.tsx';
 import { useFormPalette } from './form/form_palette.ts';
+import { SendAndCloseButtons, useSendAndClose } from './form/send_and_close.tsx';
 
 export interface ChargebackFormProps {
   /**
@@ -60,17 +58,7 @@ export const ChargebackForm = observer(function ChargebackForm({ onCreate }: Cha
   const palette = useFormPalette();
   // A new form for each opening of the sheet: the reason always starts empty.
   const [reason] = useState(() => observable.box(''));
-  const [sent, setSent] = useState(false);
-  // Taps of one burst can arrive before the button shows itself disabled: only the first sends.
-  const sentOnce = useRef(false);
-
-  const send = () => {
-    if (sentOnce.current) return;
-    sentOnce.current = true;
-    setSent(true);
-    void sendChargeback(onCreate, reason.get());
-    Navigator.backClosingOverlays(true);
-  };
+  const { sent, send } = useSendAndClose();
 
   return (
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
@@ -88,31 +76,7 @@ export const ChargebackForm = observer(function ChargebackForm({ onCreate }: Cha
         bottomMargin={16}
       />
       <Box sx={{ height: 24 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <ButtonBase
-          onClick={() => Navigator.backClosingOverlays()}
-          sx={{ width: 100, height: 30, color: palette.onSurface, fontSize: 16, fontWeight: 400 }}
-        >
-          {AppTranslations.text('button_cancel')}
-        </ButtonBase>
-        <Button
-          disableElevation
-          disabled={sent}
-          onClick={send}
-          sx={{
-            width: 100,
-            height: 44,
-            borderRadius: '100px',
-            border: `1px solid ${palette.lightPrimary}`,
-            color: palette.scrim,
-            fontSize: 16,
-            fontWeight: 400,
-            textTransform: 'none',
-          }}
-        >
-          {AppTranslations.text('button_send')}
-        </Button>
-      </Box>
+      <SendAndCloseButtons sent={sent} onSend={() => send(() => void sendChargeback(onCreate, reason.get()))} />
     </Box>
   );
 });
