@@ -8,13 +8,16 @@ import { PaymentTypes } from '#/pages/sales/widgets/payment_types.tsx';
 import { StatusIcon } from '#/pages/sales/widgets/status_icon.tsx';
 import type { SubscriptionSaleRow } from '../model/subscription_sale_row.ts';
 
-/** The lines of a sale row. */
-export function salesCardLines(row: SubscriptionSaleRow): {
+/** What a sale-row card shows: its heading and its three lines. */
+export interface SaleRowLines {
   heading: string;
   product: string;
   date: string;
   value: string;
-} {
+}
+
+/** The lines of a sale row. */
+export function salesCardLines(row: SubscriptionSaleRow): SaleRowLines {
   return {
     heading: `${AppTranslations.textFor('marketplace_', row.marketplaceName)} - ${row.marketplaceId}`,
     product: `${row.productQty} x ${row.productName}`,
@@ -32,9 +35,17 @@ export interface SubscriptionSaleCardProps {
 
 /** The sale-row card of a subscription's and an order bump's sales. */
 export const SubscriptionSaleCard = observer(function SubscriptionSaleCard(props: SubscriptionSaleCardProps) {
+  return <SaleRowCard item={props.item} lines={salesCardLines(props.item)} onTap={props.onTap} />;
+});
+
+/** A sale row's card: its status and heading over the product, the date and the value with its payment type. */
+export const SaleRowCard = observer(function SaleRowCard(props: {
+  item: SubscriptionSaleRow;
+  lines: SaleRowLines;
+  onTap: () => void;
+}) {
   const theme = useTheme();
-  const { item } = props;
-  const lines = salesCardLines(item);
+  const { item, lines } = props;
   return (
     <CustomCardComponent onTap={props.onTap} label={lines.heading}>
       <ListCardHeading icon={<StatusIcon status={item.status} />} text={lines.heading} />
