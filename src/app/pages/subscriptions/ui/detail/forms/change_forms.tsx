@@ -16,6 +16,7 @@ import { FormButtons } from '#/widgets/form/form_buttons.tsx';
 import { useFormPalette } from '#/widgets/form/form_palette.ts';
 import { useFormStart } from '#/widgets/form/form_start.ts';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
+import { ProductOfferSelects } from '#/widgets/multiselects/product_offer_selects.tsx';
 import {
   allowedChangeTypes,
   CHANGE_TYPE_LABELS,
@@ -75,26 +76,7 @@ const OfferForm = observer(function OfferForm(props: { record: SubscriptionDetai
   const { done, cancel } = useDone('label_offer_changed_sucessfully');
   return (
     <Box data-testid={`change-${props.kind}`} sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <CustomMultiSelect
-        name="product_id"
-        label={AppTranslations.text('label_product')}
-        items={state.products}
-        multiple={false}
-        required
-        loading={state.loadingProducts}
-        onConfirm={(value) => state.chooseProduct(value)}
-      />
-      <CustomMultiSelect
-        // A new product empties the offers; the select starts afresh with them.
-        key={state.productId}
-        name="new_offer_id"
-        label={AppTranslations.text('label_offer')}
-        items={state.offers}
-        multiple={false}
-        required
-        loading={state.loadingOffers}
-        onConfirm={(value) => state.chooseOffer(value)}
-      />
+      <ProductOfferSelects state={state} offerName="new_offer_id" />
       {props.kind === 'current_offer' && (
         <CustomSwitch label={AppTranslations.text('label_force_renewal_offer')} value={state.forceField} />
       )}

@@ -6,7 +6,7 @@ import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { FormContext, FormController } from '#/widgets/form/form_controller.ts';
 import { InputType } from '#/widgets/form/input_type.ts';
 import { SendAndCloseButtons, useSendAndClose } from '#/widgets/form/send_and_close.tsx';
-import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
+import { ProductOfferSelects } from '#/widgets/multiselects/product_offer_selects.tsx';
 import { GenerateEticketState, sendGeneration } from '#/pages/contacts/controller/detail/generate_eticket_state.ts';
 
 /**
@@ -37,26 +37,7 @@ export const GenerateEticketForm = observer(function GenerateEticketForm({ conta
       onSubmit={(event) => event.preventDefault()}
     >
       <FormContext value={form}>
-        <CustomMultiSelect
-          name="product_id"
-          label={AppTranslations.text('label_product')}
-          items={state.products}
-          multiple={false}
-          required
-          loading={state.loadingProducts}
-          onConfirm={(value) => state.chooseProduct(value)}
-        />
-        <CustomMultiSelect
-          // A new field per product, so the offer chosen for another product never shows.
-          key={state.productId}
-          name="offer_id"
-          label={AppTranslations.text('label_offer')}
-          items={state.offers}
-          multiple={false}
-          required
-          loading={state.loadingOffers}
-          onConfirm={(value) => state.chooseOffer(value)}
-        />
+        <ProductOfferSelects state={state} offerName="offer_id" />
         <CustomTextField
           name="qty"
           label={AppTranslations.text('label_quantity')}
