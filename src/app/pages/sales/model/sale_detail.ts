@@ -15,6 +15,7 @@ import {
   type JsonMap,
   type ShownValue,
 } from '#/utils/json_fields.ts';
+import { ContactAddressPart } from './contact_address_part.ts';
 
 /**
  * The sale as the interface sent it, read through typed getters. The platform fills a sale
@@ -299,7 +300,7 @@ export class LeadTracking extends RecordPart {
 }
 
 /** The buyer: the sale's "contact" map. */
-export class SaleBuyer extends RecordPart {
+export class SaleBuyer extends ContactAddressPart {
   get id(): string | null {
     return this.textOf('id');
   }
@@ -323,24 +324,6 @@ export class SaleBuyer extends RecordPart {
   }
   get phoneLocalCode(): string | null {
     return this.linkOf('phone_local_code');
-  }
-  get street(): ShownValue | null {
-    return this.shownOf('address');
-  }
-  get addressNumber(): ShownValue | null {
-    return this.shownOf('address_number');
-  }
-  get addressComp(): ShownValue | null {
-    return this.shownOf('address_comp');
-  }
-  get zipCode(): ShownValue | null {
-    return this.shownOf('address_zip_code');
-  }
-  get district(): ShownValue | null {
-    return this.shownOf('address_district');
-  }
-  get city(): ShownValue | null {
-    return this.shownOf('address_city');
   }
   get state(): ShownValue | null {
     return this.shownOf('address_state');

@@ -11,6 +11,7 @@ import {
   type JsonMap,
   type ShownValue,
 } from '#/utils/json_fields.ts';
+import { ContactAddressPart } from '#/pages/sales/model/contact_address_part.ts';
 
 /**
  * The subscription as the interface sent it, read through typed getters that never throw: an
@@ -59,7 +60,7 @@ export class SubscriptionProduct extends Part {
   }
 }
 
-export class SubscriptionContact extends Part {
+export class SubscriptionContact extends ContactAddressPart {
   get id(): string | null {
     return idText(this.raw, 'id');
   }
@@ -77,24 +78,6 @@ export class SubscriptionContact extends Part {
   }
   get phoneLocalCode(): string | null {
     return idText(this.raw, 'phone_local_code');
-  }
-  get street(): ShownValue | null {
-    return this.shownOf('address');
-  }
-  get addressNumber(): ShownValue | null {
-    return this.shownOf('address_number');
-  }
-  get addressComp(): ShownValue | null {
-    return this.shownOf('address_comp');
-  }
-  get zipCode(): ShownValue | null {
-    return this.shownOf('address_zip_code');
-  }
-  get district(): ShownValue | null {
-    return this.shownOf('address_district');
-  }
-  get city(): ShownValue | null {
-    return this.shownOf('address_city');
   }
   get state(): string | null {
     return this.textOf('address_state');
