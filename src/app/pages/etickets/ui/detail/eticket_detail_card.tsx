@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
-import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
+import { Gap, SectionCard } from '#/widgets/cards/detail_tab_parts.tsx';
 import { CustomDateHour } from '#/widgets/cards/custom_date_hour.tsx';
 import { CustomInputCopy } from '#/widgets/copy_field.tsx';
 import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
+import { StatusBannerFrame } from '#/widgets/cards/status_banner_frame.tsx';
 import type { EticketDetail } from '#/pages/etickets/model/eticket_detail.ts';
 import { eticketBannerColor, eticketIconModel } from '#/pages/etickets/widgets/eticket_status_table.ts';
 import { eticketPhoneLine } from '#/pages/etickets/widgets/etickets_card.tsx';
@@ -22,39 +21,15 @@ const StatusBanner = observer(function StatusBanner(props: { status: string }) {
   const theme = useTheme();
   const icon = eticketIconModel(props.status, theme);
   return (
-    <Box
-      data-testid="status-banner"
-      data-status={props.status}
-      sx={{
-        height: 40,
-        borderRadius: '16px',
-        mb: '8px',
-        bgcolor: eticketBannerColor(props.status, theme),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px',
-      }}
-    >
-      <GlyphIcon glyph={icon.icon} size={16} color={icon.color} />
-      <Box component="span" sx={{ fontSize: 16, color: icon.color }}>
-        {AppTranslations.textFor('eticket_status_', props.status).toUpperCase()}
-      </Box>
-    </Box>
+    <StatusBannerFrame
+      marker={{ name: 'data-status', value: props.status }}
+      background={eticketBannerColor(props.status, theme)}
+      color={icon.color}
+      icon={<GlyphIcon glyph={icon.icon} size={16} color={icon.color} />}
+      text={AppTranslations.textFor('eticket_status_', props.status)}
+    />
   );
 });
-
-function Section(props: { title: string; opening?: boolean; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <CustomDashboardCard title={props.title}>
-      {props.opening === true && <Divider sx={{ borderColor: theme.palette.attributes.highlightColor, mt: '8px' }} />}
-      {props.children}
-    </CustomDashboardCard>
-  );
-}
-
-const Gap = () => <Box sx={{ height: 8, flexShrink: 0 }} />;
 
 /** A country line: the country table's name for the code, "—" without one. */
 function countryText(code: string | null): string | null {
@@ -74,33 +49,33 @@ export const EticketDetailCard = observer(function EticketDetailCard(props: { et
   return (
     <Box data-testid="eticket-detail-card">
       <StatusBanner status={eticket.status} />
-      <Section title={t('label_eticket_detail')} opening>
+      <SectionCard title={t('label_eticket_detail')} opening>
         <CustomInputCopy label={t('label_eticket_url')} value={eticket.hashUrl} />
         <CustomCardItem label={t('label_code')} value={eticket.code} />
         <CustomDateHour label={t('label_created_at')} value={eticket.createdAt} />
         <CustomDateHour label={t('label_updated_at')} value={eticket.updatedAt} />
-      </Section>
-      <Gap />
-      <Section title={t('label_attendee')}>
+      </SectionCard>
+      <Gap height={8} />
+      <SectionCard title={t('label_attendee')}>
         <CustomCardItem label={t('label_name')} value={attendee.name} />
         <CustomCardItem label={t('label_email')} value={attendee.email} />
         <CustomCardItem label={t('label_cell_phone')} value={eticketPhoneLine(attendee)} />
         <CustomCardItem label={t('label_country')} value={countryText(attendee.country)} />
-      </Section>
-      <Gap />
-      <Section title={t('label_event')}>
+      </SectionCard>
+      <Gap height={8} />
+      <SectionCard title={t('label_event')}>
         <CustomCardItem label={t('label_location')} value={event.location} />
         {/* A server address is shown, never opened. */}
         <CustomCardItem label={t('label_website')} value={event.website} />
         <CustomDateHour label={t('label_start')} value={event.startAt} timezoneAbbr={event.timezoneAbbr} />
         <CustomDateHour label={t('label_end')} value={event.endAt} timezoneAbbr={event.timezoneAbbr} />
-      </Section>
-      <Gap />
-      <Section title={t('label_sale')}>
+      </SectionCard>
+      <Gap height={8} />
+      <SectionCard title={t('label_sale')}>
         <CustomCardItem label={t('label_code')} value={eticket.sale.marketplaceId} onTap={saleLink(eticket)} />
-      </Section>
-      <Gap />
-      <Section title={t('label_product')}>
+      </SectionCard>
+      <Gap height={8} />
+      <SectionCard title={t('label_product')}>
         <CustomCardItem label={t('label_name')} value={product.name} onTap={productLink(eticket)} />
         <CustomCardItem
           label={t('label_marketplace')}
@@ -110,7 +85,7 @@ export const EticketDetailCard = observer(function EticketDetailCard(props: { et
         />
         <CustomCardItem label={t('label_marketplace_id')} value={product.marketplaceId} />
         <CustomCardItem label={t('label_offer')} value={product.offerName} onTap={offerLink(eticket)} />
-      </Section>
+      </SectionCard>
     </Box>
   );
 });
