@@ -38,14 +38,14 @@ export function DetailTabFrame(props: { children: ReactNode; onRefresh?: () => P
 }
 
 /**
- * The rounded "Options" button that opens a record's actions. The page names its glyph, so that
- * the glyph is drawn by its own feature's icon table.
+ * A rounded button centred over a detail tab's cards. The page names its glyph, so that the
+ * glyph is drawn by its own feature's icon table.
  */
-export function OptionsPill(props: { icon: LightCodePoint; onTap: () => void }) {
+export function PillButton(props: { icon: LightCodePoint; label: string; onTap: () => void; marginBottom?: string }) {
   const theme = useTheme();
   const accent = theme.palette.primary.light;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', mb: props.marginBottom }}>
       <ButtonBase
         onClick={props.onTap}
         sx={{
@@ -60,11 +60,16 @@ export function OptionsPill(props: { icon: LightCodePoint; onTap: () => void }) 
       >
         <AppIcon codePoint={props.icon} size={16} color={accent} />
         <Box component="span" sx={{ fontSize: 16 }}>
-          {AppTranslations.text('label_app_options')}
+          {props.label}
         </Box>
       </ButtonBase>
     </Box>
   );
+}
+
+/** The "Options" pill that opens a record's actions. */
+export function OptionsPill(props: { icon: LightCodePoint; onTap: () => void }) {
+  return <PillButton icon={props.icon} label={AppTranslations.text('label_app_options')} onTap={props.onTap} />;
 }
 
 export interface SectionCardProps {

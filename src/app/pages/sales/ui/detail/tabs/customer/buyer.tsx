@@ -1,10 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Session } from '#/providers/session.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
-import { DetailTabFrame, Gap } from '#/widgets/cards/detail_tab_parts.tsx';
+import { DetailTabFrame, Gap, PillButton } from '#/widgets/cards/detail_tab_parts.tsx';
 import { BuyerCard } from '#/pages/sales/ui/detail/cards/buyer_card.tsx';
 import { InfraStructureCard } from '#/pages/sales/ui/detail/cards/infrastructure_card.tsx';
 import { LeadCard } from '#/pages/sales/ui/detail/cards/lead_card.tsx';
@@ -25,30 +21,11 @@ export interface BuyerProps {
 /** The Customer tab: buyer and address, lead tracking and the purchase's footprint. */
 export const Buyer = observer(function Buyer(props: BuyerProps) {
   const { record, onEditBuyer } = props;
-  const theme = useTheme();
   const canEditBuyer = Session.hasPermissions(BUYER_EDIT_PERMISSIONS);
   return (
     <DetailTabFrame testId="sale-tab-customer">
       {canEditBuyer && onEditBuyer && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mb: '30px' }}>
-          <ButtonBase
-            onClick={onEditBuyer}
-            sx={{
-              bgcolor: theme.palette.roles.surface,
-              borderRadius: '100px',
-              px: '24px',
-              py: '10px',
-              gap: '6px',
-              color: theme.palette.primary.light,
-              font: 'inherit',
-            }}
-          >
-            <AppIcon codePoint={Icons.penToSquare} size={16} color={theme.palette.primary.light} />
-            <Box component="span" sx={{ fontSize: 16 }}>
-              {t('button_edit')}
-            </Box>
-          </ButtonBase>
-        </Box>
+        <PillButton icon={Icons.penToSquare} label={t('button_edit')} onTap={onEditBuyer} marginBottom="30px" />
       )}
       <BuyerCard sale={record} />
       <Gap height={8} />
