@@ -2,18 +2,13 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { bindProperty } from '#/widgets/form/bindable.ts';
-import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
-import type {
-  ProcessFilter,
-  RecipientFilterValues,
-} from '#/pages/recipients/controller/recipients_filter_controller.ts';
+import { TriStateRadio } from '#/widgets/filters/tri_state_radio.tsx';
+import type { RecipientFilterValues } from '#/pages/recipients/controller/recipients_filter_controller.ts';
 
 /** The gateways recipients are kept at, as the filter offers them. */
 export const RECIPIENT_GATEWAYS = ['asaas', 'iugu', 'pagarme', 'pagarme2', 'pagseguro', 'safe2pay'] as const;
-
-const isProcessFilter = (value: number): value is ProcessFilter => value === 2 || value === 1 || value === 0;
 
 export interface RecipientFiltersProps {
   /** The sheet's working copy; only "send" writes it back. */
@@ -22,7 +17,6 @@ export interface RecipientFiltersProps {
 
 /** The inputs of the recipients filter sheet, top to bottom. */
 export const RecipientFilters = observer(function RecipientFilters({ draft }: RecipientFiltersProps) {
-  const status = bindProperty(draft, 'shouldProcess');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', pt: 2.5 }}>
       <CustomTextField
@@ -71,14 +65,11 @@ export const RecipientFilters = observer(function RecipientFilters({ draft }: Re
         floatingLabel
         value={bindProperty(draft, 'contactDoc')}
       />
-      <CustomRadioButtons
-        title={AppTranslations.text('label_status')}
-        value={{ get: (): number => status.get(), set: (value: number) => isProcessFilter(value) && status.set(value) }}
-        options={[
-          { label: AppTranslations.text('label_all_m'), value: 2 },
-          { label: AppTranslations.text('label_active'), value: 1 },
-          { label: AppTranslations.text('label_inactive'), value: 0 },
-        ]}
+      <TriStateRadio
+        title="label_status"
+        value={bindProperty(draft, 'shouldProcess')}
+        withLabel="label_active"
+        withoutLabel="label_inactive"
       />
     </Box>
   );
