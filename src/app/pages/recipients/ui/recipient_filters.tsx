@@ -4,6 +4,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { bindProperty } from '#/widgets/form/bindable.ts';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
+import { ContactFilterFields } from '#/widgets/filters/contact_filter_fields.tsx';
 import { TriStateRadio } from '#/widgets/filters/tri_state_radio.tsx';
 import type { RecipientFilterValues } from '#/pages/recipients/controller/recipients_filter_controller.ts';
 
@@ -43,27 +44,11 @@ export const RecipientFilters = observer(function RecipientFilters({ draft }: Re
         validate
         value={bindProperty(draft, 'email')}
       />
-      <CustomTextField
-        name="contact_name"
-        label={AppTranslations.text('label_contact_name')}
-        floatingLabel
-        validate
-        blockContactInfo
-        value={bindProperty(draft, 'contactName')}
-      />
-      <CustomTextField
-        name="contact_email"
-        label={AppTranslations.text('label_contact_email')}
-        floatingLabel
-        type="email"
-        validate
-        value={bindProperty(draft, 'contactEmail')}
-      />
-      <CustomTextField
-        name="contact_doc"
-        label={AppTranslations.text('label_contact_document')}
-        floatingLabel
-        value={bindProperty(draft, 'contactDoc')}
+      <ContactFilterFields
+        name={bindProperty(draft, 'contactName')}
+        email={bindProperty(draft, 'contactEmail')}
+        doc={bindProperty(draft, 'contactDoc')}
+        nameBlocksContactInfo
       />
       <TriStateRadio
         title="label_status"

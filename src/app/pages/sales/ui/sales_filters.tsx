@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
+import { ContactFilterFields } from '#/widgets/filters/contact_filter_fields.tsx';
+import { DateKindRange } from '#/widgets/filters/date_kind_range.tsx';
 import { bindProperty } from '#/widgets/form/bindable.ts';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
-import { InputType } from '#/widgets/form/input_type.ts';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import {
@@ -30,15 +30,11 @@ export const SalesFilters = observer(function SalesFilters({ draft, controller }
   const codeTyped = marketplacesRequired(draft);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CustomDateComponent
+      <DateKindRange
         initialDate={bindProperty(draft, 'initialDate')}
         finalDate={bindProperty(draft, 'finalDate')}
         dateType={bindProperty(draft, 'dateType')}
-        dateTypeOptions={SALE_DATE_KINDS.map((kind) => ({ value: kind.value, text: AppTranslations.text(kind.label) }))}
-        dateTypeLabel={AppTranslations.text('label_filter_by_date')}
-        required
-        maxRangeYears={1}
-        limitToToday
+        kinds={SALE_DATE_KINDS}
       />
       <CustomTextField
         name="marketplace_id"
@@ -94,22 +90,10 @@ export const SalesFilters = observer(function SalesFilters({ draft, controller }
         initialValue={draft.selectedProducts}
         onConfirm={set('selectedProducts')}
       />
-      <CustomTextField
-        name="contact_name"
-        label={AppTranslations.text('label_contact_name')}
-        value={bindProperty(draft, 'contactName')}
-      />
-      <CustomTextField
-        name="contact_email"
-        label={AppTranslations.text('label_contact_email')}
-        type={InputType.email}
-        validate
-        value={bindProperty(draft, 'contactEmail')}
-      />
-      <CustomTextField
-        name="contact_doc"
-        label={AppTranslations.text('label_contact_document')}
-        value={bindProperty(draft, 'contactDoc')}
+      <ContactFilterFields
+        name={bindProperty(draft, 'contactName')}
+        email={bindProperty(draft, 'contactEmail')}
+        doc={bindProperty(draft, 'contactDoc')}
       />
     </Box>
   );

@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
+import { ContactFilterFields } from '#/widgets/filters/contact_filter_fields.tsx';
+import { DateKindRange } from '#/widgets/filters/date_kind_range.tsx';
 import { bindProperty } from '#/widgets/form/bindable.ts';
-import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
-import { InputType } from '#/widgets/form/input_type.ts';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import { FILTER_STATUSES, SALE_DATE_KINDS } from '#/pages/sales/controller/filter_controller.ts';
@@ -23,15 +22,11 @@ export const SalesFilters = observer(function SalesFilters({ draft, currencies }
     bindProperty(draft, key).set(value);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CustomDateComponent
+      <DateKindRange
         initialDate={bindProperty(draft, 'initialDate')}
         finalDate={bindProperty(draft, 'finalDate')}
         dateType={bindProperty(draft, 'dateType')}
-        dateTypeOptions={SALE_DATE_KINDS.map((kind) => ({ value: kind.value, text: AppTranslations.text(kind.label) }))}
-        dateTypeLabel={AppTranslations.text('label_filter_by_date')}
-        required
-        maxRangeYears={1}
-        limitToToday
+        kinds={SALE_DATE_KINDS}
       />
       <CustomMultiSelect
         name="currencies"
@@ -61,25 +56,10 @@ export const SalesFilters = observer(function SalesFilters({ draft, currencies }
         initialValue={draft.selectedPaymentTypes}
         onConfirm={set('selectedPaymentTypes')}
       />
-      <CustomTextField
-        name="contact_name"
-        label={AppTranslations.text('label_contact_name')}
-        floatingLabel
-        value={bindProperty(draft, 'contactName')}
-      />
-      <CustomTextField
-        name="contact_email"
-        label={AppTranslations.text('label_contact_email')}
-        floatingLabel
-        type={InputType.email}
-        validate
-        value={bindProperty(draft, 'contactEmail')}
-      />
-      <CustomTextField
-        name="contact_doc"
-        label={AppTranslations.text('label_contact_document')}
-        floatingLabel
-        value={bindProperty(draft, 'contactDoc')}
+      <ContactFilterFields
+        name={bindProperty(draft, 'contactName')}
+        email={bindProperty(draft, 'contactEmail')}
+        doc={bindProperty(draft, 'contactDoc')}
       />
     </Box>
   );
