@@ -6,14 +6,9 @@ import { DateKindRange } from '#/widgets/filters/date_kind_range.tsx';
 import { bindProperty } from '#/widgets/form/bindable.ts';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
-import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
-import {
-  FILTER_STATUSES,
-  marketplacesRequired,
-  SALE_DATE_KINDS,
-  type SalesFilterValues,
-} from '../controller/filter_controller.ts';
+import { marketplacesRequired, SALE_DATE_KINDS, type SalesFilterValues } from '../controller/filter_controller.ts';
 import type { SalesController } from '../controller/sales_controller.ts';
+import { SalePaymentFilters } from '../widgets/sale_payment_filters.tsx';
 
 export interface SalesFiltersProps {
   /** The sheet's working copy of the filter values; only "send" writes it back. */
@@ -53,34 +48,7 @@ export const SalesFilters = observer(function SalesFilters({ draft, controller }
         initialValue={draft.selectedMarketplaces}
         onConfirm={set('selectedMarketplaces')}
       />
-      <CustomMultiSelect
-        name="currencies"
-        label={AppTranslations.text('label_currency')}
-        items={controller.currencies}
-        multiple
-        required={false}
-        initialValue={draft.selectedCurrency}
-        onConfirm={set('selectedCurrency')}
-      />
-      <CustomMultiSelectFromTranslation
-        name="transaction_status"
-        label={AppTranslations.text('label_status')}
-        translationPrefix="transaction_status"
-        allowedValues={FILTER_STATUSES}
-        multiple
-        required={false}
-        initialValue={draft.selectedStatus}
-        onConfirm={set('selectedStatus')}
-      />
-      <CustomMultiSelectFromTranslation
-        name="payment_types"
-        label={AppTranslations.text('label_payment_types')}
-        translationPrefix="payment_type"
-        multiple
-        required={false}
-        initialValue={draft.selectedPaymentTypes}
-        onConfirm={set('selectedPaymentTypes')}
-      />
+      <SalePaymentFilters draft={draft} currencies={controller.currencies} />
       <CustomMultiSelect
         name="products"
         label={AppTranslations.text('label_products')}
