@@ -1,61 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
 import { eticketRows as rows, openEticketsTab } from './support/screens/etickets.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
+import { filterSheet as sheet, openFilters, openSelect, pickDate } from './support/filter_sheet.ts';
 
 const SEE_MORE = 'Ver mais';
 const AMBER = 'rgb(255, 186, 71)';
 const GREEN = 'rgb(87, 168, 88)';
 const RED = 'rgb(250, 93, 93)';
 
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
 const detailPage = (page: Page) => page.locator('[data-route-name="/etickets_details"]:not([hidden])');
 
 async function listQueries(sandbox: SandboxHandle): Promise<unknown[]> {
   return (await sandbox.requests({ method: 'GET', path: '/etickets' })).map((r) => r.query);
-}
-
-async function openFilters(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Filtrar' }).first().click();
-  await expect(sheet(page)).toBeVisible();
-}
-
-/** Opens a choice field of the sheet; its dialog is named by the label. */
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label });
-}
-
-/** Picks a day in a range field's calendar: year, then month, then day, then OK. */
-async function pickDate(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
-  await sheet(page)
-    .getByRole('group', { name: field })
-    .locator('..')
-    .getByRole('button', { name: 'Escolha uma data' })
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione a data' });
-  await dialog.getByRole('button', { name: /seleção de ano/ }).click();
-  await dialog.getByRole('radio', { name: String(year) }).click();
-  await dialog.getByRole('radio', { name: MONTHS[month - 1] ?? '' }).click();
-  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 /** The icon colour of every row of a status on screen. */

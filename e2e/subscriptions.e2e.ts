@@ -1,37 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
 import { openSubscriptionsTab, SUBSCRIPTIONS_TAB } from './support/screens/subscriptions.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
+import { filterSheet as sheet, lastSevenDays, openFilters, openSelect } from './support/filter_sheet.ts';
 
 const SEE_MORE = 'Ver mais';
 
 const rows = (page: Page) => page.getByRole('list', { name: SUBSCRIPTIONS_TAB }).getByRole('listitem');
-const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
 const detailPage = (page: Page) => page.locator('[data-route-name="/subscriptions_details"]:not([hidden])');
-
-/** Opens a choice field of the sheet; its dialog is named by the label without the required mark. */
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
-}
-
-/** Today and six days earlier, as the phone's clock has them, in the interface's form. */
-async function lastSevenDays(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const ymd = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    return { from: ymd(new Date(Date.now() - 6 * 24 * 3600 * 1000)), to: ymd(new Date()) };
-  });
-}
 
 async function listQueries(sandbox: SandboxHandle) {
   return (await sandbox.requests({ method: 'GET', path: '/subscriptions' })).map((r) => r.query);
-}
-
-async function openFilters(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Filtrar' }).first().click();
-  await expect(sheet(page)).toBeVisible();
 }
 
 test.describe('the subscriptions list', () => {
