@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
+import { expectHeld, rowAt, scrollToPlace, seeMoreTo } from './support/rows.ts';
 import { eticketRows as rows, openEticketsTab } from './support/screens/etickets.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 import { filterSheet as sheet, openFilters, openSelect, pickDate } from './support/filter_sheet.ts';
+import { leaveTabAndReturn } from './support/home_tabs.ts';
 
 const SEE_MORE = 'Ver mais';
 const AMBER = 'rgb(255, 186, 71)';
@@ -99,11 +100,7 @@ test.describe('the e-tickets list', () => {
     // Another tab and back: the list starts again with the same filters. The new filter's jump
     // to the top hid the bar; a scroll back up by hand brings it again.
     const before = (await listQueries(sandbox)).length;
-    await rows(page).first().hover();
-    await page.mouse.wheel(0, 300);
-    await page.mouse.wheel(0, -150);
-    await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
-    await openEticketsTab(page);
+    await leaveTabAndReturn(page, rows(page).first(), openEticketsTab);
     await expect.poll(async () => (await listQueries(sandbox)).length).toBe(before + 1);
     expect((await listQueries(sandbox)).at(-1)).toEqual(filtered);
 
@@ -148,10 +145,7 @@ test.describe('the e-tickets list', () => {
   test('an e-ticket opened from far down the list returns to the same place in it', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await openEticketsTab(page);
-    for (const count of [40, 56]) {
-      await page.getByRole('button', { name: SEE_MORE }).click();
-      await expectHeld(rows(page), count);
-    }
+    await seeMoreTo(rows(page), [40, 56]);
     const row = await scrollToPlace(rows(page), 50);
     const before = await row.boundingBox();
     await row.getByRole('button').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-import { expectHeld, placeOf, rowAt, scrollToPlace } from './support/rows.ts';
+import { expectHeld, placeOf, rowAt, scrollToPlace, seeMoreTo } from './support/rows.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 import { filterSheet as sheet, lastSevenDays, openSelect } from './support/filter_sheet.ts';
 import { pushRoute } from './support/routes.ts';
@@ -278,10 +278,7 @@ test.describe('the sales list', () => {
   test('a sale opened from far down the list returns to the same place in it', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);
-    for (const count of [40, 56]) {
-      await page.getByRole('button', { name: SEE_MORE }).click();
-      await expectHeld(rows(page), count);
-    }
+    await seeMoreTo(rows(page), [40, 56]);
     const row = await scrollToPlace(rows(page), 50);
     const before = await row.boundingBox();
     await row.getByRole('button').click();

@@ -4,6 +4,7 @@ import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
 import { openSubscriptionsTab, SUBSCRIPTIONS_TAB } from './support/screens/subscriptions.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 import { filterSheet as sheet, lastSevenDays, openFilters, openSelect } from './support/filter_sheet.ts';
+import { leaveTabAndReturn } from './support/home_tabs.ts';
 
 const SEE_MORE = 'Ver mais';
 
@@ -92,11 +93,7 @@ test.describe('the subscriptions list', () => {
     // Another tab and back: the list starts again from the same filters. The new filter's jump
     // to the top hid the bar; a scroll back up by hand brings it again.
     const asked = (await listQueries(sandbox)).length;
-    await page.getByRole('list', { name: 'Assinaturas' }).hover();
-    await page.mouse.wheel(0, 300);
-    await page.mouse.wheel(0, -150);
-    await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
-    await openSubscriptionsTab(page);
+    await leaveTabAndReturn(page, page.getByRole('list', { name: 'Assinaturas' }), openSubscriptionsTab);
     await expect.poll(async () => (await listQueries(sandbox)).length).toBe(asked + 1);
     expect((await listQueries(sandbox)).at(-1)).toEqual(filtered);
 
