@@ -4,6 +4,8 @@ import { Icons } from '#/utils/icons.ts';
 import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { BalanceOperation } from '#/pages/recipients/model/balance_operation.ts';
+import '#/pages/recipients/icons.ts';
+import '#/widgets/widget_icons.ts';
 import { UnfoldingEntry } from './unfolding_entry.tsx';
 
 /** One balance operation: its date and amount, opened to its badge, code, fee and net. */

@@ -6,6 +6,8 @@ import { Toolkit } from '#/utils/toolkit.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
 import type { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
 import { TransferRecord } from '#/pages/recipients/model/transfer_record.ts';
+import '#/pages/recipients/icons.ts';
+import '#/widgets/widget_icons.ts';
 import { UnfoldingEntry } from './unfolding_entry.tsx';
 
 /** One transfer: its date and amount, opened to its badge, fee, net, payment kind and estimated date. */
