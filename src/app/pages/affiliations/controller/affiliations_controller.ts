@@ -8,6 +8,7 @@ import { Sales } from '#/providers/sales.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { whileBusy } from '#/widgets/table/while_busy.ts';
 import { AffiliationModel } from '../model/affiliation_model.ts';
 import { AffiliationsFilterController } from './filter_controller.ts';
 
@@ -81,8 +82,7 @@ export class AffiliationsController {
    * card shows the row's state again.
    */
   async toogleActivation(row: AffiliationModel): Promise<boolean> {
-    this.setBusy(true);
-    try {
+    return whileBusy(this, async () => {
       const reply = await Affiliations.toggleActivation(row.id, { product_id: row.productId });
       if (!reply.ok) {
         reportFailure(reply);
@@ -93,9 +93,7 @@ export class AffiliationsController {
       const current = items[index];
       if (current) runInAction(() => (items[index] = current.toggled()));
       return true;
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   open(row: AffiliationModel): void {
@@ -106,9 +104,5 @@ export class AffiliationsController {
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
   }
 }
