@@ -7,7 +7,6 @@ import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { Icons } from '#/utils/icons.ts';
 import '#/pages/coupons/icons.ts';
-import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { DateFieldMode } from '#/widgets/form/date_field_state.ts';
 import type { CouponDetailsController } from '#/pages/coupons/controller/coupon_details_controller.ts';
@@ -15,6 +14,7 @@ import { CreateCouponState, sendUpdate } from '#/pages/coupons/controller/create
 import type { CouponRecord } from '#/pages/coupons/model/coupon_record.ts';
 import { bind, CouponTermsFields, PickerRow } from '../coupon_terms_fields.tsx';
 import '#/widgets/widget_icons.ts';
+import { EditCard } from '#/widgets/cards/edit_card.tsx';
 
 // A coupon may run for years: the pickers reach as far as the creation's do, never capped at today.
 const LAST_DATE = new Date(2200, 0, 1);
@@ -41,59 +41,51 @@ export const CouponDetailCard = observer(function CouponDetailCard({ controller,
   };
   return (
     <Box sx={{ pb: '20px' }}>
-      <CustomDashboardCard title="" cornerIcon={Icons.pencil}>
-        <Box
-          component="form"
-          aria-label={AppTranslations.text('label_coupon')}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          <CouponTermsFields
-            state={state}
-            products={controller.products}
-            dates={
-              <>
-                <PickerRow
-                  name="date_ini"
-                  label={AppTranslations.text('label_initial_date')}
-                  value={bind(state, 'initialDate')}
-                  mode={DateFieldMode.date}
-                  lastDate={LAST_DATE}
-                />
-                <PickerRow
-                  name="date_end"
-                  label={AppTranslations.text('label_final_date')}
-                  value={bind(state, 'finalDate')}
-                  mode={DateFieldMode.date}
-                  lastDate={LAST_DATE}
-                />
-              </>
-            }
-            showHeldChoices
-          />
-          <CustomSwitch
-            label={AppTranslations.text(state.isActive ? 'label_active' : 'label_inactive')}
-            value={bind(state, 'isActive')}
-          />
-          <Box sx={{ height: 16 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <ButtonBase
-              onClick={() => Navigator.backClosingOverlays(false)}
-              sx={{ font: 'inherit', width: 140, height: 30, fontSize: 16 }}
-            >
-              {AppTranslations.text('button_cancel')}
-            </ButtonBase>
-            <Button
-              variant="outlined"
-              onClick={send}
-              sx={{ width: 100, height: 44, borderRadius: '100px', textTransform: 'none' }}
-            >
-              {AppTranslations.text('button_send')}
-            </Button>
-          </Box>
+      <EditCard label={AppTranslations.text('label_coupon')} icon={Icons.pencil}>
+        <CouponTermsFields
+          state={state}
+          products={controller.products}
+          dates={
+            <>
+              <PickerRow
+                name="date_ini"
+                label={AppTranslations.text('label_initial_date')}
+                value={bind(state, 'initialDate')}
+                mode={DateFieldMode.date}
+                lastDate={LAST_DATE}
+              />
+              <PickerRow
+                name="date_end"
+                label={AppTranslations.text('label_final_date')}
+                value={bind(state, 'finalDate')}
+                mode={DateFieldMode.date}
+                lastDate={LAST_DATE}
+              />
+            </>
+          }
+          showHeldChoices
+        />
+        <CustomSwitch
+          label={AppTranslations.text(state.isActive ? 'label_active' : 'label_inactive')}
+          value={bind(state, 'isActive')}
+        />
+        <Box sx={{ height: 16 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <ButtonBase
+            onClick={() => Navigator.backClosingOverlays(false)}
+            sx={{ font: 'inherit', width: 140, height: 30, fontSize: 16 }}
+          >
+            {AppTranslations.text('button_cancel')}
+          </ButtonBase>
+          <Button
+            variant="outlined"
+            onClick={send}
+            sx={{ width: 100, height: 44, borderRadius: '100px', textTransform: 'none' }}
+          >
+            {AppTranslations.text('button_send')}
+          </Button>
         </Box>
-      </CustomDashboardCard>
+      </EditCard>
     </Box>
   );
 });
