@@ -9,6 +9,7 @@ import type { SelectOption } from '#/translations/key_options.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { whileBusy } from '#/widgets/table/while_busy.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { AffiliationModel } from '../model/affiliation_model.ts';
 import { AffiliationsFilterController } from './filter_controller.ts';
 
@@ -58,23 +59,13 @@ export class AffiliationsController {
 
   async loadMarketplaces(): Promise<void> {
     const reply = await Sales.getMarketplaces();
-    if (this.disposed) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    runInAction(() => (this.marketplaces = reply.value));
+    takeReply(reply, this.disposed, (value) => (this.marketplaces = value));
   }
 
   /** The products that have sales. */
   async loadProductList(): Promise<void> {
     const reply = await Products.productsPlucked({ filters: { has_transactions: '1' } });
-    if (this.disposed) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    runInAction(() => (this.products = reply.value));
+    takeReply(reply, this.disposed, (value) => (this.products = value));
   }
 
   /**

@@ -10,6 +10,7 @@ import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
 import { whileBusy } from '#/widgets/table/while_busy.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { CouponRow } from '../model/coupon_row.ts';
 import { FilterController } from './filter_controller.ts';
 
@@ -58,12 +59,7 @@ export class CouponsController {
   /** Every product, as the creation form offers them; a failure keeps what was there. */
   async getProducts(): Promise<void> {
     const options = await Products.productsPlucked();
-    if (this.disposed) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
-    runInAction(() => (this.products = options.value));
+    takeReply(options, this.disposed, (value) => (this.products = value));
   }
 
   /**
