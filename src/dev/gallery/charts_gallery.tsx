@@ -14,6 +14,23 @@ import { CustomIndicator } from '#/widgets/custom_indicator.tsx';
 const WEEK = ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'];
 const DAYS = ['01\nmai', '02\nmai', '03\nmai', '04\nmai', '05\nmai', '06\nmai', '07\nmai'];
 
+/** One value a day, with the largest as the chart's maximum, as the dashboards feed their charts. */
+function series(labels: readonly string[], values: readonly number[]) {
+  return { labels, values, maxValue: Math.max(...values) };
+}
+
+/** The amber line with dots over a clear area (customer lifetime value, average ticket). */
+const DOTTED_LINE = { minY: 0, lineColor: '#FFBA47', areaColor: 'transparent', showDots: true } as const;
+
+/** The revenue line of the sales tab and of the upcoming renewals. */
+const REVENUE_LINE = {
+  minY: 0,
+  dataType: ChartDataType.currency,
+  lineColor: '#6554CB',
+  showDots: false,
+  roundMax: false,
+} as const;
+
 function pie(values: readonly number[], labels: readonly string[]): PieChartItemData[] {
   const total = values.reduce((sum, v) => sum + v, 0);
   return values.map((value, i) => new PieChartItemData(total, value, labels[i] ?? ''));
@@ -69,22 +86,15 @@ export default function ChartsGallery() {
     <Stack spacing={2} sx={{ mt: 2 }}>
       <Sample name="Decimal line, maximum 1450">
         <CustomLineGraph
-          labels={DAYS}
-          values={[200, 800, 1450, 600, 1100, 300, 900]}
-          maxValue={1450}
-          minY={0}
+          {...series(DAYS, [200, 800, 1450, 600, 1100, 300, 900])}
+          {...DOTTED_LINE}
           dataType={ChartDataType.decimal}
-          lineColor="#FFBA47"
-          areaColor="transparent"
-          showDots
           roundMax={false}
         />
       </Sample>
       <Sample name="Percentage line">
         <CustomLineGraph
-          labels={DAYS}
-          values={[80, 65.5, 90, 72, 100, 50, 85]}
-          maxValue={100}
+          {...series(DAYS, [80, 65.5, 90, 72, 100, 50, 85])}
           minY={0}
           dataType={ChartDataType.percentage}
           lineColor="#FF973D"
@@ -99,55 +109,27 @@ export default function ChartsGallery() {
       </Sample>
       <Sample name="Currency line, rounded maximum 87.2">
         <CustomLineGraph
-          labels={DAYS}
-          values={[52.4, 60, 87.2, 71.9, 66.35, 80, 75]}
-          maxValue={87.2}
+          {...series(DAYS, [52.4, 60, 87.2, 71.9, 66.35, 80, 75])}
+          {...DOTTED_LINE}
           minY={40}
           dataType={ChartDataType.currency}
-          lineColor="#FFBA47"
-          areaColor="transparent"
-          showDots
           roundMax
         />
       </Sample>
       <Sample name="Currency line, revenue">
-        <CustomLineGraph
-          labels={DAYS}
-          values={[12500.5, 18320, 9100.75, 22450, 15000, 30210.1, 19980]}
-          maxValue={30210.1}
-          minY={0}
-          dataType={ChartDataType.currency}
-          lineColor="#6554CB"
-          showDots={false}
-          roundMax={false}
-        />
+        <CustomLineGraph {...series(DAYS, [12500.5, 18320, 9100.75, 22450, 15000, 30210.1, 19980])} {...REVENUE_LINE} />
       </Sample>
       <Sample name="Line without sales">
-        <CustomLineGraph
-          labels={WEEK}
-          values={[0, 0, 0, 0, 0, 0, 0]}
-          maxValue={0}
-          minY={0}
-          dataType={ChartDataType.currency}
-          lineColor="#6554CB"
-          showDots={false}
-          roundMax={false}
-        />
+        <CustomLineGraph {...series(WEEK, [0, 0, 0, 0, 0, 0, 0])} {...REVENUE_LINE} />
       </Sample>
       <Sample name="Bars, maximum 4">
-        <CustomBarChart labels={DAYS} values={[1, 3, 0, 4, 2, 2, 1]} maxValue={4} barColor="#57A858" leftPadding={0} />
+        <CustomBarChart {...series(DAYS, [1, 3, 0, 4, 2, 2, 1])} barColor="#57A858" leftPadding={0} />
       </Sample>
       <Sample name="Bars, maximum 37">
-        <CustomBarChart
-          labels={WEEK}
-          values={[12, 37, 25, 8, 30, 19, 22]}
-          maxValue={37}
-          barColor="#6554CB"
-          leftPadding={8}
-        />
+        <CustomBarChart {...series(WEEK, [12, 37, 25, 8, 30, 19, 22])} barColor="#6554CB" leftPadding={8} />
       </Sample>
       <Sample name="Bars without sales">
-        <CustomBarChart labels={WEEK} values={[0, 0, 0, 0, 0, 0, 0]} maxValue={0} barColor="#57A858" leftPadding={0} />
+        <CustomBarChart {...series(WEEK, [0, 0, 0, 0, 0, 0, 0])} barColor="#57A858" leftPadding={0} />
       </Sample>
       <Sample name="Payment types pie">
         <CustomPieChart title="" items={pie([1, 1, 2], ['pix', 'billet', 'credit_card'])} translateLabels />

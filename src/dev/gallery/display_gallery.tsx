@@ -1,22 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import { ThemeProvider } from '@mui/material/styles';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { lightMode } from '#/constants/themes.ts';
+import { useState } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { saleDetailsRoute } from '#/core/navigation/routes.ts';
-import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
-import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { ActionButton } from '#/widgets/app_bar/action_button.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
-import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
+import { NavigatorGallery, SignInButtons } from './navigator_gallery.tsx';
 import { DisplaySections } from './display_sections.tsx';
 import { Icons } from '#/utils/icons.ts';
 import '#/widgets/widget_icons.ts';
@@ -28,25 +24,6 @@ const USERS = [
   ['sales viewer', ['sales.index', 'sales.view']],
   ['sales lister', ['sales.index']],
 ] as const;
-
-function signInAs(permissions: readonly string[]): void {
-  Session.replaceState({ user: { is_admin: 1, permissions: [...permissions] }, client: {} });
-}
-
-/** The route stack as names, so a test can read where a tap led. */
-const RouteTrail = observer(function RouteTrail() {
-  return (
-    <Box
-      data-testid="route-trail"
-      sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, fontSize: 12, bgcolor: '#FFFFFF' }}
-    >
-      {Navigator.stack
-        .filter((route) => route.kind === 'page')
-        .map((route) => route.name || '(page)')
-        .join(' > ')}
-    </Box>
-  );
-});
 
 function LongPage(props: { name: string }) {
   return (
@@ -125,11 +102,7 @@ const DisplayHome = observer(function DisplayHome(_props: RoutePageProps) {
       body={
         <>
           <Stack direction="row" spacing={1} sx={{ px: 2, mb: 2, flexWrap: 'wrap', gap: 1 }}>
-            {USERS.map(([name, permissions]) => (
-              <Button key={name} size="small" variant="contained" onClick={() => signInAs(permissions)}>
-                {`As ${name}`}
-              </Button>
-            ))}
+            <SignInButtons users={USERS} />
             <Button
               size="small"
               variant="contained"
@@ -151,23 +124,8 @@ function pageFor(name: string) {
 }
 
 /** The page frame, cards, dialogs and list cards on fixture records, with a navigator of their own. */
-const DisplayGallery = observer(function DisplayGallery() {
-  useEffect(() => {
-    signInAs(['admin']);
-    Navigator.configure(pageFor);
-    Navigator.replaceAll('/home');
-    return () => {
-      Navigator.reset();
-      Session.reset();
-    };
-  }, []);
-  return (
-    <ThemeProvider theme={lightMode}>
-      <RouteStackView />
-      <CustomSnackbar />
-      <RouteTrail />
-    </ThemeProvider>
-  );
-});
+function DisplayGallery() {
+  return <NavigatorGallery pageFor={pageFor} />;
+}
 
 export default DisplayGallery;

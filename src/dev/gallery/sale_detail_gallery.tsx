@@ -1,23 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import { ThemeProvider } from '@mui/material/styles';
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { lightMode } from '#/constants/themes.ts';
-import { AuthState } from '#/core/auth_state.ts';
 import { HttpClient } from '#/core/http/http_client.ts';
 import { isJsonMap, isSuccessStatus } from '#/core/http/interface_response.ts';
 import type { RouteArguments, RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { saleDetailsRoute } from '#/core/navigation/routes.ts';
-import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
-import { Session } from '#/providers/session.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
-import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
+import { NavigatorGallery, SignInButtons } from './navigator_gallery.tsx';
 import { placeholderPage } from './placeholder_page.tsx';
 import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { t } from '#/pages/sales/ui/detail/sale_text.ts';
@@ -57,10 +52,6 @@ const FIXTURE_SALES = [
   ['iugu', 'demo-reembolsada'],
   ['pagarme2', 'demo-recusada'],
 ] as const;
-
-function signInAs(permissions: readonly string[]): void {
-  Session.replaceState({ user: { is_admin: 1, permissions: [...permissions] }, client: {} });
-}
 
 /** A stand-in for the sale screen's controller: the record of the route's sale and its loads. */
 class GallerySale {
@@ -141,11 +132,7 @@ const GalleryHome = observer(function GalleryHome(_props: RoutePageProps) {
       body={
         <Stack spacing={1} sx={{ p: 2 }}>
           <Stack direction="row" spacing={1}>
-            {USERS.map(([name, permissions]) => (
-              <Button key={name} size="small" variant="contained" onClick={() => signInAs(permissions)}>
-                {`As ${name}`}
-              </Button>
-            ))}
+            <SignInButtons users={USERS} />
           </Stack>
           {FIXTURE_SALES.map(([marketplaceName, marketplaceId]) => (
             <Button
@@ -164,21 +151,6 @@ const GalleryHome = observer(function GalleryHome(_props: RoutePageProps) {
   );
 });
 
-/** The route stack as names, so a test can read where a tap led. */
-const RouteTrail = observer(function RouteTrail() {
-  return (
-    <Box
-      data-testid="route-trail"
-      sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, fontSize: 12, bgcolor: '#FFFFFF' }}
-    >
-      {Navigator.stack
-        .filter((route) => route.kind === 'page')
-        .map((route) => route.name || '(page)')
-        .join(' > ')}
-    </Box>
-  );
-});
-
 function pageFor(name: string) {
   if (name === '/home') return GalleryHome;
   if (name === saleDetailsRoute.name) return GallerySalePage;
@@ -186,25 +158,8 @@ function pageFor(name: string) {
 }
 
 /** The sale detail's content tabs over fixture sales of the sandbox. */
-const SaleDetailGallery = observer(function SaleDetailGallery() {
-  useEffect(() => {
-    AuthState.apiToken = DEMO_TOKEN;
-    signInAs(['admin']);
-    Navigator.configure(pageFor);
-    Navigator.replaceAll('/home');
-    return () => {
-      Navigator.reset();
-      Session.reset();
-      AuthState.clearSession();
-    };
-  }, []);
-  return (
-    <ThemeProvider theme={lightMode}>
-      <RouteStackView />
-      <CustomSnackbar />
-      <RouteTrail />
-    </ThemeProvider>
-  );
-});
+function SaleDetailGallery() {
+  return <NavigatorGallery pageFor={pageFor} apiToken={DEMO_TOKEN} />;
+}
 
 export default SaleDetailGallery;

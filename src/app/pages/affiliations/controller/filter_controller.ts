@@ -1,9 +1,7 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
-
-/** 2 all, 1 active only, 0 inactive only. */
-export type ActiveFilter = 2 | 1 | 0;
+import { triStateQueryValue, type TriState } from '#/widgets/filters/tri_state.ts';
 
 /** The filters of the affiliations list. */
 export interface AffiliationFilterValues {
@@ -16,7 +14,8 @@ export interface AffiliationFilterValues {
   affiliation: string;
   /** "all", "referral", or "" for any. */
   type: string;
-  isActive: ActiveFilter;
+  /** 2 all, 1 active only, 0 inactive only. */
+  isActive: TriState;
 }
 
 export function defaultAffiliationFilters(): AffiliationFilterValues {
@@ -31,7 +30,7 @@ export function affiliationsQuery(values: AffiliationFilterValues): QueryFilters
     ['products[]', values.products],
     ['affiliation', values.affiliation],
     ['type', values.type],
-    ['is_active', values.isActive === 2 ? 'all' : String(values.isActive)],
+    ['is_active', triStateQueryValue(values.isActive)],
   ]);
 }
 

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { bindProperty } from '#/widgets/form/bindable.ts';
-import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import type { AffiliationsController } from '../controller/affiliations_controller.ts';
-import type { ActiveFilter, AffiliationFilterValues } from '../controller/filter_controller.ts';
+import { TriStateRadio } from '#/widgets/filters/tri_state_radio.tsx';
+import type { AffiliationFilterValues } from '../controller/filter_controller.ts';
 
 export interface AffiliationsFiltersProps {
   /** The sheet's working copy; only "send" writes it back. */
@@ -17,14 +17,11 @@ export interface AffiliationsFiltersProps {
 
 const TYPES = ['all', 'referral'] as const;
 
-const isActiveFilter = (value: number): value is ActiveFilter => value === 2 || value === 1 || value === 0;
-
 /** The inputs of the affiliations filter sheet. */
 export const AffiliationsFilters = observer(function AffiliationsFilters({
   draft,
   controller,
 }: AffiliationsFiltersProps) {
-  const active = bindProperty(draft, 'isActive');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', pt: 2.5 }}>
       <CustomTextField name="name" label={AppTranslations.text('label_name')} value={bindProperty(draft, 'name')} />
@@ -63,14 +60,11 @@ export const AffiliationsFilters = observer(function AffiliationsFilters({
         onConfirm={(value) => (draft.type = value)}
       />
       <Box sx={{ height: 16 }} />
-      <CustomRadioButtons
-        title={AppTranslations.text('label_status')}
-        value={{ get: () => active.get(), set: (value) => isActiveFilter(value) && active.set(value) }}
-        options={[
-          { label: AppTranslations.text('label_all_m'), value: 2 },
-          { label: AppTranslations.text('label_active'), value: 1 },
-          { label: AppTranslations.text('label_inactive'), value: 0 },
-        ]}
+      <TriStateRadio
+        title="label_status"
+        value={bindProperty(draft, 'isActive')}
+        withLabel="label_active"
+        withoutLabel="label_inactive"
       />
     </Box>
   );

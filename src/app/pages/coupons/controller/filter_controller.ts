@@ -1,9 +1,7 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
-
-/** 2 all, 1 only those with the flag, 0 only those without. */
-export type TriState = 2 | 1 | 0;
+import { triStateQueryValue, type TriState } from '#/widgets/filters/tri_state.ts';
 
 /** The filters of the coupon list. */
 export interface CouponFilterValues {
@@ -16,17 +14,12 @@ export function defaultCouponFilters(): CouponFilterValues {
   return { couponCode: '', hasTransactions: 2, isActive: 2 };
 }
 
-/** "all" for 2, else the number: never empty, so both flags are always sent. */
-function triStateValue(value: TriState): string {
-  return value === 2 ? 'all' : String(value);
-}
-
 /** The list query in the interface's order; a code is left out only when empty (blanks are sent). */
 export function couponsQuery(values: CouponFilterValues): QueryFilters {
   return buildFilterMap([
     ['coupon_code', values.couponCode],
-    ['is_active', triStateValue(values.isActive)],
-    ['has_transactions', triStateValue(values.hasTransactions)],
+    ['is_active', triStateQueryValue(values.isActive)],
+    ['has_transactions', triStateQueryValue(values.hasTransactions)],
   ]);
 }
 

@@ -11,14 +11,17 @@ export type TabLoadStep = () => Promise<void>;
  *
  * Each setup starts a new generation; a reply of an older one is dropped, so a slow answer
  * never overwrites what a later refresh brought.
+ *
+ * A tab controller owns one, given the tab's requests in the order they are sent, and hands it
+ * to the tab's layout.
  */
 export class TabLoad {
   loading = false;
   loaded = false;
   private generation = 0;
 
-  constructor() {
-    makeAutoObservable(this, { fetchInto: false, isCurrent: false });
+  constructor(private readonly steps: readonly TabLoadStep[]) {
+    makeAutoObservable<this, 'steps'>(this, { steps: false, fetchInto: false, isCurrent: false });
   }
 
   /** The generation a request belongs to; hand it back to `isCurrent` when the reply is in. */
@@ -46,14 +49,14 @@ export class TabLoad {
     if (record !== undefined) runInAction(() => apply(record));
   }
 
-  async setup(refresh: boolean, steps: readonly TabLoadStep[]): Promise<void> {
+  async setup({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     // A load in flight counts as done for a plain setup: a view shown twice (a strict-mode
     // double mount, a quick tab switch) must not send the requests twice.
     if (!refresh && (this.loaded || this.loading)) return;
     this.generation += 1;
     const ticket = this.generation;
     this.loading = true;
-    await Promise.all(steps.map((step) => step()));
+    await Promise.all(this.steps.map((step) => step()));
     if (!this.isCurrent(ticket)) return;
     this.finish();
   }

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { encodeQuery } from '#/core/http/query_encoding.ts';
+import { onFilterDay } from '#test/filter_day.ts';
 import {
   defaultLeadFilters,
   leadsQuery,
@@ -7,15 +8,7 @@ import {
   type LeadFilterValues,
 } from './leads_filter_controller.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 14, 10, 30));
-  LeadsFilterController.reset();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+onFilterDay(() => LeadsFilterController.reset());
 
 const WEEK = 'created_at_ini=2025-03-08&created_at_end=2025-03-14';
 

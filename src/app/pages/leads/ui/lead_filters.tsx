@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
+import { DateKindRange, type DateKindOption } from '#/widgets/filters/date_kind_range.tsx';
 import { bindProperty } from '#/widgets/form/bindable.ts';
 import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
@@ -9,22 +9,21 @@ import { InputType } from '#/widgets/form/input_type.ts';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import { LEAD_PUBLISHERS, type LeadFilterValues } from '../controller/leads_filter_controller.ts';
 
+/** Which origin's capture date the range applies to. */
+const LEAD_DATE_KINDS: readonly DateKindOption[] = [
+  { value: 0, label: 'label_first_origin' },
+  { value: 1, label: 'label_last_origin' },
+];
+
 /** The inputs of the leads filter sheet: the capture dates, name, publishers, e-mail and contact. */
 export const LeadFilters = observer(function LeadFilters({ draft }: { draft: LeadFilterValues }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CustomDateComponent
+      <DateKindRange
         initialDate={bindProperty(draft, 'createdAtIni')}
         finalDate={bindProperty(draft, 'createdAtEnd')}
         dateType={bindProperty(draft, 'dateType')}
-        dateTypeOptions={[
-          { text: AppTranslations.text('label_first_origin'), value: 0 },
-          { text: AppTranslations.text('label_last_origin'), value: 1 },
-        ]}
-        dateTypeLabel={AppTranslations.text('label_filter_by_date')}
-        required
-        maxRangeYears={1}
-        limitToToday
+        kinds={LEAD_DATE_KINDS}
       />
       <CustomTextField
         name="tracking_name"

@@ -1,9 +1,7 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
-
-/** 2 all, 1 only those with the flag, 0 only those without. */
-export type TriState = 2 | 1 | 0;
+import { triStateQueryValue, type TriState } from '#/widgets/filters/tri_state.ts';
 
 /** The product kinds of the filter: 2 all, 1 plans, 0 products, 3 e-ticket products. */
 export type ProductTypeChoice = 3 | 2 | 1 | 0;
@@ -34,11 +32,6 @@ export function defaultProductsFilters(): ProductsFilterValues {
   };
 }
 
-/** "all" for 2, else the number: never empty, so the flag is always sent. */
-export function triStateValue(value: number): string {
-  return value === 2 ? 'all' : value === 1 ? '1' : '0';
-}
-
 const TYPE_VALUES: ReadonlyMap<number, string> = new Map([
   [3, 'eticket'],
   [2, 'all'],
@@ -57,8 +50,8 @@ export function productsQuery(values: ProductsFilterValues): QueryFilters {
     ['marketplaces[]', values.selectedMarketplaces],
     ['producers[]', values.selectedProducers],
     ['groups[]', values.selectedProductsGroup],
-    ['is_hidden', triStateValue(values.isHidden)],
-    ['is_trackable', triStateValue(values.isTrackable)],
+    ['is_hidden', triStateQueryValue(values.isHidden)],
+    ['is_trackable', triStateQueryValue(values.isTrackable)],
     ['type', productTypeValue(values.type)],
   ]);
 }

@@ -6,7 +6,9 @@ import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
 import type { ProductsController } from '../controller/products_controller.ts';
-import type { ProductsFilterValues, ProductTypeChoice, TriState } from '../controller/products_filter_controller.ts';
+import { isTriState } from '#/widgets/filters/tri_state.ts';
+import { TriStateRadio } from '#/widgets/filters/tri_state_radio.tsx';
+import type { ProductsFilterValues, ProductTypeChoice } from '../controller/products_filter_controller.ts';
 
 export interface ProductsFilterProps {
   /** The sheet's working copy; only "send" writes it back. */
@@ -14,10 +16,9 @@ export interface ProductsFilterProps {
   controller: ProductsController;
 }
 
-const isTriState = (value: number): value is TriState => value === 2 || value === 1 || value === 0;
 const isTypeChoice = (value: number): value is ProductTypeChoice => isTriState(value) || value === 3;
 
-function choice<K extends 'isHidden' | 'isTrackable' | 'type'>(
+function choice<K extends 'isHidden' | 'type'>(
   draft: ProductsFilterValues,
   key: K,
   accepts: (value: number) => value is ProductsFilterValues[K],
@@ -76,14 +77,11 @@ export const ProductsFilter = observer(function ProductsFilter({ draft, controll
         onConfirm={set('selectedProductsGroup')}
       />
       <Box sx={{ height: 16 }} />
-      <CustomRadioButtons
-        title={AppTranslations.text('label_trackings_usage')}
-        value={choice(draft, 'isTrackable', isTriState)}
-        options={[
-          { label: all, value: 2 },
-          { label: AppTranslations.text('label_yes'), value: 1 },
-          { label: AppTranslations.text('label_no'), value: 0 },
-        ]}
+      <TriStateRadio
+        title="label_trackings_usage"
+        value={bindProperty(draft, 'isTrackable')}
+        withLabel="label_yes"
+        withoutLabel="label_no"
       />
       <Box sx={{ height: 16 }} />
       <CustomRadioButtons

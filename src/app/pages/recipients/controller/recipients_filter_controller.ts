@@ -1,9 +1,7 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
-
-/** 2 all, 1 only active recipients, 0 only inactive ones. */
-export type ProcessFilter = 2 | 1 | 0;
+import { triStateQueryValue, type TriState } from '#/widgets/filters/tri_state.ts';
 
 /** The filters of the recipients list. */
 export interface RecipientFilterValues {
@@ -14,7 +12,8 @@ export interface RecipientFilterValues {
   marketplaceId: string;
   /** Gateway keys. */
   marketplaces: string[];
-  shouldProcess: ProcessFilter;
+  /** 2 all, 1 only active recipients, 0 only inactive ones. */
+  shouldProcess: TriState;
 }
 
 export function defaultRecipientFilters(): RecipientFilterValues {
@@ -38,7 +37,7 @@ export function recipientsQuery(values: RecipientFilterValues): QueryFilters {
     ['email', values.email],
     ['marketplace_id', values.marketplaceId],
     ['marketplaces[]', values.marketplaces],
-    ['should_process', values.shouldProcess === 2 ? 'all' : String(values.shouldProcess)],
+    ['should_process', triStateQueryValue(values.shouldProcess)],
   ]);
 }
 

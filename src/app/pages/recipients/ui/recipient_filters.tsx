@@ -2,18 +2,14 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { bindProperty } from '#/widgets/form/bindable.ts';
-import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
-import type {
-  ProcessFilter,
-  RecipientFilterValues,
-} from '#/pages/recipients/controller/recipients_filter_controller.ts';
+import { ContactFilterFields } from '#/widgets/filters/contact_filter_fields.tsx';
+import { TriStateRadio } from '#/widgets/filters/tri_state_radio.tsx';
+import type { RecipientFilterValues } from '#/pages/recipients/controller/recipients_filter_controller.ts';
 
 /** The gateways recipients are kept at, as the filter offers them. */
 export const RECIPIENT_GATEWAYS = ['asaas', 'iugu', 'pagarme', 'pagarme2', 'pagseguro', 'safe2pay'] as const;
-
-const isProcessFilter = (value: number): value is ProcessFilter => value === 2 || value === 1 || value === 0;
 
 export interface RecipientFiltersProps {
   /** The sheet's working copy; only "send" writes it back. */
@@ -22,7 +18,6 @@ export interface RecipientFiltersProps {
 
 /** The inputs of the recipients filter sheet, top to bottom. */
 export const RecipientFilters = observer(function RecipientFilters({ draft }: RecipientFiltersProps) {
-  const status = bindProperty(draft, 'shouldProcess');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', pt: 2.5 }}>
       <CustomTextField
@@ -49,36 +44,17 @@ export const RecipientFilters = observer(function RecipientFilters({ draft }: Re
         validate
         value={bindProperty(draft, 'email')}
       />
-      <CustomTextField
-        name="contact_name"
-        label={AppTranslations.text('label_contact_name')}
-        floatingLabel
-        validate
-        blockContactInfo
-        value={bindProperty(draft, 'contactName')}
+      <ContactFilterFields
+        name={bindProperty(draft, 'contactName')}
+        email={bindProperty(draft, 'contactEmail')}
+        doc={bindProperty(draft, 'contactDoc')}
+        nameBlocksContactInfo
       />
-      <CustomTextField
-        name="contact_email"
-        label={AppTranslations.text('label_contact_email')}
-        floatingLabel
-        type="email"
-        validate
-        value={bindProperty(draft, 'contactEmail')}
-      />
-      <CustomTextField
-        name="contact_doc"
-        label={AppTranslations.text('label_contact_document')}
-        floatingLabel
-        value={bindProperty(draft, 'contactDoc')}
-      />
-      <CustomRadioButtons
-        title={AppTranslations.text('label_status')}
-        value={{ get: (): number => status.get(), set: (value: number) => isProcessFilter(value) && status.set(value) }}
-        options={[
-          { label: AppTranslations.text('label_all_m'), value: 2 },
-          { label: AppTranslations.text('label_active'), value: 1 },
-          { label: AppTranslations.text('label_inactive'), value: 0 },
-        ]}
+      <TriStateRadio
+        title="label_status"
+        value={bindProperty(draft, 'shouldProcess')}
+        withLabel="label_active"
+        withoutLabel="label_inactive"
       />
     </Box>
   );

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { encodeQuery } from '#/core/http/query_encoding.ts';
+import { FILTER_SIX_DAYS_AGO as SIX_DAYS_AGO, FILTER_TODAY as TODAY, onFilterDay } from '#test/filter_day.ts';
 import {
   defaultSalesFilters,
   FilterController,
@@ -8,18 +9,7 @@ import {
   type SalesFilterValues,
 } from './filter_controller.ts';
 
-const TODAY = '2025-03-14';
-const SIX_DAYS_AGO = '2025-03-08';
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 14, 10, 30));
-  FilterController.reset();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+onFilterDay(() => FilterController.reset());
 
 const withValues = (changes: Partial<SalesFilterValues>): SalesFilterValues => ({
   ...defaultSalesFilters(),

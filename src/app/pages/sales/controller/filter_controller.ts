@@ -79,7 +79,7 @@ export function defaultSalesFilters(): SalesFilterValues {
 }
 
 /** The query keys of a date kind; any kind the table does not name counts as "canceled at". */
-export function dateKeysOf(dateType: number): DateKeys {
+function dateKeysOf(dateType: number): DateKeys {
   return SALE_DATE_KINDS.find((kind) => kind.value === dateType)?.keys ?? CANCELED_KEYS;
 }
 

@@ -1,19 +1,14 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
+import { ContactFilterFields } from '#/widgets/filters/contact_filter_fields.tsx';
+import { DateKindRange } from '#/widgets/filters/date_kind_range.tsx';
 import { bindProperty } from '#/widgets/form/bindable.ts';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
-import { InputType } from '#/widgets/form/input_type.ts';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
-import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
-import {
-  FILTER_STATUSES,
-  marketplacesRequired,
-  SALE_DATE_KINDS,
-  type SalesFilterValues,
-} from '../controller/filter_controller.ts';
+import { marketplacesRequired, SALE_DATE_KINDS, type SalesFilterValues } from '../controller/filter_controller.ts';
 import type { SalesController } from '../controller/sales_controller.ts';
+import { SalePaymentFilters } from '../widgets/sale_payment_filters.tsx';
 
 export interface SalesFiltersProps {
   /** The sheet's working copy of the filter values; only "send" writes it back. */
@@ -30,15 +25,11 @@ export const SalesFilters = observer(function SalesFilters({ draft, controller }
   const codeTyped = marketplacesRequired(draft);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CustomDateComponent
+      <DateKindRange
         initialDate={bindProperty(draft, 'initialDate')}
         finalDate={bindProperty(draft, 'finalDate')}
         dateType={bindProperty(draft, 'dateType')}
-        dateTypeOptions={SALE_DATE_KINDS.map((kind) => ({ value: kind.value, text: AppTranslations.text(kind.label) }))}
-        dateTypeLabel={AppTranslations.text('label_filter_by_date')}
-        required
-        maxRangeYears={1}
-        limitToToday
+        kinds={SALE_DATE_KINDS}
       />
       <CustomTextField
         name="marketplace_id"
@@ -57,34 +48,7 @@ export const SalesFilters = observer(function SalesFilters({ draft, controller }
         initialValue={draft.selectedMarketplaces}
         onConfirm={set('selectedMarketplaces')}
       />
-      <CustomMultiSelect
-        name="currencies"
-        label={AppTranslations.text('label_currency')}
-        items={controller.currencies}
-        multiple
-        required={false}
-        initialValue={draft.selectedCurrency}
-        onConfirm={set('selectedCurrency')}
-      />
-      <CustomMultiSelectFromTranslation
-        name="transaction_status"
-        label={AppTranslations.text('label_status')}
-        translationPrefix="transaction_status"
-        allowedValues={FILTER_STATUSES}
-        multiple
-        required={false}
-        initialValue={draft.selectedStatus}
-        onConfirm={set('selectedStatus')}
-      />
-      <CustomMultiSelectFromTranslation
-        name="payment_types"
-        label={AppTranslations.text('label_payment_types')}
-        translationPrefix="payment_type"
-        multiple
-        required={false}
-        initialValue={draft.selectedPaymentTypes}
-        onConfirm={set('selectedPaymentTypes')}
-      />
+      <SalePaymentFilters draft={draft} currencies={controller.currencies} />
       <CustomMultiSelect
         name="products"
         label={AppTranslations.text('label_products')}
@@ -94,22 +58,10 @@ export const SalesFilters = observer(function SalesFilters({ draft, controller }
         initialValue={draft.selectedProducts}
         onConfirm={set('selectedProducts')}
       />
-      <CustomTextField
-        name="contact_name"
-        label={AppTranslations.text('label_contact_name')}
-        value={bindProperty(draft, 'contactName')}
-      />
-      <CustomTextField
-        name="contact_email"
-        label={AppTranslations.text('label_contact_email')}
-        type={InputType.email}
-        validate
-        value={bindProperty(draft, 'contactEmail')}
-      />
-      <CustomTextField
-        name="contact_doc"
-        label={AppTranslations.text('label_contact_document')}
-        value={bindProperty(draft, 'contactDoc')}
+      <ContactFilterFields
+        name={bindProperty(draft, 'contactName')}
+        email={bindProperty(draft, 'contactEmail')}
+        doc={bindProperty(draft, 'contactDoc')}
       />
     </Box>
   );

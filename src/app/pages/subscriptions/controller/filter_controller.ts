@@ -81,12 +81,12 @@ export function defaultSubscriptionsFilters(): SubscriptionsFilterValues {
 }
 
 /** The query keys of a date kind; any kind the table does not name counts as "next cycle at". */
-export function subscriptionDateKeysOf(dateType: number): DateKeys {
+function subscriptionDateKeysOf(dateType: number): DateKeys {
   return SUBSCRIPTION_DATE_KINDS.find((kind) => kind.value === dateType)?.keys ?? NEXT_CYCLE_KEYS;
 }
 
 /** "all" for 3, "1" for 1, and "0" for anything else: never empty, so it is always sent. */
-export function cancelAtCycleEndValue(choice: number): string {
+function cancelAtCycleEndValue(choice: number): string {
   if (choice === 3) return 'all';
   return choice === 1 ? '1' : '0';
 }

@@ -1,15 +1,14 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
-
-/** 2 all, 1 active only, 0 inactive only. */
-export type ActiveFilter = 2 | 1 | 0;
+import { triStateQueryValue, type TriState } from '#/widgets/filters/tri_state.ts';
 
 /** The filters of both webhook lists: one set, whichever tab saved it. */
 export interface WebhookFilterValues {
   name: string;
   url: string;
-  isActive: ActiveFilter;
+  /** 2 all, 1 active only, 0 inactive only. */
+  isActive: TriState;
 }
 
 export function defaultWebhookFilters(): WebhookFilterValues {
@@ -21,7 +20,7 @@ export function webhooksQuery(values: WebhookFilterValues): QueryFilters {
   return buildFilterMap([
     ['name', values.name],
     ['url', values.url],
-    ['is_active', values.isActive === 2 ? 'all' : String(values.isActive)],
+    ['is_active', triStateQueryValue(values.isActive)],
   ]);
 }
 

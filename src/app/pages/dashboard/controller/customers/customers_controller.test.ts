@@ -36,17 +36,17 @@ describe('CustomersController', () => {
   ])('keeps both origin pies as they were after %s', async (_name, reply) => {
     serve({ sources });
     const controller = new CustomersController();
-    await controller.setup();
+    await controller.load.setup();
     expect(labels(controller)).toEqual([['Instagram'], ['Facebook']]);
     serve({ sources: reply });
-    await controller.setup({ refresh: true });
+    await controller.load.setup({ refresh: true });
     expect(labels(controller)).toEqual([['Instagram'], ['Facebook']]);
   });
 
   it('reads one lifetime reply into the customers chart and both lines', async () => {
     serve({ ltv: { dates: [['Seg']], old_buyers: [2], first_buyers: [1], ltv: [10.2], avg: [57.3] } });
     const controller = new CustomersController();
-    await controller.setup();
+    await controller.load.setup();
     expect(controller.customersGraph.values).toEqual([[2, 1]]);
     expect([controller.lifetimeEvolution.minY, controller.lifetimeEvolution.maxY]).toEqual([9, 11]);
     expect(controller.averageTicket.maxY).toBe(67);

@@ -36,27 +36,15 @@ export class CustomersController {
   newSources = CustomerPieChartModel.initial;
   oldPaymentMethods = CustomerPieChartModel.initial;
   newPaymentMethods = CustomerPieChartModel.initial;
-  readonly load = new TabLoad();
+  readonly load = new TabLoad([
+    () => this.loadCounters(),
+    () => this.loadLtv(),
+    () => this.loadSourcesPieChart(),
+    () => this.loadPaymentMethods(),
+  ]);
 
   constructor() {
     makeAutoObservable(this, { load: false }, { autoBind: true });
-  }
-
-  get loading(): boolean {
-    return this.load.loading;
-  }
-
-  get loaded(): boolean {
-    return this.load.loaded;
-  }
-
-  setup({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    return this.load.setup(refresh, [
-      () => this.loadCounters(),
-      () => this.loadLtv(),
-      () => this.loadSourcesPieChart(),
-      () => this.loadPaymentMethods(),
-    ]);
   }
 
   loadCounters(): Promise<void> {

@@ -76,7 +76,7 @@ describe('SalesController', () => {
   it('loads every record once and shows them again without a request', async () => {
     const spies = serve(replies());
     const controller = new SalesController();
-    await controller.setup();
+    await controller.load.setup();
     expect(shown(controller)).toEqual({
       totals: { ttlSales: 1234.5, refundsCount: 1, contactsCount: 2, salesQty: 3 },
       revenue: [1000, 234.5],
@@ -86,8 +86,8 @@ describe('SalesController', () => {
       conversions: 3,
       products: ['Course'],
     });
-    expect([controller.loading, controller.loaded]).toEqual([false, true]);
-    await controller.setup();
+    expect([controller.load.loading, controller.load.loaded]).toEqual([false, true]);
+    await controller.load.setup();
     expect(spies.getGraphData).toHaveBeenCalledTimes(1);
     expect(spies.getConversions).toHaveBeenCalledTimes(1);
   });
@@ -95,18 +95,18 @@ describe('SalesController', () => {
   it('sends every request again on a refresh, with the spinner on until all have answered', async () => {
     const spies = serve(replies());
     const controller = new SalesController();
-    await controller.setup();
-    const refresh = controller.setup({ refresh: true });
-    expect(controller.loading).toBe(true);
+    await controller.load.setup();
+    const refresh = controller.load.setup({ refresh: true });
+    expect(controller.load.loading).toBe(true);
     await refresh;
-    expect(controller.loading).toBe(false);
+    expect(controller.load.loading).toBe(false);
     for (const spy of Object.values(spies)) expect(spy).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing twice when the view asks again while the first load runs', async () => {
     const spies = serve(replies());
     const controller = new SalesController();
-    await Promise.all([controller.setup(), controller.setup()]);
+    await Promise.all([controller.load.setup(), controller.load.setup()]);
     expect(spies.getRefunds).toHaveBeenCalledTimes(1);
   });
 
@@ -118,10 +118,10 @@ describe('SalesController', () => {
   ])('keeps the totals and both day charts when %s fails', async (_name, failing) => {
     serve(replies());
     const controller = new SalesController();
-    await controller.setup();
+    await controller.load.setup();
     const before = shown(controller);
     serve({ ...replies(), getGraphData: { ...graph, ttlSales: 1, values: [1, 0], qtys: [9, 9] }, ...failing });
-    await controller.setup({ refresh: true });
+    await controller.load.setup({ refresh: true });
     expect(shown(controller)).toEqual(before);
     expect(reportFailure).toHaveBeenCalled();
   });
@@ -137,13 +137,13 @@ describe('SalesController', () => {
       getProducts: { data: [{ id: 1 }], ...productTotals, permission: true },
     });
     const controller = new SalesController();
-    await controller.setup();
+    await controller.load.setup();
     expect(controller.totalGraph.days).toEqual(['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom']);
     expect(controller.totals.ttlSales).toBe(0);
     expect(controller.paymentMethods.items).toEqual([]);
     expect(controller.conversions.total.all).toBe(0);
     expect(controller.topProducts.data).toEqual([]);
-    expect([controller.loading, controller.loaded]).toEqual([false, true]);
+    expect([controller.load.loading, controller.load.loaded]).toEqual([false, true]);
   });
 
   it('drops a reply that a refresh overtook', async () => {
@@ -155,12 +155,12 @@ describe('SalesController', () => {
       }),
     );
     const controller = new SalesController();
-    const first = controller.setup();
-    await controller.setup({ refresh: true });
+    const first = controller.load.setup();
+    await controller.load.setup({ refresh: true });
     expect(controller.marketplaces.items.map((item) => item.label)).toEqual(['Gateway']);
     answerLate({ labels: ['Old', 'Older'], values: [1, 2] });
     await first;
     expect(controller.marketplaces.items.map((item) => item.label)).toEqual(['Gateway']);
-    expect(controller.loading).toBe(false);
+    expect(controller.load.loading).toBe(false);
   });
 });

@@ -53,28 +53,16 @@ export class SalesController {
   marketplaces = PieChartModel.initial;
   conversions = ConversionsModel.initial;
   topProducts = TopProductsModel.initial;
-  readonly load = new TabLoad();
+  readonly load = new TabLoad([
+    () => this.loadGraph(),
+    () => this.loadMarkeplacesPieChart(),
+    () => this.loadPaymentMethodsPieChart(),
+    () => this.loadConversions(),
+    () => this.loadProductsList(),
+  ]);
 
   constructor() {
     makeAutoObservable(this, { load: false }, { autoBind: true });
-  }
-
-  get loading(): boolean {
-    return this.load.loading;
-  }
-
-  get loaded(): boolean {
-    return this.load.loaded;
-  }
-
-  setup({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    return this.load.setup(refresh, [
-      () => this.loadGraph(),
-      () => this.loadMarkeplacesPieChart(),
-      () => this.loadPaymentMethodsPieChart(),
-      () => this.loadConversions(),
-      () => this.loadProductsList(),
-    ]);
   }
 
   /** The totals and both day charts change together, and only when all three requests answered. */

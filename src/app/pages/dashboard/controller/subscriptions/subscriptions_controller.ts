@@ -26,22 +26,10 @@ export class SubscriptionsController {
   dailyRenewedGraph = DailyRenewedGraphModel.defaults;
   quantityGraph = QuantityGraphModel.defaults;
   totalGraph = TotalGraphModel.defaults;
-  readonly load = new TabLoad();
+  readonly load = new TabLoad([() => this.loadDailyGraph(), () => this.loadRenewedGraph()]);
 
   constructor() {
     makeAutoObservable(this, { load: false }, { autoBind: true });
-  }
-
-  get loading(): boolean {
-    return this.load.loading;
-  }
-
-  get loaded(): boolean {
-    return this.load.loaded;
-  }
-
-  setup({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    return this.load.setup(refresh, [() => this.loadDailyGraph(), () => this.loadRenewedGraph()]);
   }
 
   loadDailyGraph(): Promise<void> {

@@ -1,9 +1,10 @@
-import { asJsonMap, readInt, readNumber, type JsonMap } from '#/utils/json_fields.ts';
+import { asJsonMap, type JsonMap } from '#/utils/json_fields.ts';
+import { readSalesFigures, salesFiguresJson, type SalesFigures } from './sales_figures.ts';
 import { readBool, readMapList } from '../dashboard_json.ts';
 import { Data } from './top_product_data.ts';
 
 /** The best-selling products of the period, with the same figures over all products. */
-export class TopProductsModel {
+export class TopProductsModel implements SalesFigures {
   constructor(
     readonly data: readonly Data[],
     readonly qtySales: number,
@@ -19,12 +20,7 @@ export class TopProductsModel {
     const map = asJsonMap(json);
     return new TopProductsModel(
       readMapList(map, 'data').map((product) => Data.fromJson(product)),
-      readInt(map, 'qty_sales'),
-      readInt(map, 'qty_products'),
-      readNumber(map, 'ttl_value'),
-      readNumber(map, 'ttl_affiliate'),
-      readNumber(map, 'ttl_netvalue'),
-      readNumber(map, 'perc_net'),
+      ...readSalesFigures(map),
       readBool(map, 'permission'),
     );
   }
@@ -36,12 +32,7 @@ export class TopProductsModel {
   toJson(): JsonMap {
     return {
       data: this.data.map((product) => product.toJson()),
-      qty_sales: this.qtySales,
-      qty_products: this.qtyProducts,
-      ttl_value: this.ttlValue,
-      ttl_affiliate: this.ttlAffiliate,
-      ttl_netvalue: this.ttlNetvalue,
-      perc_net: this.percNet,
+      ...salesFiguresJson(this),
       permission: this.permission,
     };
   }

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppTranslations } from '#/translations/app_translations.ts';
 import { ChartDataType } from '#/widgets/charts/chart_axis.ts';
-import { CustomLineGraph } from '#/widgets/charts/custom_line_graph.tsx';
-import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 import type { CustomerAverageTicketModel } from '#/pages/dashboard/model/customers/customer_average_ticket_model.ts';
 import type { CustomerLifetimeEvolutionModel } from '#/pages/dashboard/model/customers/customer_lifetime_evolution_model.ts';
+import { LineGraphCard } from '../line_graph_card.tsx';
 
 const LINE = '#FFBA47';
 
@@ -13,22 +11,19 @@ export const CustomerLifetimeEvolutionGraph = observer(function CustomerLifetime
   model: CustomerLifetimeEvolutionModel;
 }) {
   const { model } = props;
-  const title = AppTranslations.text('label_customer_lifetime_value_evolution');
   return (
-    <CustomDashboardCard title={title}>
-      <CustomLineGraph
-        labels={model.dates}
-        values={model.ltv}
-        maxValue={model.maxY}
-        minY={model.minY}
-        dataType={ChartDataType.currency}
-        lineColor={LINE}
-        areaColor="transparent"
-        showDots
-        roundMax
-        ariaLabel={title}
-      />
-    </CustomDashboardCard>
+    <LineGraphCard
+      titleKey="label_customer_lifetime_value_evolution"
+      labels={model.dates}
+      values={model.ltv}
+      maxValue={model.maxY}
+      minY={model.minY}
+      dataType={ChartDataType.currency}
+      lineColor={LINE}
+      areaColor="transparent"
+      showDots
+      roundMax
+    />
   );
 });
 
@@ -37,21 +32,18 @@ export const CustomerAverageTicketGraph = observer(function CustomerAverageTicke
   model: CustomerAverageTicketModel;
 }) {
   const { model } = props;
-  const title = AppTranslations.text('label_customer_average_ticket');
   return (
-    <CustomDashboardCard title={title}>
-      <CustomLineGraph
-        labels={model.dates}
-        values={model.avg}
-        maxValue={model.maxY}
-        minY={0}
-        dataType={ChartDataType.decimal}
-        lineColor={LINE}
-        areaColor="transparent"
-        showDots
-        roundMax={false}
-        ariaLabel={title}
-      />
-    </CustomDashboardCard>
+    <LineGraphCard
+      titleKey="label_customer_average_ticket"
+      labels={model.dates}
+      values={model.avg}
+      maxValue={model.maxY}
+      minY={0}
+      dataType={ChartDataType.decimal}
+      lineColor={LINE}
+      areaColor="transparent"
+      showDots
+      roundMax={false}
+    />
   );
 });

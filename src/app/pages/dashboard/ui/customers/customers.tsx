@@ -30,7 +30,7 @@ export const Customers = observer(function Customers(props: { controller: Custom
   const { controller } = props;
   return (
     <DashboardTabLayout
-      controller={controller}
+      controller={controller.load}
       spinner="box"
       label={AppTranslations.text('label_customers')}
       cards={() => (

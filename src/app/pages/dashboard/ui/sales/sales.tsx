@@ -14,7 +14,7 @@ export const Sales = observer(function Sales(props: { controller: SalesControlle
   const { controller } = props;
   return (
     <DashboardTabLayout
-      controller={controller}
+      controller={controller.load}
       spinner="screen"
       label={AppTranslations.text('label_sales')}
       cards={() => (

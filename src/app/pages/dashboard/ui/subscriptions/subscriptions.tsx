@@ -13,7 +13,7 @@ export const Subscriptions = observer(function Subscriptions(props: { controller
   const { controller } = props;
   return (
     <DashboardTabLayout
-      controller={controller}
+      controller={controller.load}
       spinner="box"
       label={AppTranslations.text('label_subscriptions')}
       cards={() => (

@@ -1,7 +1,7 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { buildFilterMap } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
-import { triStateValue, type TriState } from '../products_filter_controller.ts';
+import { triStateQueryValue, type TriState } from '#/widgets/filters/tri_state.ts';
 
 /** The filters of a product's Offers tab, shared by every product's tab. */
 export interface OffersFilterValues {
@@ -21,7 +21,7 @@ export function offersQuery(values: OffersFilterValues): QueryFilters {
     ['name', values.name],
     ['friendly_url', values.friendlyUrl],
     ['units_per_sale', values.unitsPerSale],
-    ['is_active', triStateValue(values.isActive)],
+    ['is_active', triStateQueryValue(values.isActive)],
   ]);
 }
 

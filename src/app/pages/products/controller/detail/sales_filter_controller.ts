@@ -1,25 +1,16 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { Toolkit } from '#/utils/toolkit.ts';
-import { buildFilterMap, dateRangeEntries } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
-import { dateKeysOf } from '#/pages/sales/controller/filter_controller.ts';
+import { salesQuery, type SalesFilterValues } from '#/pages/sales/controller/filter_controller.ts';
 
 /**
- * The filters of the sales tabs of every product and every offer: one set for them all. Dates
- * are held as "yyyy-MM-dd", whatever the screen shows.
+ * The filters of the sales tabs of every product and every offer: one set for them all, the
+ * sales list's without its code, gateways and products (the tab already names its product).
  */
-export interface ProductSalesFilterValues {
-  selectedCurrency: readonly string[];
-  selectedStatus: readonly string[];
-  selectedPaymentTypes: readonly string[];
-  contactName: string;
-  contactEmail: string;
-  contactDoc: string;
-  /** Which date of the sale the range applies to (the sales list's `SALE_DATE_KINDS`). */
-  dateType: number;
-  initialDate: string;
-  finalDate: string;
-}
+export type ProductSalesFilterValues = Omit<
+  SalesFilterValues,
+  'marketplaceId' | 'selectedMarketplaces' | 'selectedProducts'
+>;
 
 /** Sales ordered over the last seven days, today included. */
 export function defaultProductSalesFilters(): ProductSalesFilterValues {
@@ -36,17 +27,9 @@ export function defaultProductSalesFilters(): ProductSalesFilterValues {
   };
 }
 
-/** The tabs' query in the interface's order, without the values left empty. */
+/** The sales list's query, with the filters the tabs lack left empty and so left out. */
 export function productSalesQuery(values: ProductSalesFilterValues): QueryFilters {
-  return buildFilterMap([
-    ['currencies[]', values.selectedCurrency],
-    ['transaction_status[]', values.selectedStatus],
-    ['payment_types[]', values.selectedPaymentTypes],
-    ['contact_name', values.contactName],
-    ['contact_email', values.contactEmail],
-    ['contact_doc', values.contactDoc],
-    ...dateRangeEntries(dateKeysOf(values.dateType), values.initialDate, values.finalDate),
-  ]);
+  return salesQuery({ ...values, marketplaceId: '', selectedMarketplaces: [], selectedProducts: [] });
 }
 
 /** The product and offer sales tabs' filter values for the whole run of the app. */

@@ -1,33 +1,16 @@
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { Toolkit } from '#/utils/toolkit.ts';
-import { buildFilterMap, dateRangeEntries } from '#/widgets/filters/filter_map.ts';
 import { FilterValues } from '#/widgets/filters/filter_values.ts';
 import {
-  cancelAtCycleEndValue,
-  subscriptionDateKeysOf,
-  type CancelAtCycleEnd,
+  subscriptionsQuery,
+  type SubscriptionsFilterValues,
 } from '#/pages/subscriptions/controller/filter_controller.ts';
 
 /**
  * The filters of the subscriptions tabs of every product and every offer (and of the offer's
- * shipment request). Dates are held as "yyyy-MM-dd", whatever the screen shows.
+ * shipment request): the subscriptions list's without its products (the tab names its own).
  */
-export interface ProductSubscriptionFilterValues {
-  subscriptionCode: string;
-  selectedStatus: readonly string[];
-  contactName: string;
-  contactEmail: string;
-  contactDoc: string;
-  /** Sent as typed: the interface compares them. */
-  chargedTimesIni: string;
-  chargedTimesEnd: string;
-  /** Which date the range applies to (the subscriptions list's `SUBSCRIPTION_DATE_KINDS`). */
-  dateType: number;
-  /** 3 all, 1 yes, 0 no. */
-  cancelAtCycleEnd: CancelAtCycleEnd;
-  initialDate: string;
-  finalDate: string;
-}
+export type ProductSubscriptionFilterValues = Omit<SubscriptionsFilterValues, 'selectedProducts'>;
 
 /** Subscriptions whose status changed over the last seven days, cancelling or not. */
 export function defaultProductSubscriptionFilters(): ProductSubscriptionFilterValues {
@@ -46,19 +29,9 @@ export function defaultProductSubscriptionFilters(): ProductSubscriptionFilterVa
   };
 }
 
-/** The tabs' query in the interface's order, without the values left empty; the flag is always sent. */
+/** The subscriptions list's query, with no products (so none are sent); the flag is always sent. */
 export function productSubscriptionsQuery(values: ProductSubscriptionFilterValues): QueryFilters {
-  return buildFilterMap([
-    ['subscription_code', values.subscriptionCode],
-    ['subscription_status[]', values.selectedStatus],
-    ['contact_name', values.contactName],
-    ['contact_email', values.contactEmail],
-    ['contact_doc', values.contactDoc],
-    ['charged_times_ini', values.chargedTimesIni],
-    ['charged_times_end', values.chargedTimesEnd],
-    ...dateRangeEntries(subscriptionDateKeysOf(values.dateType), values.initialDate, values.finalDate),
-    ['cancel_at_cycle_end', cancelAtCycleEndValue(values.cancelAtCycleEnd)],
-  ]);
+  return subscriptionsQuery({ ...values, selectedProducts: [] });
 }
 
 /** The product and offer subscriptions tabs' filter values for the whole run of the app. */

@@ -1,21 +1,14 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
+import { ContactFilterFields } from '#/widgets/filters/contact_filter_fields.tsx';
+import { DateKindRange } from '#/widgets/filters/date_kind_range.tsx';
 import { bindProperty } from '#/widgets/form/bindable.ts';
-import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
-import { InputType } from '#/widgets/form/input_type.ts';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
-import {
-  CANCEL_AT_CYCLE_END_OPTIONS,
-  SUBSCRIPTION_DATE_KINDS,
-  SUBSCRIPTION_STATUSES,
-  type CancelAtCycleEnd,
-} from '#/pages/subscriptions/controller/filter_controller.ts';
+import { SUBSCRIPTION_DATE_KINDS, SUBSCRIPTION_STATUSES } from '#/pages/subscriptions/controller/filter_controller.ts';
+import { CancelAtCycleEndFilter } from '#/pages/subscriptions/widgets/cancel_at_cycle_end_filter.tsx';
 import type { ProductSubscriptionFilterValues } from '#/pages/products/controller/detail/subscription_filter_controller.ts';
-
-const isCancelChoice = (value: number): value is CancelAtCycleEnd => value === 3 || value === 1 || value === 0;
 
 /** The inputs of a product's or an offer's subscriptions filter sheet, top to bottom. */
 export const SubscriptionsFilter = observer(function SubscriptionsFilter({
@@ -23,28 +16,20 @@ export const SubscriptionsFilter = observer(function SubscriptionsFilter({
 }: {
   draft: ProductSubscriptionFilterValues;
 }) {
-  const cancelAtCycleEnd = bindProperty(draft, 'cancelAtCycleEnd');
   const text = (
     name: string,
     label: Parameters<typeof AppTranslations.text>[0],
-    key: 'subscriptionCode' | 'chargedTimesIni' | 'chargedTimesEnd' | 'contactName' | 'contactDoc',
+    key: 'subscriptionCode' | 'chargedTimesIni' | 'chargedTimesEnd',
   ) => (
     <CustomTextField name={name} label={AppTranslations.text(label)} floatingLabel value={bindProperty(draft, key)} />
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CustomDateComponent
+      <DateKindRange
         initialDate={bindProperty(draft, 'initialDate')}
         finalDate={bindProperty(draft, 'finalDate')}
         dateType={bindProperty(draft, 'dateType')}
-        dateTypeOptions={SUBSCRIPTION_DATE_KINDS.map((kind) => ({
-          value: kind.value,
-          text: AppTranslations.text(kind.label),
-        }))}
-        dateTypeLabel={AppTranslations.text('label_filter_by_date')}
-        required
-        maxRangeYears={1}
-        limitToToday
+        kinds={SUBSCRIPTION_DATE_KINDS}
       />
       {text('subscription_code', 'label_code', 'subscriptionCode')}
       {text('charged_times_ini', 'label_start_qty_of_charges', 'chargedTimesIni')}
@@ -59,29 +44,12 @@ export const SubscriptionsFilter = observer(function SubscriptionsFilter({
         initialValue={draft.selectedStatus}
         onConfirm={(value: readonly string[]) => bindProperty(draft, 'selectedStatus').set(value)}
       />
-      {text('contact_name', 'label_contact_name', 'contactName')}
-      <CustomTextField
-        name="contact_email"
-        label={AppTranslations.text('label_contact_email')}
-        floatingLabel
-        type={InputType.email}
-        validate
-        value={bindProperty(draft, 'contactEmail')}
+      <ContactFilterFields
+        name={bindProperty(draft, 'contactName')}
+        email={bindProperty(draft, 'contactEmail')}
+        doc={bindProperty(draft, 'contactDoc')}
       />
-      {text('contact_doc', 'label_contact_document', 'contactDoc')}
-      <CustomRadioButtons
-        title={AppTranslations.text('label_cancel_at_cycle_end')}
-        options={CANCEL_AT_CYCLE_END_OPTIONS.map((option) => ({
-          value: option.value,
-          label: AppTranslations.text(option.label),
-        }))}
-        value={{
-          get: () => cancelAtCycleEnd.get(),
-          set: (value) => {
-            if (isCancelChoice(value)) cancelAtCycleEnd.set(value);
-          },
-        }}
-      />
+      <CancelAtCycleEndFilter value={bindProperty(draft, 'cancelAtCycleEnd')} />
     </Box>
   );
 });
