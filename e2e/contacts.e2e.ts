@@ -4,6 +4,7 @@ import { expectHeld } from './support/rows.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
 import { CONTACT_FIXTURES, contactForm, contactPage, contactRows, openContacts } from './support/screens/contacts.ts';
 import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
+import { choosePorto } from './support/address_fields.ts';
 
 const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
 const snack = (page: Page, type: 'success' | 'error') => page.locator(`[role="alert"][data-snackbar-type="${type}"]`);
@@ -142,14 +143,7 @@ test.describe('the contact page', () => {
     const form = contactForm(page);
     await form.getByRole('textbox', { name: 'Nome*', exact: true }).fill('Rafaela Oliveira Prado');
     await form.getByRole('textbox', { name: 'Rua', exact: true }).fill('Rua das Flores');
-    await form.getByRole('textbox', { name: 'País*', exact: true }).click();
-    let dialog = page.getByRole('dialog', { name: 'País' });
-    await dialog.getByRole('textbox', { name: 'Pesquisa' }).fill('portugal');
-    await dialog.getByText('Portugal', { exact: true }).click();
-    await form.getByRole('textbox', { name: 'Estado*', exact: true }).click();
-    dialog = page.getByRole('dialog', { name: 'Estado' });
-    await expect(dialog.getByRole('radio')).toHaveCount(3);
-    await dialog.getByText('Porto', { exact: true }).click();
+    await choosePorto(page, form);
     await form.getByRole('button', { name: 'Enviar' }).click();
 
     await expect(snack(page, 'success')).toHaveText('Item Salvo com Sucesso');

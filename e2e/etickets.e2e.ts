@@ -1,61 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
-import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
+import { expectHeld, rowAt, scrollToPlace, seeMoreTo } from './support/rows.ts';
 import { eticketRows as rows, openEticketsTab } from './support/screens/etickets.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
+import { filterSheet as sheet, openFilters, openSelect, pickDate } from './support/filter_sheet.ts';
+import { leaveTabAndReturn } from './support/home_tabs.ts';
 
 const SEE_MORE = 'Ver mais';
 const AMBER = 'rgb(255, 186, 71)';
 const GREEN = 'rgb(87, 168, 88)';
 const RED = 'rgb(250, 93, 93)';
 
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
 const detailPage = (page: Page) => page.locator('[data-route-name="/etickets_details"]:not([hidden])');
 
 async function listQueries(sandbox: SandboxHandle): Promise<unknown[]> {
   return (await sandbox.requests({ method: 'GET', path: '/etickets' })).map((r) => r.query);
-}
-
-async function openFilters(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Filtrar' }).first().click();
-  await expect(sheet(page)).toBeVisible();
-}
-
-/** Opens a choice field of the sheet; its dialog is named by the label. */
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label });
-}
-
-/** Picks a day in a range field's calendar: year, then month, then day, then OK. */
-async function pickDate(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
-  await sheet(page)
-    .getByRole('group', { name: field })
-    .locator('..')
-    .getByRole('button', { name: 'Escolha uma data' })
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione a data' });
-  await dialog.getByRole('button', { name: /seleção de ano/ }).click();
-  await dialog.getByRole('radio', { name: String(year) }).click();
-  await dialog.getByRole('radio', { name: MONTHS[month - 1] ?? '' }).click();
-  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 /** The icon colour of every row of a status on screen. */
@@ -141,11 +100,7 @@ test.describe('the e-tickets list', () => {
     // Another tab and back: the list starts again with the same filters. The new filter's jump
     // to the top hid the bar; a scroll back up by hand brings it again.
     const before = (await listQueries(sandbox)).length;
-    await rows(page).first().hover();
-    await page.mouse.wheel(0, 300);
-    await page.mouse.wheel(0, -150);
-    await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
-    await openEticketsTab(page);
+    await leaveTabAndReturn(page, rows(page).first(), openEticketsTab);
     await expect.poll(async () => (await listQueries(sandbox)).length).toBe(before + 1);
     expect((await listQueries(sandbox)).at(-1)).toEqual(filtered);
 
@@ -190,10 +145,7 @@ test.describe('the e-tickets list', () => {
   test('an e-ticket opened from far down the list returns to the same place in it', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await openEticketsTab(page);
-    for (const count of [40, 56]) {
-      await page.getByRole('button', { name: SEE_MORE }).click();
-      await expectHeld(rows(page), count);
-    }
+    await seeMoreTo(rows(page), [40, 56]);
     const row = await scrollToPlace(rows(page), 50);
     const before = await row.boundingBox();
     await row.getByRole('button').click();

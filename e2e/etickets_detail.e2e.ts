@@ -9,6 +9,7 @@ import {
   openEticketOptions,
 } from './support/screens/etickets.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
+import { pullDown } from './support/gestures.ts';
 
 type Status = keyof typeof ETICKETS;
 
@@ -25,21 +26,6 @@ async function openEticket(page: Page, status: Status, as = 'admin@demo.test'): 
 async function sheetButtons(page: Page): Promise<string[]> {
   const sheet = await openEticketOptions(page);
   return (await sheet.getByRole('button').allTextContents()).map((text) => text.trim());
-}
-
-/** A finger drag down the tab, sent as real touch events. */
-async function pullDown(page: Page) {
-  const box = await eticketPage(page).getByTestId('pull-to-refresh').boundingBox();
-  if (!box) throw new Error('the tab is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const sent = (sandbox: SandboxHandle, method: string, path: string) => sandbox.requests({ method, path });
@@ -137,7 +123,7 @@ test.describe('the confirmed actions', () => {
     await expect(success(page)).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Fechar' }).click();
     await expect(sheet).toHaveCount(0);
-    await pullDown(page);
+    await pullDown(page, eticketPage(page));
     await expect(banner(page)).toHaveText('CHECKED-IN');
   });
 

@@ -1,49 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-function sheet(page: Page): Locator {
-  return page.getByRole('form', { name: 'Filtros' });
-}
+import { filterSheet as sheet, openSelect, pickDate } from './support/filter_sheet.ts';
 
 async function filterMap(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await page.getByTestId('filter-map').textContent()) ?? '{}') as Record<string, unknown>;
-}
-
-/** Picks a day in a range field's calendar: year, then month, then day, then OK. */
-async function pickDate(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
-  await sheet(page)
-    .getByRole('group', { name: field })
-    .locator('..')
-    .getByRole('button', { name: 'Escolha uma data' })
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione a data' });
-  await dialog.getByRole('button', { name: /seleção de ano/ }).click();
-  await dialog.getByRole('radio', { name: String(year) }).click();
-  await dialog.getByRole('radio', { name: MONTHS[month - 1] ?? '' }).click();
-  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Opens a choice field's dialog. */
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
 }
 
 test.beforeEach(async ({ page, sandbox: _sandbox }) => {

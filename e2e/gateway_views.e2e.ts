@@ -2,27 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { GATEWAY_OFFERS, gatewayOfferPath, gatewayView } from './support/screens/gateway_views.ts';
 import { OFFER_PRODUCTS, OFFERS, offerPage, offerTab } from './support/screens/offers.ts';
-import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
+import { signIn, signInEnglish } from './support/sign_in.ts';
+import { inOrder, lateCategories, offerLinks, openGateway } from './support/gateway_offers.ts';
 
-interface NavigatorHook {
-  appFrame: { Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> } };
-}
-
-type Offer = (typeof GATEWAY_OFFERS)[keyof typeof GATEWAY_OFFERS];
-
-async function open(page: Page, id: string, productId: string): Promise<void> {
-  await page.evaluate(
-    (args) => void (window as unknown as NavigatorHook).appFrame.Navigator.pushNamed('/offer_details', args),
-    { id, productId },
-  );
-}
-const openGateway = (page: Page, offer: Offer) => open(page, offer.id, offer.productId);
 const back = (page: Page) => offerPage(page).getByRole('button', { name: 'Voltar' }).click();
-const links = (page: Page) => offerPage(page).getByTestId('offer-links');
-
-/** Labels that must appear in this order, anything between them. */
-const inOrder = (labels: string[]) =>
-  new RegExp(labels.map((l) => l.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('[\\s\\S]*'));
+const links = offerLinks;
 
 test.describe('a gateway view of an offer', () => {
   test('Galaxpay shows its three cards under the picture, and its links copy and show as QR codes', async ({
@@ -136,16 +120,10 @@ test.describe('a gateway view of an offer', () => {
     sandbox,
   }) => {
     await signIn(page, 'vendas@demo.test');
-    await sandbox.fail({
-      method: 'GET',
-      path: '/settings/integrations/marketplaces/mercadopago/categories',
-      status: 200,
-      body: [
-        { value: 'mercadopago-livros', text: 'Livros' },
-        { value: 'mercadopago-cursos', text: 'Cursos' },
-      ],
-      delayMs: 1_000,
-    });
+    await lateCategories(sandbox, 'mercadopago', [
+      { value: 'mercadopago-livros', text: 'Livros' },
+      { value: 'mercadopago-cursos', text: 'Cursos' },
+    ]);
     await openGateway(page, GATEWAY_OFFERS.mercadopago);
     const view = gatewayView(page, GATEWAY_OFFERS.mercadopago);
     await expect(view).toContainText(/Categoria do Produto\s*—/);
@@ -161,17 +139,14 @@ test.describe('a gateway view of an offer', () => {
     await expect(gatewayView(page, GATEWAY_OFFERS.provu)).toBeVisible();
     await back(page);
     for (const id of [OFFERS.lockedPlan, OFFERS.genericProduct]) {
-      await open(page, id, OFFER_PRODUCTS[id] ?? '');
+      await openGateway(page, { id, productId: OFFER_PRODUCTS[id] ?? '' });
       await expect(offerPage(page).getByTestId('offer-generic-card')).toBeVisible();
       await back(page);
     }
   });
 
   test("Galaxpay's order-bump row reads in English @en", async ({ page }) => {
-    await openLogin(page);
-    await typeCredentials(page, 'vendas@demo.test');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    await signInEnglish(page, 'vendas@demo.test');
     await openGateway(page, GATEWAY_OFFERS.galaxpay);
     await expect(gatewayView(page, GATEWAY_OFFERS.galaxpay)).toContainText(
       /One Click\/Order Bump Installment\s*0 - Automatic Calculation/,
@@ -241,10 +216,7 @@ test.describe('a gateway view of an offer', () => {
   test('Stripe in English: currency, soft descriptor, daily installments, the fixed order-bump text @en', async ({
     page,
   }) => {
-    await openLogin(page);
-    await typeCredentials(page, 'vendas@demo.test');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    await signInEnglish(page, 'vendas@demo.test');
     await openGateway(page, GATEWAY_OFFERS.stripeDaily);
     const daily = gatewayView(page, GATEWAY_OFFERS.stripeDaily);
     await expect(daily).toContainText(

@@ -3,33 +3,11 @@ import { expect, test } from './support/fixtures.ts';
 import { gatewayOfferPath, gatewayView } from './support/screens/gateway_views.ts';
 import { LATE_GATEWAY_OFFERS } from './support/screens/gateway_views_late.ts';
 import { offerPage } from './support/screens/offers.ts';
-import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
+import { signIn, signInEnglish } from './support/sign_in.ts';
+import { inOrder, lateCategories, offerLinks, openGateway } from './support/gateway_offers.ts';
 
-interface NavigatorHook {
-  appFrame: { Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> } };
-}
-
-type Offer = (typeof LATE_GATEWAY_OFFERS)[keyof typeof LATE_GATEWAY_OFFERS];
-
-async function openGateway(page: Page, offer: Offer): Promise<void> {
-  await page.evaluate(
-    (args) => void (window as unknown as NavigatorHook).appFrame.Navigator.pushNamed('/offer_details', args),
-    { id: offer.id, productId: offer.productId },
-  );
-}
 const back = (page: Page, name = 'Voltar') => offerPage(page).getByRole('button', { name }).click();
-const links = (page: Page) => offerPage(page).getByTestId('offer-links');
-
-/** Labels that must appear in this order, anything between them. */
-const inOrder = (labels: string[]) =>
-  new RegExp(labels.map((l) => l.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('[\\s\\S]*'));
-
-async function signInEnglish(page: Page): Promise<void> {
-  await openLogin(page);
-  await typeCredentials(page, 'vendas@demo.test');
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/home']);
-}
+const links = offerLinks;
 
 const o = LATE_GATEWAY_OFFERS;
 
@@ -39,16 +17,10 @@ test.describe('the gateway views drawn beside Moip', () => {
     sandbox,
   }) => {
     await signIn(page, 'vendas@demo.test');
-    await sandbox.fail({
-      method: 'GET',
-      path: '/settings/integrations/marketplaces/moip/categories',
-      status: 200,
-      body: [
-        { value: 'moip-eventos', text: 'Eventos' },
-        { value: 'moip-cursos', text: 'Cursos' },
-      ],
-      delayMs: 1_000,
-    });
+    await lateCategories(sandbox, 'moip', [
+      { value: 'moip-eventos', text: 'Eventos' },
+      { value: 'moip-cursos', text: 'Cursos' },
+    ]);
     await openGateway(page, o.moipKelmo);
     const own = gatewayView(page, o.moipKelmo);
     await expect(own.getByRole('heading', { name: 'Moip Plano Próprio' })).toBeVisible();
@@ -173,7 +145,7 @@ test.describe('the gateway views drawn beside Moip', () => {
   test('Cielo in English: no installments in euros, installments, "3 Months" and "Cycles" in reais @en', async ({
     page,
   }) => {
-    await signInEnglish(page);
+    await signInEnglish(page, 'vendas@demo.test');
     await openGateway(page, o.cieloEuro);
     const euro = gatewayView(page, o.cieloEuro);
     await expect(euro).toContainText(inOrder(['Cash Paynment Discount', 'Value', 'EUR 297.00', 'Payment Types']));
@@ -204,7 +176,7 @@ test.describe('the gateway views drawn beside Moip', () => {
   test('PagarMe in English: the translated automatic installment, no physical-product switch on a plan @en', async ({
     page,
   }) => {
-    await signInEnglish(page);
+    await signInEnglish(page, 'vendas@demo.test');
     await openGateway(page, o.pagarmePlan);
     const view = gatewayView(page, o.pagarmePlan);
     await expect(view).toContainText(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { expectHeld } from './support/rows.ts';
 import { signIn } from './support/sign_in.ts';
+import { pullDown } from './support/gestures.ts';
 
 const SEE_MORE = 'Ver mais';
 const NO_DATA = 'Não há Registros Disponíveis';
@@ -17,21 +18,6 @@ async function openTable(page: Page, settings: { records: number; total?: boolea
 
 const rows = (page: Page) => page.getByRole('list', { name: 'Fake records' }).getByRole('listitem');
 const loads = (page: Page) => page.getByTestId('lists-loads');
-
-/** A finger drag down the table, sent as real touch events; `from` is the start in the viewport. */
-async function pullDown(page: Page, from?: { x: number; y: number }) {
-  const box = await page.getByTestId('pull-to-refresh').boundingBox();
-  if (!box) throw new Error('the table is not on screen');
-  const x = from?.x ?? box.x + box.width / 2;
-  const y = from?.y ?? box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('paged table', () => {
   for (const { records, shown, button } of [
@@ -122,7 +108,7 @@ test.describe('pull-to-refresh on a list screen', () => {
     await expect(page.getByText(NO_DATA)).toBeVisible();
     await expect.poll(() => salesLoads(sandbox)).toBe(1);
     // Well below the no-data line, in the empty part of the list's area.
-    await pullDown(page, { x: 195, y: 560 });
+    await pullDown(page, page, { x: 195, y: 560 });
     await expectHeld(salesRows(page), 20);
     expect(await salesLoads(sandbox)).toBe(2);
   });
@@ -132,7 +118,7 @@ test.describe('pull-to-refresh on a list screen', () => {
     await expectHeld(salesRows(page), 20);
     const frame = page.locator('[data-testid="page-scroll"]:visible');
     await frame.evaluate((element) => (element.scrollTop = 1500));
-    await pullDown(page, { x: 195, y: 300 });
+    await pullDown(page, page, { x: 195, y: 300 });
     await page.waitForTimeout(300);
     expect(await salesLoads(sandbox)).toBe(1);
     await expectHeld(salesRows(page), 20);

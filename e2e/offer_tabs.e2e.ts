@@ -1,26 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { expectHeld, rowAt } from './support/rows.ts';
 import { offerPage, offerTab, openOffer, OFFERS } from './support/screens/offers.ts';
 import { productPage, productTab, PRODUCTS } from './support/screens/products.ts';
-import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
+import { signIn, signInEnglish } from './support/sign_in.ts';
+import { filterSheet as sheet, openSelect } from './support/filter_sheet.ts';
 
 interface NavigatorHook {
   appFrame: { Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> } };
 }
 
 const SEE_MORE = 'Ver mais';
-const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
 const bumps = (page: Page) => offerPage(page).getByRole('list', { name: 'Order Bump' }).getByRole('listitem');
 const carriers = (page: Page) => offerPage(page).getByTestId('offer-tab-carriers');
 const shipment = (page: Page) => offerPage(page).getByTestId('offer-tab-shipment');
 const section = (page: Page, name: string) => shipment(page).getByRole('region', { name });
 const GENERIC_PATH = `/products/${PRODUCTS.offers}/offers/${OFFERS.genericProduct}`;
-
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
-}
 
 type Requests = { requests(f: { method: string; path: string }): Promise<{ query: unknown }[]> };
 const queriesOf = async (sandbox: Requests, path: string) =>
@@ -45,10 +40,7 @@ test.describe("an offer's tabs", () => {
   });
 
   test('a total as decimal text reads with two decimals in English @en', async ({ page }) => {
-    await openLogin(page);
-    await typeCredentials(page, 'admin@demo.test');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    await signInEnglish(page, 'admin@demo.test');
     await openOffer(page, OFFERS.genericProduct);
     await offerTab('Order Bump')(page);
     await expect(bumps(page).first()).toContainText('97.50');

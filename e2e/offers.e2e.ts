@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { offerPage, openOffer, OFFERS } from './support/screens/offers.ts';
 import { productPage, productTab, PRODUCTS } from './support/screens/products.ts';
-import { openLogin, routeNames, signIn, typeCredentials } from './support/sign_in.ts';
+import { routeNames, signIn, signInEnglish } from './support/sign_in.ts';
 
 interface NavigatorHook {
   appFrame: { Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> } };
@@ -76,10 +76,7 @@ test.describe('an offer', () => {
   });
 
   test('the automatic installment reads the same in English @en', async ({ page }) => {
-    await openLogin(page);
-    await typeCredentials(page, 'admin@demo.test');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    await signInEnglish(page, 'admin@demo.test');
     await openOffer(page, OFFERS.genericProduct);
     await expect(card(page)).toContainText('0 - Cálculo Automático');
     await expect(card(page)).toContainText('CPF / CNPJ');

@@ -1,67 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { expectHeld, scrollToPlace } from './support/rows.ts';
 import { eticketRows, openEticketsTab } from './support/screens/etickets.ts';
 import { productPage, productTab, PRODUCTS } from './support/screens/products.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
-
-interface NavigatorHook {
-  appFrame: { Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> } };
-}
+import { lastSevenDays, openSelect, pickDate } from './support/filter_sheet.ts';
+import { pushRoute } from './support/routes.ts';
 
 const SEE_MORE = 'Ver mais';
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
 const listOf = (page: Page, name: string) => productPage(page).getByRole('list', { name }).getByRole('listitem');
 
 async function openProduct(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (args) => void (window as unknown as NavigatorHook).appFrame.Navigator.pushNamed('/product_details', args),
-    { id },
-  );
+  await pushRoute(page, '/product_details', { id });
 }
 
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
-}
-
-async function pickDate(page: Page, field: string, date: Date): Promise<void> {
-  await sheet(page)
-    .getByRole('group', { name: field })
-    .locator('..')
-    .getByRole('button', { name: 'Escolha uma data' })
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione a data' });
-  await dialog.getByRole('button', { name: /seleção de ano/ }).click();
-  await dialog.getByRole('radio', { name: String(date.getFullYear()) }).click();
-  await dialog.getByRole('radio', { name: MONTHS[date.getMonth()] ?? '' }).click();
-  await dialog.getByRole('gridcell', { name: String(date.getDate()), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Today and six days earlier, as the phone's clock has them, in the interface's form. */
-async function lastSevenDays(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const ymd = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    return { from: ymd(new Date(Date.now() - 6 * 24 * 3600 * 1000)), to: ymd(new Date()) };
-  });
-}
+/** Picks a day of the calendar in a range field. */
+const pickDay = (page: Page, field: string, date: Date) =>
+  pickDate(page, field, date.getFullYear(), date.getMonth() + 1, date.getDate());
 
 type Requests = { requests(f: { method: string; path: string }): Promise<{ query: unknown }[]> };
 const queriesOf = async (sandbox: Requests, path: string) =>
@@ -113,7 +68,7 @@ test.describe("a product's Sales tab", () => {
     await openProduct(page, PRODUCTS.offers);
     await productTab('Vendas')(page);
     await productPage(page).getByRole('button', { name: 'Filtrar' }).click();
-    await pickDate(page, 'Data Inicial', new Date(Date.now() - 120 * 24 * 3600 * 1000));
+    await pickDay(page, 'Data Inicial', new Date(Date.now() - 120 * 24 * 3600 * 1000));
     await page.getByRole('button', { name: 'Enviar' }).click();
     const rows = listOf(page, 'Vendas');
     await expectHeld(rows, 20);
@@ -138,7 +93,7 @@ test.describe("a product's Sales tab", () => {
     await openProduct(page, PRODUCTS.offers);
     await productTab('Vendas')(page);
     await productPage(page).getByRole('button', { name: 'Filtrar' }).click();
-    await pickDate(page, 'Data Inicial', new Date(Date.now() - 120 * 24 * 3600 * 1000));
+    await pickDay(page, 'Data Inicial', new Date(Date.now() - 120 * 24 * 3600 * 1000));
     await page.getByRole('button', { name: 'Enviar' }).click();
     const first = listOf(page, 'Vendas').first();
     await expect(first).toBeVisible();

@@ -11,6 +11,7 @@ import {
   RECIPIENTS,
 } from './support/screens/recipients.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
+import { pullDown } from './support/gestures.ts';
 
 const listQueries = async (sandbox: SandboxHandle) =>
   (await sandbox.requests({ method: 'GET', path: '/settings/recipients' })).map((r) => r.query);
@@ -30,21 +31,6 @@ async function openBalance(page: Page, id: string = RECIPIENTS.pagarme, as?: str
   await openRecipient(page, 'pagarme', id, as);
   await recipientPage(page).getByRole('tab', { name: 'Saldo', exact: true }).click();
   await expect(recipientPage(page).getByTestId('recipient-tab-balance')).toBeVisible();
-}
-
-/** A finger drag down the tab, sent as real touch events. */
-async function pullDown(page: Page) {
-  const box = await recipientPage(page).getByTestId('pull-to-refresh').boundingBox();
-  if (!box) throw new Error('the tab is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.describe('the recipients list', () => {
@@ -166,7 +152,7 @@ test.describe('the recipient page', () => {
         })
       ).length;
     await expect.poll(count).toBe(3);
-    await pullDown(page);
+    await pullDown(page, recipientPage(page));
     await expect.poll(count).toBe(6);
   });
 

@@ -8,6 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
+import { choosePorto } from './support/address_fields.ts';
 
 type User = 'administrator' | 'SMS only';
 
@@ -216,15 +217,7 @@ test.describe('as the administrator', () => {
     const form = sheet(page, 'buyer-edit-sheet');
     await expect(form.getByRole('heading', { name: 'Editar Cliente' })).toBeVisible();
     await form.getByRole('textbox', { name: 'Nome*', exact: true }).fill('Marina Reis Teixeira');
-    await form.getByRole('textbox', { name: 'País*', exact: true }).click();
-    let dialog = page.getByRole('dialog', { name: 'País' });
-    await dialog.getByRole('textbox', { name: 'Pesquisa' }).fill('portugal');
-    await dialog.getByText('Portugal', { exact: true }).click();
-    await form.getByRole('textbox', { name: 'Estado*', exact: true }).click();
-    dialog = page.getByRole('dialog', { name: 'Estado' });
-    // Portugal's states, not Brazil's 27.
-    await expect(dialog.getByRole('radio')).toHaveCount(3);
-    await dialog.getByText('Porto', { exact: true }).click();
+    await choosePorto(page, form);
     await form.getByRole('button', { name: 'Enviar' }).click();
 
     await expect(snack(page, 'success')).toHaveText(TEXT.buyerSaved);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { expectHeld } from './support/rows.ts';
+import { pullDown } from './support/gestures.ts';
 
 const SUCCESS = 'rgb(212, 237, 213)';
 const WARNING = 'rgb(255, 233, 216)';
@@ -18,21 +19,6 @@ async function openSale(page: Page, code: string, as?: string) {
   if (as) await page.getByRole('button', { name: `As ${as}` }).click();
   await page.getByRole('button', { name: code, exact: true }).click();
   await expect(page.getByTestId('status-banner')).toBeVisible();
-}
-
-/** A finger drag down the tab, sent as real touch events. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('pull-to-refresh').boundingBox();
-  if (!box) throw new Error('the tab is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.describe('payment by method', () => {

@@ -1,19 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-import { expectHeld, placeOf, rowAt, scrollToPlace } from './support/rows.ts';
+import { expectHeld, placeOf, rowAt, scrollToPlace, seeMoreTo } from './support/rows.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
-
-interface NavigatorHook {
-  appFrame: { Navigator: { pushNamed(name: string, args?: Record<string, string>): Promise<unknown> } };
-}
+import { filterSheet as sheet, lastSevenDays, openSelect } from './support/filter_sheet.ts';
+import { pushRoute } from './support/routes.ts';
 
 const SEE_MORE = 'Ver mais';
 
 async function openSale(page: Page, marketplaceName: string, marketplaceId: string): Promise<void> {
-  await page.evaluate(
-    (args) => void (window as unknown as NavigatorHook).appFrame.Navigator.pushNamed('/sales_details', args),
-    { marketplaceName, marketplaceId },
-  );
+  await pushRoute(page, '/sales_details', { marketplaceName, marketplaceId });
 }
 
 async function openSalesTab(page: Page): Promise<void> {
@@ -21,22 +16,6 @@ async function openSalesTab(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.getByRole('list', { name: 'Vendas' }).getByRole('listitem');
-const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
-
-/** Opens a choice field of the sheet; its dialog is named by the label without the required mark. */
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
-}
-
-/** Today and six days earlier, as the phone's clock has them, in the interface's form. */
-async function lastSevenDays(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const ymd = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    return { from: ymd(new Date(Date.now() - 6 * 24 * 3600 * 1000)), to: ymd(new Date()) };
-  });
-}
 
 async function listQueries(sandbox: { requests(f: { method: string; path: string }): Promise<{ query: unknown }[]> }) {
   return (await sandbox.requests({ method: 'GET', path: '/transactions' })).map((r) => r.query);
@@ -299,10 +278,7 @@ test.describe('the sales list', () => {
   test('a sale opened from far down the list returns to the same place in it', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);
-    for (const count of [40, 56]) {
-      await page.getByRole('button', { name: SEE_MORE }).click();
-      await expectHeld(rows(page), count);
-    }
+    await seeMoreTo(rows(page), [40, 56]);
     const row = await scrollToPlace(rows(page), 50);
     const before = await row.boundingBox();
     await row.getByRole('button').click();

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-import type { FrameHooks } from './support/screens.ts';
 import { platformRecord } from './support/screens/screen.ts';
-import { openLogin, routeNames, typeCredentials } from './support/sign_in.ts';
+import { openSubscriptionPage } from './support/subscription_page.ts';
 
 const ACTIVE = 'SUBDEMOATIVA';
 const TRIAL = 'SUBDEMOTESTE';
@@ -19,15 +18,7 @@ const snackbar = (page: Page, type: 'success' | 'error') =>
 const buttons = (page: Page) => options(page).getByRole('button').filter({ hasNotText: 'Fechar' });
 
 async function openSubscription(page: Page, code: string, email = 'admin@demo.test'): Promise<void> {
-  await openLogin(page);
-  await typeCredentials(page, email);
-  await page.getByRole('button', { name: /^(Enviar|Send)$/ }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/home']);
-  await page.evaluate((subscriptionCode) => {
-    void (window as unknown as FrameHooks).appFrame.Navigator.pushNamed('/subscriptions_details', {
-      subscription_code: subscriptionCode,
-    });
-  }, code);
+  await openSubscriptionPage(page, code, email);
   await expect(detailPage(page).getByTestId('status-banner')).toBeVisible();
 }
 

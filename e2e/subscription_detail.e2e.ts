@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { expectHeld, scrollToPlace } from './support/rows.ts';
-import type { FrameHooks } from './support/screens.ts';
 import { platformRecord } from './support/screens/screen.ts';
-import { openLogin, routeNames, typeCredentials } from './support/sign_in.ts';
+import { routeNames } from './support/sign_in.ts';
+import { pullDown } from './support/gestures.ts';
+import { openSubscriptionPage as openSubscription } from './support/subscription_page.ts';
 
 const ACTIVE = 'SUBDEMOATIVA';
 const CANCELED = 'SUBDEMOCANCELADA';
@@ -16,34 +17,6 @@ const shownPage = (page: Page) => page.locator('[data-route-name]:not([hidden])'
 const tabs = (page: Page) => shownPage(page).getByRole('tab');
 const tab = (page: Page, name: string) => shownPage(page).getByRole('tab', { name, exact: true });
 const section = (page: Page, name: string) => shownPage(page).getByRole('region', { name, exact: true });
-
-async function openSubscription(page: Page, code: string, email = 'admin@demo.test'): Promise<void> {
-  await openLogin(page);
-  await typeCredentials(page, email);
-  // "Enviar", or "Send" on an English device.
-  await page.getByRole('button', { name: /^(Enviar|Send)$/ }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/home']);
-  await page.evaluate((subscriptionCode) => {
-    void (window as unknown as FrameHooks).appFrame.Navigator.pushNamed('/subscriptions_details', {
-      subscription_code: subscriptionCode,
-    });
-  }, code);
-}
-
-/** A finger drag down the shown tab, sent as real touch events. */
-async function pullDown(page: Page) {
-  const box = await shownPage(page).getByTestId('pull-to-refresh').boundingBox();
-  if (!box) throw new Error('the tab is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function record(sandbox: SandboxHandle, code: string): Promise<Record<string, unknown>> {
   return (await platformRecord(sandbox, `/subscriptions/${code}`)) as Record<string, unknown>;
@@ -158,7 +131,7 @@ test.describe('the tabs', () => {
       body: withoutAffiliates,
       delayMs: 1500,
     });
-    await pullDown(page);
+    await pullDown(page, shownPage(page));
     await tab(page, 'Afiliações').click();
     await expect(tab(page, 'Afiliações')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Afiliações')).toHaveCount(0, { timeout: 5000 });

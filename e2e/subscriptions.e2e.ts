@@ -1,37 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { expectHeld, rowAt, scrollToPlace } from './support/rows.ts';
 import { openSubscriptionsTab, SUBSCRIPTIONS_TAB } from './support/screens/subscriptions.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
+import { filterSheet as sheet, lastSevenDays, openFilters, openSelect } from './support/filter_sheet.ts';
+import { leaveTabAndReturn } from './support/home_tabs.ts';
 
 const SEE_MORE = 'Ver mais';
 
 const rows = (page: Page) => page.getByRole('list', { name: SUBSCRIPTIONS_TAB }).getByRole('listitem');
-const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
 const detailPage = (page: Page) => page.locator('[data-route-name="/subscriptions_details"]:not([hidden])');
-
-/** Opens a choice field of the sheet; its dialog is named by the label without the required mark. */
-async function openSelect(page: Page, label: string): Promise<Locator> {
-  await sheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
-}
-
-/** Today and six days earlier, as the phone's clock has them, in the interface's form. */
-async function lastSevenDays(page: Page): Promise<{ from: string; to: string }> {
-  return page.evaluate(() => {
-    const ymd = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    return { from: ymd(new Date(Date.now() - 6 * 24 * 3600 * 1000)), to: ymd(new Date()) };
-  });
-}
 
 async function listQueries(sandbox: SandboxHandle) {
   return (await sandbox.requests({ method: 'GET', path: '/subscriptions' })).map((r) => r.query);
-}
-
-async function openFilters(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Filtrar' }).first().click();
-  await expect(sheet(page)).toBeVisible();
 }
 
 test.describe('the subscriptions list', () => {
@@ -112,11 +93,7 @@ test.describe('the subscriptions list', () => {
     // Another tab and back: the list starts again from the same filters. The new filter's jump
     // to the top hid the bar; a scroll back up by hand brings it again.
     const asked = (await listQueries(sandbox)).length;
-    await page.getByRole('list', { name: 'Assinaturas' }).hover();
-    await page.mouse.wheel(0, 300);
-    await page.mouse.wheel(0, -150);
-    await page.getByRole('navigation').getByRole('button', { name: 'Mais' }).click();
-    await openSubscriptionsTab(page);
+    await leaveTabAndReturn(page, page.getByRole('list', { name: 'Assinaturas' }), openSubscriptionsTab);
     await expect.poll(async () => (await listQueries(sandbox)).length).toBe(asked + 1);
     expect((await listQueries(sandbox)).at(-1)).toEqual(filtered);
 

@@ -36,3 +36,11 @@ export async function scrollToPlace(rows: Locator, place: number): Promise<Locat
   await row.scrollIntoViewIfNeeded();
   return row;
 }
+
+/** Taps "Ver mais" once for each count, each time until the list holds that many rows. */
+export async function seeMoreTo(rows: Locator, counts: readonly number[]): Promise<void> {
+  for (const count of counts) {
+    await rows.page().getByRole('button', { name: 'Ver mais' }).click();
+    await expectHeld(rows, count);
+  }
+}

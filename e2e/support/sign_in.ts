@@ -89,3 +89,11 @@ export async function useSimulatedDevice(
 export async function setDevice(page: Page, key: 'prompt' | 'biometrics', value: string): Promise<void> {
   await page.evaluate(([k, v]) => localStorage.setItem(`simulated-device.${k}`, v), [key, value] as const);
 }
+
+/** Signs in with a password on an English device ("Send") and waits until "/home" is the only route. */
+export async function signInEnglish(page: Page, email: string): Promise<void> {
+  await openLogin(page);
+  await typeCredentials(page, email);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/home']);
+}

@@ -1,21 +1,8 @@
+import { answerAll, expectOneRequest, type Verb } from '#test/client_spies.ts';
 import { status, told } from '#test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolvePath } from '../core/http/api_path.ts';
-import { HttpClient } from '../core/http/http_client.ts';
-import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { Contacts } from './contacts.ts';
 import { succeeded, UNTOLD } from './reply_shape.ts';
-
-type Verb = 'get' | 'post' | 'put' | 'delete';
-
-function answerAll(response: InterfaceResponse) {
-  return {
-    get: vi.spyOn(HttpClient, 'get').mockResolvedValue(response),
-    post: vi.spyOn(HttpClient, 'post').mockResolvedValue(response),
-    put: vi.spyOn(HttpClient, 'put').mockResolvedValue(response),
-    delete: vi.spyOn(HttpClient, 'delete').mockResolvedValue(response),
-  };
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -81,11 +68,7 @@ const WRONG: Readonly<Record<Shape, unknown[]>> = {
 
 describe('Contacts', () => {
   it.each(CALLS)('%s sends one %s to its path, every segment encoded', async (_, call, verb, path) => {
-    const spies = answerAll(status(undefined, undefined));
-    await call();
-    for (const [name, spy] of Object.entries(spies)) expect(spy).toHaveBeenCalledTimes(name === verb ? 1 : 0);
-    const [input] = spies[verb].mock.calls[0] ?? [];
-    expect(input && resolvePath(input)).toBe(path);
+    await expectOneRequest(call, verb, path);
   });
 
   // Deletion and anonymisation too: a 500 or a time-out is no success, whatever body came.

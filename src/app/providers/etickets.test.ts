@@ -1,24 +1,12 @@
+import { answerAll, expectOneRequest, type Verb } from '#test/client_spies.ts';
 import { status, told } from '#test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolvePath } from '../core/http/api_path.ts';
-import { HttpClient } from '../core/http/http_client.ts';
-import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { encodeQuery } from '../core/http/query_encoding.ts';
 import { Etickets } from './etickets.ts';
 import { succeeded, UNTOLD } from './reply_shape.ts';
 
 // What the client gives for a status it dealt with itself (a 403 answered with a snack bar).
 const TOLD = told(status(403), 'snackbar');
-
-type Verb = 'get' | 'post' | 'delete';
-
-function answerAll(response: InterfaceResponse) {
-  return {
-    get: vi.spyOn(HttpClient, 'get').mockResolvedValue(response),
-    post: vi.spyOn(HttpClient, 'post').mockResolvedValue(response),
-    delete: vi.spyOn(HttpClient, 'delete').mockResolvedValue(response),
-  };
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -47,11 +35,7 @@ const CALLS: readonly [string, () => Promise<unknown>, Verb, string, 'map' | 'li
 
 describe('Etickets', () => {
   it.each(CALLS)('%s sends one %s to its path, every segment encoded', async (_, call, verb, path) => {
-    const spies = answerAll(status(undefined, undefined));
-    await call();
-    for (const [name, spy] of Object.entries(spies)) expect(spy).toHaveBeenCalledTimes(name === verb ? 1 : 0);
-    const [input] = spies[verb].mock.calls[0] ?? [];
-    expect(input && resolvePath(input)).toBe(path);
+    await expectOneRequest(call, verb, path);
   });
 
   it('asks for the audits with "id" first, then the paging in its order', async () => {

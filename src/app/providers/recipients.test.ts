@@ -1,21 +1,8 @@
+import { answerAll, expectOneRequest, type Verb } from '#test/client_spies.ts';
 import { status } from '#test/replies.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolvePath } from '../core/http/api_path.ts';
-import { HttpClient } from '../core/http/http_client.ts';
-import type { InterfaceResponse } from '../core/http/interface_response.ts';
 import { Recipients } from './recipients.ts';
 import { succeeded, UNTOLD } from './reply_shape.ts';
-
-type Verb = 'get' | 'post' | 'put' | 'patch';
-
-function answerAll(response: InterfaceResponse) {
-  return {
-    get: vi.spyOn(HttpClient, 'get').mockResolvedValue(response),
-    post: vi.spyOn(HttpClient, 'post').mockResolvedValue(response),
-    put: vi.spyOn(HttpClient, 'put').mockResolvedValue(response),
-    patch: vi.spyOn(HttpClient, 'patch').mockResolvedValue(response),
-  };
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,11 +39,7 @@ const CALLS: readonly [string, () => Promise<unknown>, Verb, string][] = [
 
 describe('Recipients', () => {
   it.each(CALLS)('%s sends one %s to its path, every segment encoded', async (_, call, verb, path) => {
-    const spies = answerAll(status(undefined, undefined));
-    await call();
-    for (const [name, spy] of Object.entries(spies)) expect(spy).toHaveBeenCalledTimes(name === verb ? 1 : 0);
-    const [input] = spies[verb].mock.calls[0] ?? [];
-    expect(input && resolvePath(input)).toBe(path);
+    await expectOneRequest(call, verb, path);
   });
 
   // The replies that count, and those that do not (a 500's body above all).

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { NoDataText } from '#/widgets/app_bar/no_data_text.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
@@ -64,17 +64,7 @@ export const MyAccount = observer(function MyAccount(_props: RoutePageProps) {
   );
   const title = AppTranslations.text('label_my_account');
   if (!controller.mayView) {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <CustomAppBar title={title} showBack body={<NoDataText />} />;
   }
   const tabItems = ACCOUNT_TABS.map(
     (tab) => new TabItem(AppTranslations.text(ACCOUNT_TAB_LABELS[tab]), tabPage(tab, controller)),

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
-import { Icons, type LightCodePoint } from '#/utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { CouponsController } from './controller/coupons_controller.ts';
@@ -13,6 +11,7 @@ import { CouponFilters } from './ui/coupon_filters.tsx';
 import { CouponTable } from './ui/coupon_table.tsx';
 import { openCouponCreation } from './ui/create_cupon_sheet.tsx';
 import '#/widgets/widget_icons.ts';
+import { ListHeaderButton } from '#/widgets/table/list_header_button.tsx';
 
 function showFiltersModal(controller: CouponsController): void {
   void openFilterSheet({
@@ -20,19 +19,6 @@ function showFiltersModal(controller: CouponsController): void {
     list: controller.paging,
     fields: (draft) => <CouponFilters draft={draft} />,
   });
-}
-
-function HeaderButton(props: { icon: LightCodePoint; text: string; onTap: () => void }) {
-  return (
-    <Button
-      variant="contained"
-      onClick={props.onTap}
-      sx={{ flex: 1, height: 44, borderRadius: '100px', textTransform: 'none', fontSize: 16, gap: 0.5 }}
-    >
-      <AppIcon codePoint={props.icon} size={16} color="currentColor" />
-      {props.text}
-    </Button>
-  );
 }
 
 /** Settings → coupons: the filtered list with its row actions, and the creation sheet. */
@@ -43,12 +29,12 @@ export const Coupons = observer(function Coupons() {
   }, [controller]);
   const header = (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>
-      <HeaderButton
+      <ListHeaderButton
         icon={Icons.filter}
         text={AppTranslations.text('label_filter')}
         onTap={() => showFiltersModal(controller)}
       />
-      <HeaderButton
+      <ListHeaderButton
         icon={Icons.plus}
         text={AppTranslations.text('label_add')}
         onTap={() => openCouponCreation(controller)}

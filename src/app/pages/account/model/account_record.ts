@@ -1,22 +1,9 @@
 import { isUsableSegment } from '#/core/http/api_path.ts';
 import { mapAt, textAt, textValue, valueAt, type JsonMap } from '#/utils/json_fields.ts';
+import { fieldTextsOf, PERSON_KEYS, withKeysOver } from '#/utils/person_fields.ts';
 
 /** The keys the account form edits, in the order the payload sets them. */
-export const ACCOUNT_KEYS = [
-  'name',
-  'email',
-  'doc',
-  'phone_number',
-  'phone_local_code',
-  'address_country',
-  'address',
-  'address_number',
-  'address_comp',
-  'address_district',
-  'address_city',
-  'address_state',
-  'address_zip_code',
-] as const;
+export const ACCOUNT_KEYS = PERSON_KEYS;
 
 export type AccountKey = (typeof ACCOUNT_KEYS)[number];
 
@@ -24,9 +11,7 @@ export type AccountValues = Readonly<Record<AccountKey, string>>;
 
 /** The form's starting values: texts as they are, numbers as their digits ("phone_local_code" 55), else "". */
 export function accountValuesOf(record: JsonMap): AccountValues {
-  const values = {} as Record<AccountKey, string>;
-  for (const key of ACCOUNT_KEYS) values[key] = textValue(valueAt(record, key)) ?? '';
-  return values;
+  return fieldTextsOf(record, ACCOUNT_KEYS);
 }
 
 /**
@@ -34,9 +19,7 @@ export function accountValuesOf(record: JsonMap): AccountValues {
  * the thirteen edited keys over it, all as texts.
  */
 export function accountPayload(record: JsonMap, values: AccountValues): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...record };
-  for (const key of ACCOUNT_KEYS) body[key] = values[key];
-  return body;
+  return withKeysOver(record, ACCOUNT_KEYS, (key) => values[key]);
 }
 
 /** The account record's own id, which its save, audits and referrals go to; none unless a usable text. */

@@ -8,6 +8,8 @@ import { Sales } from '#/providers/sales.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { whileBusy } from '#/widgets/table/while_busy.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { AffiliationModel } from '../model/affiliation_model.ts';
 import { AffiliationsFilterController } from './filter_controller.ts';
 
@@ -57,23 +59,13 @@ export class AffiliationsController {
 
   async loadMarketplaces(): Promise<void> {
     const reply = await Sales.getMarketplaces();
-    if (this.disposed) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    runInAction(() => (this.marketplaces = reply.value));
+    takeReply(reply, this.disposed, (value) => (this.marketplaces = value));
   }
 
   /** The products that have sales. */
   async loadProductList(): Promise<void> {
     const reply = await Products.productsPlucked({ filters: { has_transactions: '1' } });
-    if (this.disposed) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    runInAction(() => (this.products = reply.value));
+    takeReply(reply, this.disposed, (value) => (this.products = value));
   }
 
   /**
@@ -81,8 +73,7 @@ export class AffiliationsController {
    * card shows the row's state again.
    */
   async toogleActivation(row: AffiliationModel): Promise<boolean> {
-    this.setBusy(true);
-    try {
+    return whileBusy(this, async () => {
       const reply = await Affiliations.toggleActivation(row.id, { product_id: row.productId });
       if (!reply.ok) {
         reportFailure(reply);
@@ -93,9 +84,7 @@ export class AffiliationsController {
       const current = items[index];
       if (current) runInAction(() => (items[index] = current.toggled()));
       return true;
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   open(row: AffiliationModel): void {
@@ -106,9 +95,5 @@ export class AffiliationsController {
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
   }
 }

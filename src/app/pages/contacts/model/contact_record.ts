@@ -11,27 +11,13 @@ import {
   type JsonMap,
   type ShownValue,
 } from '#/utils/json_fields.ts';
+import { fieldTextAt, PERSON_KEYS, withKeysOver } from '#/utils/person_fields.ts';
 
 /**
  * The keys the contact's edit sets over the record, in the order its body carries them; the
  * reply's values under the same keys are written back.
  */
-export const EDIT_KEYS = [
-  'name',
-  'email',
-  'doc',
-  'phone_number',
-  'phone_local_code',
-  'address_country',
-  'address',
-  'address_number',
-  'address_comp',
-  'address_district',
-  'address_city',
-  'address_state',
-  'address_zip_code',
-  'send_affiliations_notification',
-] as const;
+export const EDIT_KEYS = [...PERSON_KEYS, 'send_affiliations_notification'] as const;
 
 export type EditKey = (typeof EDIT_KEYS)[number];
 
@@ -83,10 +69,7 @@ export class ContactRecord {
 
   /** A text field's starting value: texts as they are, numbers in decimal, anything else "". */
   fieldText(key: string): string {
-    const value = valueAt(this.raw, key);
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    return '';
+    return fieldTextAt(this.raw, key);
   }
 
   flag(
@@ -141,8 +124,6 @@ export class ContactRecord {
    * reply has none or null); the other keys stay as they were.
    */
   withReply(reply: JsonObject): ContactRecord {
-    const next: Record<string, unknown> = { ...this.raw };
-    for (const key of EDIT_KEYS) next[key] = valueAt(reply, key) ?? '';
-    return new ContactRecord(next);
+    return new ContactRecord(withKeysOver(this.raw, EDIT_KEYS, (key) => valueAt(reply, key) ?? ''));
   }
 }

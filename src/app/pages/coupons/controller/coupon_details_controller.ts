@@ -7,6 +7,7 @@ import { Products } from '#/providers/products.ts';
 import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { CouponRecord } from '../model/coupon_record.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
@@ -84,12 +85,7 @@ export class CouponDetailsController {
   /** Every product, as the edit card offers them; a failure keeps what was there. */
   async getProducts(): Promise<void> {
     const options = await Products.productsPlucked();
-    if (this.disposed) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
-    runInAction(() => (this.products = options.value));
+    takeReply(options, this.disposed, (value) => (this.products = value));
   }
 
   /** One page of the sales that used the coupon. */

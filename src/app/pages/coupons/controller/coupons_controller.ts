@@ -9,6 +9,8 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { whileBusy } from '#/widgets/table/while_busy.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { CouponRow } from '../model/coupon_row.ts';
 import { FilterController } from './filter_controller.ts';
 
@@ -57,12 +59,7 @@ export class CouponsController {
   /** Every product, as the creation form offers them; a failure keeps what was there. */
   async getProducts(): Promise<void> {
     const options = await Products.productsPlucked();
-    if (this.disposed) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
-    runInAction(() => (this.products = options.value));
+    takeReply(options, this.disposed, (value) => (this.products = value));
   }
 
   /**
@@ -70,7 +67,7 @@ export class CouponsController {
    * (or its record does not read), so the card shows the row's state again.
    */
   async toogleActivation(id: string): Promise<boolean> {
-    return this.whileBusy(async () => {
+    return whileBusy(this, async () => {
       const reply = await Cupons.toggleActivation(id);
       const row = reply.ok ? parsed(reply.value) : undefined;
       if (!row) {
@@ -84,7 +81,7 @@ export class CouponsController {
 
   /** Duplicates without asking, opens the copy (or the original when the reply names none) and reloads. */
   async duplicate(id: string): Promise<void> {
-    await this.whileBusy(async () => {
+    await whileBusy(this, async () => {
       const reply = await Cupons.duplicate(id);
       if (!reply.ok) {
         reportFailure(reply);
@@ -98,7 +95,7 @@ export class CouponsController {
 
   /** Deletes after the user confirmed, and removes the row. */
   async delete(confirm: ConfirmDelete, id: string): Promise<void> {
-    await this.whileBusy(async () => {
+    await whileBusy(this, async () => {
       if (!(await confirm())) return;
       const reply = await Cupons.delete(id);
       if (!reply.ok) {
@@ -119,19 +116,6 @@ export class CouponsController {
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();
-  }
-
-  private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
-    this.setBusy(true);
-    try {
-      return await work();
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
   }
 }
 

@@ -1,9 +1,7 @@
-import { resetStores } from '#test/reset_stores.ts';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '#/core/navigation/navigator.ts';
-import { Snackbar } from '#/core/snackbar.ts';
+import { errorMessages, startListControllerTests, TOLD } from '#test/list_controller_setup.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { Products } from '#/providers/products.ts';
-import { succeeded, UNTOLD, type Failure } from '#/providers/reply_shape.ts';
+import { succeeded, UNTOLD } from '#/providers/reply_shape.ts';
 import { Sales } from '#/providers/sales.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { FilterController } from './filter_controller.ts';
@@ -23,23 +21,7 @@ const row = (id: string) => ({
   value: 10,
 });
 
-const errorMessages = () => Snackbar.queue.filter((entry) => entry.type === 'error').map((entry) => entry.message);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 14, 10, 30));
-  AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
-  resetStores();
-  Navigator.configure(() => () => null);
-  Navigator.replaceAll('/home');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const TOLD: Failure = { ok: false, told: 'snackbar' };
+startListControllerTests();
 
 describe('SalesController.loadSales', () => {
   it('asks for the saved filters with the offset and a page of 20', async () => {

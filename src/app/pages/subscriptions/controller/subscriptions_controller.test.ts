@@ -1,9 +1,8 @@
-import { resetStores } from '#test/reset_stores.ts';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { errorMessages, startListControllerTests, TOLD } from '#test/list_controller_setup.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigation/navigator.ts';
-import { Snackbar } from '#/core/snackbar.ts';
 import { Products } from '#/providers/products.ts';
-import { succeeded, UNTOLD, type Failure } from '#/providers/reply_shape.ts';
+import { succeeded, UNTOLD } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
 import { Subscriptions } from '#/providers/subscriptions.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
@@ -25,23 +24,7 @@ const row = (id: string, changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-const errorMessages = () => Snackbar.queue.filter((entry) => entry.type === 'error').map((entry) => entry.message);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 14, 10, 30));
-  AppTranslations.setLocale({ languageCode: 'en', countryCode: 'US' });
-  resetStores();
-  Navigator.configure(() => () => null);
-  Navigator.replaceAll('/home');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const TOLD: Failure = { ok: false, told: 'snackbar' };
+startListControllerTests();
 
 describe('SubscriptionsController.loadSubscriptions', () => {
   it('asks for the saved filters with the offset and a page of 20', async () => {

@@ -1,12 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Products } from '#/providers/products.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import type { WebhookRecord } from '../model/webhook_record.ts';
 import type { WebhookScope } from '../model/webhook_scope.ts';
 import { KINDS, type WebhookKind } from './webhook_kind.ts';
 import { creationAddress, defaultWebhookValues, webhookPayload, type WebhookFormValues } from './webhook_payload.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 
 /**
  * The values of the creation form or of the edit card, and the product options both offer.
@@ -46,13 +46,8 @@ export class WebhookFormState {
   /** The kind's products as options. */
   async loadProducts(): Promise<void> {
     const reply = await Products.productsPlucked({ filters: { type: KINDS[this.kind].productType } });
-    if (this.disposed) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    runInAction(() => {
-      this.productOptions = reply.value;
+    takeReply(reply, this.disposed, (value) => {
+      this.productOptions = value;
       this.loadingProducts = false;
     });
   }

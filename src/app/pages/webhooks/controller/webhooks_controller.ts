@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { Snackbar } from '#/core/snackbar.ts';
@@ -11,6 +11,7 @@ import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { whileBusy } from '#/widgets/table/while_busy.ts';
 import { WebhookRow } from '../model/webhook_row.ts';
 import { WebhooksFilterController } from './filter_controller.ts';
 import type { WebhookKind } from './webhook_kind.ts';
@@ -48,11 +49,10 @@ export class WebhooksController {
       ),
     });
     // Annotated one by one, so the two kinds can be classes of their own over this one.
-    makeObservable<WebhooksController, 'setBusy'>(this, {
+    makeObservable(this, {
       loading: observable,
       busy: observable,
       items: computed,
-      setBusy: action,
     });
   }
 
@@ -78,7 +78,7 @@ export class WebhooksController {
 
   /** Sends the switch's change; true when the row took the platform's answer. */
   async toggleActivation(id: string): Promise<boolean> {
-    return this.whileBusy(async () => {
+    return whileBusy(this, async () => {
       const reply = await Webhooks.toggleActivation(id);
       if (!reply.ok) {
         reportFailure(reply);
@@ -94,7 +94,7 @@ export class WebhooksController {
 
   /** Deletes after the user confirmed, then loads the list again. */
   async delete(confirm: ConfirmDelete, id: string): Promise<void> {
-    await this.whileBusy(async () => {
+    await whileBusy(this, async () => {
       if (!(await confirm())) return;
       const reply = await Webhooks.deleteWebhook(id);
       if (!reply.ok) {
@@ -146,19 +146,6 @@ export class WebhooksController {
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();
-  }
-
-  private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
-    this.setBusy(true);
-    try {
-      return await work();
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
   }
 }
 

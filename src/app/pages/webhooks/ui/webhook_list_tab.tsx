@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
-import { Icons, type LightCodePoint } from '#/utils/icons.ts';
+import { Icons } from '#/utils/icons.ts';
 import { CustomAlertDialog } from '#/widgets/dialogs/custom_alert_dialog.tsx';
 import { NewAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '#/widgets/dialogs/show_dialog.tsx';
@@ -26,6 +24,7 @@ import { webhookDetailPage } from './detail/webhook_details.tsx';
 import { WebhookCard } from './webhook_card.tsx';
 import { WebhookFilters } from './webhook_filters.tsx';
 import '#/widgets/widget_icons.ts';
+import { ListHeaderButton } from '#/widgets/table/list_header_button.tsx';
 
 /** Each kind asks in its own dialog. */
 const CONFIRM_DELETE: Readonly<Record<WebhookKind, ConfirmDelete>> = {
@@ -52,19 +51,6 @@ function createController(kind: WebhookKind): WebhooksController {
     : new SubscriptionsWebhooksController(openDetail);
 }
 
-function HeaderButton(props: { icon: LightCodePoint; text: string; onTap: () => void }) {
-  return (
-    <Button
-      variant="contained"
-      onClick={props.onTap}
-      sx={{ flex: 1, height: 44, borderRadius: '100px', textTransform: 'none', fontSize: 16, gap: 0.5 }}
-    >
-      <AppIcon codePoint={props.icon} size={16} color="currentColor" />
-      {props.text}
-    </Button>
-  );
-}
-
 const rowKey = (row: WebhookRow) => row.id;
 
 /**
@@ -89,7 +75,7 @@ export const WebhookListTab = observer(function WebhookListTab({ kind }: { kind:
   );
   const header = (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: '20px' }}>
-      <HeaderButton
+      <ListHeaderButton
         icon={Icons.filter}
         text={AppTranslations.text('label_filter')}
         onTap={() =>
@@ -100,7 +86,7 @@ export const WebhookListTab = observer(function WebhookListTab({ kind }: { kind:
           })
         }
       />
-      <HeaderButton
+      <ListHeaderButton
         icon={Icons.plus}
         text={AppTranslations.text('label_add')}
         onTap={() => openWebhookCreation(controller)}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
@@ -10,6 +9,7 @@ import { Snackbar } from '#/core/snackbar.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { NoDataText } from '#/widgets/app_bar/no_data_text.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { AlertType, CustomAlert } from '#/widgets/custom_alert.tsx';
@@ -104,17 +104,7 @@ export const ChangePlan = observer(function ChangePlan({ controller }: { control
   );
   const shown = visibleTabs(tabItems);
   if (shown.length === 0) {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <CustomAppBar title={title} showBack body={<NoDataText />} />;
   }
   return (
     <CustomAppBar

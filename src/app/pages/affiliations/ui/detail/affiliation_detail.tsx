@@ -15,7 +15,7 @@ import type { AffiliationDetailModel } from '#/pages/affiliations/model/affiliat
 import { AssetsTab } from './assets_tab.tsx';
 import { ContactTab } from './contact_tab.tsx';
 import { DetailTab } from './detail_tab.tsx';
-import { SalesTab } from './sales_tab.tsx';
+import { RecordSalesTable } from '#/pages/subscriptions/widgets/record_sales_table.tsx';
 
 const TABS = ['detail', 'contact', 'sales', 'assets', 'audit'] as const;
 type AffiliationTab = (typeof TABS)[number];
@@ -39,7 +39,7 @@ function tabPage(
     case 'contact':
       return <ContactTab key={tab} controller={controller} contact={record.contact} />;
     case 'sales':
-      return <SalesTab key={tab} controller={controller} />;
+      return <RecordSalesTable key={tab} controller={controller} />;
     case 'assets':
       return <AssetsTab key={tab} controller={controller} />;
     case 'audit':

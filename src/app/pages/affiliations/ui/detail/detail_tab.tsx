@@ -18,6 +18,7 @@ import type { AffiliationDetailController } from '#/pages/affiliations/controlle
 import { editOf, isEditable, type AffiliationEdit } from '#/pages/affiliations/controller/affiliation_payload.ts';
 import type { AffiliationDetailModel } from '#/pages/affiliations/model/affiliation_detail_model.ts';
 import '#/widgets/widget_icons.ts';
+import { EditCard } from '#/widgets/cards/edit_card.tsx';
 
 const TYPES = ['all', 'referral'] as const;
 
@@ -68,45 +69,33 @@ export const DetailTab = observer(function DetailTab({ controller, record }: Det
           onTap={productId.trim() === '' ? undefined : () => controller.openProduct(productId)}
         />
       </CustomDashboardCard>
-      <CustomDashboardCard title="" cornerIcon={Icons.pen}>
-        <Box
-          component="form"
-          aria-label={AppTranslations.text('label_affiliation')}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          {editable && (
-            <CustomMultiSelectFromTranslation
-              name="type"
-              label={AppTranslations.text('label_affiliation_type')}
-              multiple={false}
-              required
-              translationPrefix="affiliation_type"
-              allowedValues={TYPES}
-              initialValue={edit.type === '' ? undefined : edit.type}
-              onConfirm={(value) => bind(edit, 'type').set(value)}
-            />
-          )}
-          {editable && (
-            <CustomCurrencyField
-              name="percentage"
-              label={AppTranslations.text('label_commission_percentage')}
-              value={bind(edit, 'commission')}
-              min={0}
-              max={9007199254740991}
-              percentage
-            />
-          )}
-          <CustomSwitch
-            label={AppTranslations.text('label_active')}
-            value={bind(edit, 'active')}
-            readOnly={!editable}
+      <EditCard label={AppTranslations.text('label_affiliation')} icon={Icons.pen}>
+        {editable && (
+          <CustomMultiSelectFromTranslation
+            name="type"
+            label={AppTranslations.text('label_affiliation_type')}
+            multiple={false}
+            required
+            translationPrefix="affiliation_type"
+            allowedValues={TYPES}
+            initialValue={edit.type === '' ? undefined : edit.type}
+            onConfirm={(value) => bind(edit, 'type').set(value)}
           />
-          <Box sx={{ height: 30 }} />
-          {editable && <CustomSubmitButton size="max" outlined loading={saving} onPressed={save} />}
-        </Box>
-      </CustomDashboardCard>
+        )}
+        {editable && (
+          <CustomCurrencyField
+            name="percentage"
+            label={AppTranslations.text('label_commission_percentage')}
+            value={bind(edit, 'commission')}
+            min={0}
+            max={9007199254740991}
+            percentage
+          />
+        )}
+        <CustomSwitch label={AppTranslations.text('label_active')} value={bind(edit, 'active')} readOnly={!editable} />
+        <Box sx={{ height: 30 }} />
+        {editable && <CustomSubmitButton size="max" outlined loading={saving} onPressed={save} />}
+      </EditCard>
     </Box>
   );
 });

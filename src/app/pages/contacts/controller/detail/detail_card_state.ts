@@ -6,6 +6,7 @@ import { Contacts } from '#/providers/contacts.ts';
 import type { JsonObject } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { reportFormFailure } from '#/widgets/form/form_failure.ts';
+import { withKeysOver } from '#/utils/person_fields.ts';
 import { EDIT_KEYS, type ContactRecord } from '#/pages/contacts/model/contact_record.ts';
 
 /** The text fields of the edit card: every edited key but the e-mails switch. */
@@ -53,16 +54,13 @@ export class DetailCardState {
    * it; the switch goes as 1 or 0 even while it is not offered.
    */
   get payload(): JsonObject {
-    const body: Record<string, unknown> = { ...this.holder.detail.raw };
-    for (const key of EDIT_KEYS) {
-      body[key] =
-        key === 'send_affiliations_notification'
-          ? this.sendAffiliationsNotification.get()
-            ? 1
-            : 0
-          : this.fields[key].get();
-    }
-    return body;
+    return withKeysOver(this.holder.detail.raw, EDIT_KEYS, (key) =>
+      key === 'send_affiliations_notification'
+        ? this.sendAffiliationsNotification.get()
+          ? 1
+          : 0
+        : this.fields[key].get(),
+    );
   }
 
   /**

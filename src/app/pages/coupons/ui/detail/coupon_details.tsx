@@ -19,7 +19,7 @@ import {
 } from '#/pages/coupons/controller/coupon_details_controller.ts';
 import { couponOpens } from '#/pages/coupons/controller/coupon_opens.ts';
 import { CouponDetailCard } from './coupon_detail_card.tsx';
-import { CouponSales } from './coupon_sales.tsx';
+import { RecordSalesTable } from '#/pages/subscriptions/widgets/record_sales_table.tsx';
 
 const TAB_LABELS: Readonly<Record<CouponTab, TextKey>> = {
   details: 'label_details',
@@ -49,7 +49,7 @@ function tabPage(tab: CouponTab, controller: CouponDetailsController): ReactNode
     case 'details':
       return <Detail key={tab} controller={controller} />;
     case 'sales':
-      return <CouponSales key={tab} controller={controller} />;
+      return <RecordSalesTable key={tab} controller={controller} />;
     case 'audit':
       return <CustomAudits key={tab} request={(paging) => controller.getAudits(paging)} />;
   }

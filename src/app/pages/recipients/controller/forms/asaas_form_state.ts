@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
 import type { ZipCodeAddress } from './zip_code_lookup.ts';
-import { compactPayload } from './recipient_payload.ts';
+import { compactPayload, IDENTITY_FIELD_NAMES, identityEntries, phoneEntries } from './recipient_payload.ts';
 
 /**
  * The entries of an Asaas recipient. City and state are asked for and filled by the postal
@@ -34,10 +34,7 @@ export class AsaasFormState {
   /** The field keys the form shows now, so a refusal of one of them is told under it. */
   get fieldNames(): readonly string[] {
     return [
-      'name',
-      'email',
-      'phone_number',
-      'document',
+      ...IDENTITY_FIELD_NAMES,
       ...(this.isCompany ? ['company_type'] : []),
       'zip_code',
       'address',
@@ -62,13 +59,9 @@ export class AsaasFormState {
    */
   payload(contactId: string): Payload {
     return compactPayload([
-      ['contact_id', contactId],
-      ['name', this.name],
-      ['email', this.email],
-      ['document', this.document],
+      ...identityEntries(contactId, this),
       ['company_type', this.isCompany ? this.companyType.toUpperCase() : ''],
-      ['phone_number', this.phoneNumber],
-      ['phone_local_code', this.phoneLocalCode],
+      ...phoneEntries(this),
       ['address', this.address],
       ['address_number', this.addressNumber],
       ['complement', this.complement],

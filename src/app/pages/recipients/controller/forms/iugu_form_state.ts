@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
 import type { ZipCodeAddress } from './zip_code_lookup.ts';
-import { compactPayload } from './recipient_payload.ts';
+import { compactPayload, IDENTITY_FIELD_NAMES, identityEntries, phoneEntries } from './recipient_payload.ts';
 
 /**
  * The entries of an iugu recipient. The gateway names the postal code "cep" and the district
@@ -38,10 +38,7 @@ export class IuguFormState {
   /** The field keys the form shows now; a refusal of a hidden one is told in the snack bar. */
   get fieldNames(): readonly string[] {
     return [
-      'name',
-      'email',
-      'phone_number',
-      'document',
+      ...IDENTITY_FIELD_NAMES,
       'business_type',
       ...(this.isCompany ? ['company_name', 'resp_name', 'resp_cpf'] : []),
       'zip_code',
@@ -64,14 +61,10 @@ export class IuguFormState {
    */
   payload(contactId: string): Payload {
     return compactPayload([
-      ['contact_id', contactId],
-      ['name', this.name],
-      ['email', this.email],
-      ['document', this.document],
+      ...identityEntries(contactId, this),
       ['company_name', this.companyName],
       ['business_type', this.businessType],
-      ['phone_number', this.phoneNumber],
-      ['phone_local_code', this.phoneLocalCode],
+      ...phoneEntries(this),
       ['address', this.address],
       ['district', this.district],
       ['city', this.city],

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
-import { compactPayload } from './recipient_payload.ts';
+import { compactPayload, IDENTITY_FIELD_NAMES, phoneEntries } from './recipient_payload.ts';
 
-const FIELD_NAMES: readonly string[] = ['account_id', 'name', 'email', 'phone_number', 'document'];
+const FIELD_NAMES: readonly string[] = ['account_id', ...IDENTITY_FIELD_NAMES];
 
 /**
  * The entries of a PagBank recipient: the account it already has at the gateway and who holds
@@ -33,8 +33,7 @@ export class PagbankFormState {
       ['name', this.name],
       ['email', this.email],
       ['document', this.document],
-      ['phone_number', this.phoneNumber],
-      ['phone_local_code', this.phoneLocalCode],
+      ...phoneEntries(this),
       ['should_process', this.isActive],
     ]);
   }

@@ -15,3 +15,30 @@ function isEmptyEntry(value: unknown): boolean {
 export function compactPayload(entries: ReadonlyArray<readonly [string, unknown]>): Payload {
   return Object.fromEntries(entries.filter(([, value]) => !isEmptyEntry(value)));
 }
+
+/** The field keys of who the recipient is, in the order the identity fields show them. */
+export const IDENTITY_FIELD_NAMES: readonly string[] = ['name', 'email', 'phone_number', 'document'];
+
+/** Who the recipient is, as the address forms send it first: its contact, name, e-mail and document. */
+export function identityEntries(
+  contactId: string,
+  entries: { readonly name: string; readonly email: string; readonly document: string },
+): [string, unknown][] {
+  return [
+    ['contact_id', contactId],
+    ['name', entries.name],
+    ['email', entries.email],
+    ['document', entries.document],
+  ];
+}
+
+/** The recipient's phone, under the keys every gateway takes it by. */
+export function phoneEntries(entries: {
+  readonly phoneNumber: string;
+  readonly phoneLocalCode: string;
+}): [string, unknown][] {
+  return [
+    ['phone_number', entries.phoneNumber],
+    ['phone_local_code', entries.phoneLocalCode],
+  ];
+}

@@ -1,16 +1,51 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { TextKey } from '#/translations/text_tables.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import type { Bindable } from '#/widgets/form/bindable.ts';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 
-/** Two fields on one row, aligned at the top: the number over four sixths, its digit over two. */
-function BankRow(props: { children: [ReactNode, ReactNode] }) {
-  const [number, digit] = props.children;
+/**
+ * A number and its check digit on one row, aligned at the top: the number over four sixths, its
+ * digit over two. The digit's key is the number's with "_dv"; the digit is named for assistive
+ * technology only.
+ */
+function NumberWithDigit(props: {
+  name: string;
+  label: TextKey;
+  digitLabel: TextKey;
+  maxLength: number;
+  digitRequired: boolean;
+  number: Bindable<string>;
+  digit: Bindable<string>;
+  disabled: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '16px' }}>
-      <Box sx={{ flex: 4, minWidth: 0 }}>{number}</Box>
-      <Box sx={{ flex: 2, minWidth: 0 }}>{digit}</Box>
+      <Box sx={{ flex: 4, minWidth: 0 }}>
+        <CustomTextField
+          name={props.name}
+          label={AppTranslations.text(props.label)}
+          value={props.number}
+          type="number"
+          validate
+          required
+          maxLength={props.maxLength}
+          disabled={props.disabled}
+        />
+      </Box>
+      <Box sx={{ flex: 2, minWidth: 0 }}>
+        <CustomTextField
+          name={`${props.name}_dv`}
+          label=""
+          ariaLabel={AppTranslations.text(props.digitLabel)}
+          value={props.digit}
+          type="text"
+          validate={props.digitRequired}
+          required={props.digitRequired}
+          maxLength={1}
+          disabled={props.disabled}
+        />
+      </Box>
     </Box>
   );
 }
@@ -25,27 +60,16 @@ export function ContactAgencyFields(props: {
   disabled: boolean;
 }) {
   return (
-    <BankRow>
-      <CustomTextField
-        name="bank_account.agencia"
-        label={AppTranslations.text('label_branch_number')}
-        value={props.branchNumber}
-        type="number"
-        validate
-        required
-        maxLength={4}
-        disabled={props.disabled}
-      />
-      <CustomTextField
-        name="bank_account.agencia_dv"
-        label=""
-        ariaLabel={AppTranslations.text('label_branch_digit')}
-        value={props.branchCheckDigit}
-        type="text"
-        maxLength={1}
-        disabled={props.disabled}
-      />
-    </BankRow>
+    <NumberWithDigit
+      name="bank_account.agencia"
+      label="label_branch_number"
+      digitLabel="label_branch_digit"
+      maxLength={4}
+      digitRequired={false}
+      number={props.branchNumber}
+      digit={props.branchCheckDigit}
+      disabled={props.disabled}
+    />
   );
 }
 
@@ -56,28 +80,15 @@ export function ContactAccountFields(props: {
   disabled: boolean;
 }) {
   return (
-    <BankRow>
-      <CustomTextField
-        name="bank_account.conta"
-        label={AppTranslations.text('label_account_number')}
-        value={props.accountNumber}
-        type="number"
-        validate
-        required
-        maxLength={13}
-        disabled={props.disabled}
-      />
-      <CustomTextField
-        name="bank_account.conta_dv"
-        label=""
-        ariaLabel={AppTranslations.text('label_account_digit')}
-        value={props.accountCheckDigit}
-        type="text"
-        validate
-        required
-        maxLength={1}
-        disabled={props.disabled}
-      />
-    </BankRow>
+    <NumberWithDigit
+      name="bank_account.conta"
+      label="label_account_number"
+      digitLabel="label_account_digit"
+      maxLength={13}
+      digitRequired
+      number={props.accountNumber}
+      digit={props.accountCheckDigit}
+      disabled={props.disabled}
+    />
   );
 }

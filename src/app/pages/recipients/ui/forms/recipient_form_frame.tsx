@@ -6,7 +6,10 @@ import { useCurrentRoute } from '#/core/navigation/route_context.ts';
 import type { AppRoute } from '#/core/navigation/app_route.ts';
 import { CustomForm } from '#/widgets/form/custom_form.tsx';
 import { submitRecipientForm } from '#/pages/recipients/controller/forms/recipient_form_submit.ts';
-import type { RecipientFormTarget } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
+import type {
+  CreationFormProps,
+  RecipientFormTarget,
+} from '#/pages/recipients/controller/forms/recipient_form_target.ts';
 
 export interface RecipientFormFrameProps {
   target: RecipientFormTarget;
@@ -42,5 +45,29 @@ export const RecipientFormFrame = observer(function RecipientFormFrame(props: Re
     <CustomForm submitButtonSize="max" outlined padding={0} onSubmit={submit}>
       {props.children}
     </CustomForm>
+  );
+});
+
+/** What a create-only gateway's form state hands its frame. */
+export interface CreationEntries {
+  payload(contactId: string): Payload;
+  /** The field keys the form shows now. */
+  readonly fieldNames: readonly string[];
+}
+
+/** The frame of a gateway that only creates: a new recipient of the chosen contact, sent from its state. */
+export const CreationFormFrame = observer(function CreationFormFrame(
+  props: CreationFormProps & { gateway: string; state: CreationEntries; children: ReactNode },
+) {
+  const { contact, controller, state } = props;
+  return (
+    <RecipientFormFrame
+      target={{ mode: 'create', contact, controller }}
+      gateway={props.gateway}
+      payload={() => state.payload(contact.id)}
+      fieldNames={state.fieldNames}
+    >
+      {props.children}
+    </RecipientFormFrame>
   );
 });

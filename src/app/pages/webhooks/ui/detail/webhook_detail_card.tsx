@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { Icons } from '#/utils/icons.ts';
 import '#/pages/webhooks/icons.ts';
-import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 import { CustomSubmitButton } from '#/widgets/form/custom_submit_button.tsx';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { InputType } from '#/widgets/form/input_type.ts';
+import { EditCard } from '#/widgets/cards/edit_card.tsx';
 import type { WebhookDetailController } from '#/pages/webhooks/controller/webhook_detail_controller.ts';
 import { WebhookFormState } from '#/pages/webhooks/controller/webhook_form_state.ts';
 import type { WebhookRecord } from '#/pages/webhooks/model/webhook_record.ts';
@@ -47,48 +47,35 @@ export const WebhookDetailCard = observer(function WebhookDetailCard({ controlle
   const selected = scope === 1 ? <GatewaySelect state={state} /> : scope === 0 ? <ProductSelect state={state} /> : null;
   return (
     <Box sx={{ m: '8px' }}>
-      <CustomDashboardCard title="" cornerIcon={Icons.pen}>
-        <Box
-          component="form"
-          aria-label={AppTranslations.text('label_webhooks')}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
-          <CustomTextField
-            name="name"
-            label={AppTranslations.text('label_name')}
-            value={bind(state, 'name')}
-            required
-          />
-          <CustomTextField name="url" label={AppTranslations.text('label_url')} value={bind(state, 'url')} required />
-          <CustomTextField
-            name="concurrent"
-            label={AppTranslations.text('label_concurrent_requests')}
-            value={bind(state, 'concurrent')}
-            type={InputType.number}
-            required
-          />
-          <StatusSelect state={state} />
-          <CustomRadioButtons
-            title={AppTranslations.text('label_active')}
-            value={scopeOf(state)}
-            options={scopeOptions()}
-            vertical
-            selectedChild={selected}
-          />
-          <Box sx={{ height: 16 }} />
-          <CustomSwitch label={AppTranslations.text('label_active')} value={bind(state, 'isActive')} />
-          <Box sx={{ height: 16 }} />
-          <CustomSubmitButton
-            size="max"
-            outlined
-            loading={{ get: () => saving.get() || controller.list.loading }}
-            onPressed={save}
-          />
-          <Box sx={{ height: 16 }} />
-        </Box>
-      </CustomDashboardCard>
+      <EditCard label={AppTranslations.text('label_webhooks')} icon={Icons.pen}>
+        <CustomTextField name="name" label={AppTranslations.text('label_name')} value={bind(state, 'name')} required />
+        <CustomTextField name="url" label={AppTranslations.text('label_url')} value={bind(state, 'url')} required />
+        <CustomTextField
+          name="concurrent"
+          label={AppTranslations.text('label_concurrent_requests')}
+          value={bind(state, 'concurrent')}
+          type={InputType.number}
+          required
+        />
+        <StatusSelect state={state} />
+        <CustomRadioButtons
+          title={AppTranslations.text('label_active')}
+          value={scopeOf(state)}
+          options={scopeOptions()}
+          vertical
+          selectedChild={selected}
+        />
+        <Box sx={{ height: 16 }} />
+        <CustomSwitch label={AppTranslations.text('label_active')} value={bind(state, 'isActive')} />
+        <Box sx={{ height: 16 }} />
+        <CustomSubmitButton
+          size="max"
+          outlined
+          loading={{ get: () => saving.get() || controller.list.loading }}
+          onPressed={save}
+        />
+        <Box sx={{ height: 16 }} />
+      </EditCard>
     </Box>
   );
 });

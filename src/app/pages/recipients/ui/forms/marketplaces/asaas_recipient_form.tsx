@@ -8,19 +8,14 @@ import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_
 import { AsaasFormState } from '#/pages/recipients/controller/forms/asaas_form_state.ts';
 import type { CreationFormProps } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
 import { BrazilStateField, IdentityFields, ZipCodeField } from '../recipient_fields.tsx';
-import { RecipientFormFrame } from '../recipient_form_frame.tsx';
+import { CreationFormFrame } from '../recipient_form_frame.tsx';
 
 /** The creation of an Asaas recipient: who it is, its phone and its address, no bank account. */
 export const AsaasRecipientForm = observer(function AsaasRecipientForm(props: CreationFormProps) {
   const [state] = useState(() => new AsaasFormState());
   const bind = <K extends keyof AsaasFormState>(key: K) => bindProperty(state, key);
   return (
-    <RecipientFormFrame
-      target={{ mode: 'create', ...props }}
-      gateway="asaas"
-      payload={() => state.payload(props.contact.id)}
-      fieldNames={state.fieldNames}
-    >
+    <CreationFormFrame {...props} gateway="asaas" state={state}>
       <IdentityFields entries={state} focusName={true} />
       {state.isCompany && (
         <CustomMultiSelectFromTranslation
@@ -58,6 +53,6 @@ export const AsaasRecipientForm = observer(function AsaasRecipientForm(props: Cr
         required
       />
       <BrazilStateField value={bind('state')} />
-    </RecipientFormFrame>
+    </CreationFormFrame>
   );
 });

@@ -7,7 +7,7 @@ import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { IuguFormState } from '#/pages/recipients/controller/forms/iugu_form_state.ts';
 import type { CreationFormProps } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
 import { BrazilStateField, DocumentField, IdentityFields, ZipCodeField } from '../recipient_fields.tsx';
-import { RecipientFormFrame } from '../recipient_form_frame.tsx';
+import { CreationFormFrame } from '../recipient_form_frame.tsx';
 
 /**
  * The creation of an iugu recipient: who it is, a company's responsible person, the address and
@@ -17,12 +17,7 @@ export const IuguRecipientForm = observer(function IuguRecipientForm(props: Crea
   const [state] = useState(() => new IuguFormState());
   const bind = <K extends keyof IuguFormState>(key: K) => bindProperty(state, key);
   return (
-    <RecipientFormFrame
-      target={{ mode: 'create', ...props }}
-      gateway="iugu"
-      payload={() => state.payload(props.contact.id)}
-      fieldNames={state.fieldNames}
-    >
+    <CreationFormFrame {...props} gateway="iugu" state={state}>
       <IdentityFields entries={state} focusName={true} />
       <CustomTextField
         name="business_type"
@@ -80,6 +75,6 @@ export const IuguRecipientForm = observer(function IuguRecipientForm(props: Crea
       />
       <CustomSwitch label={AppTranslations.text('label_physical_product')} value={bind('physicalProducts')} />
       <CustomSwitch label={AppTranslations.text('label_active')} value={bind('isActive')} />
-    </RecipientFormFrame>
+    </CreationFormFrame>
   );
 });

@@ -7,19 +7,14 @@ import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { PagbankFormState } from '#/pages/recipients/controller/forms/pagbank_form_state.ts';
 import type { CreationFormProps } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
 import { IdentityFields } from '../recipient_fields.tsx';
-import { RecipientFormFrame } from '../recipient_form_frame.tsx';
+import { CreationFormFrame } from '../recipient_form_frame.tsx';
 
 /** The creation of a PagBank recipient over an account the gateway already holds. */
 export const PagbankRecipientForm = observer(function PagbankRecipientForm(props: CreationFormProps) {
   const [state] = useState(() => new PagbankFormState());
   const bind = <K extends keyof PagbankFormState>(key: K) => bindProperty(state, key);
   return (
-    <RecipientFormFrame
-      target={{ mode: 'create', ...props }}
-      gateway="pagseguro"
-      payload={() => state.payload(props.contact.id)}
-      fieldNames={state.fieldNames}
-    >
+    <CreationFormFrame {...props} gateway="pagseguro" state={state}>
       <CustomTextField
         name="account_id"
         label={AppTranslations.text('label_account_id')}
@@ -31,6 +26,6 @@ export const PagbankRecipientForm = observer(function PagbankRecipientForm(props
       />
       <IdentityFields entries={state} focusName={false} />
       <CustomSwitch label={AppTranslations.text('label_active')} value={bind('isActive')} />
-    </RecipientFormFrame>
+    </CreationFormFrame>
   );
 });

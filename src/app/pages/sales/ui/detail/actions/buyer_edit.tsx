@@ -5,42 +5,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useCurrentRoute } from '#/core/navigation/route_context.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import type { TextKey } from '#/translations/text_tables.ts';
+import { AddressFields } from '#/widgets/form/address_fields.tsx';
 import { CustomPhone } from '#/widgets/form/custom_phone.tsx';
 import { CustomSubmitButton } from '#/widgets/form/custom_submit_button.tsx';
 import { CustomSwitch } from '#/widgets/form/custom_switch.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { useFormStart } from '#/widgets/form/form_start.ts';
-import type { InputType } from '#/widgets/form/input_type.ts';
+import { NameEmailFields } from '#/widgets/form/name_email_fields.tsx';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
-import { BuyerRegion } from './buyer_region.tsx';
-import type { BuyerKey } from './buyer_fields.ts';
 import { BuyerEditState } from '#/pages/sales/controller/detail/buyer_edit_state.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 export interface BuyerEditProps {
   sale: SaleDetail;
 }
-
-interface PlainField {
-  key: BuyerKey;
-  label: TextKey;
-  type: InputType;
-}
-
-const IDENTITY: readonly PlainField[] = [
-  { key: 'company_name', label: 'label_company_name', type: 'text' },
-  { key: 'doc', label: 'label_document', type: 'text' },
-];
-
-const ADDRESS: readonly PlainField[] = [
-  { key: 'address', label: 'label_street', type: 'text' },
-  { key: 'address_number', label: 'label_number', type: 'number' },
-  { key: 'address_comp', label: 'label_complement', type: 'text' },
-  { key: 'address_zip_code', label: 'label_zip_code', type: 'number' },
-  { key: 'address_district', label: 'label_district', type: 'text' },
-  { key: 'address_city', label: 'label_city', type: 'text' },
-];
 
 /**
  * Corrects the buyer of the sale. The sheet closes with the sale as the platform stored it,
@@ -53,16 +31,6 @@ export const BuyerEdit = observer(function BuyerEdit({ sale }: BuyerEditProps) {
   useFormStart();
   const { fields } = state;
 
-  const plain = (field: PlainField) => (
-    <CustomTextField
-      key={field.key}
-      name={field.key}
-      label={AppTranslations.text(field.label)}
-      value={fields[field.key]}
-      type={field.type}
-    />
-  );
-
   const send = async () => {
     // Only the name and the e-mail check themselves, while they are typed; sending checks nothing.
     const updated = await state.update();
@@ -71,31 +39,20 @@ export const BuyerEdit = observer(function BuyerEdit({ sale }: BuyerEditProps) {
 
   return (
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} data-testid="buyer-edit">
+      <NameEmailFields name={fields.name} email={fields.email} emailType="email" />
       <CustomTextField
-        name="name"
-        label={AppTranslations.text('label_name')}
-        value={fields.name}
+        name="company_name"
+        label={AppTranslations.text('label_company_name')}
+        value={fields.company_name}
         type="text"
-        validate
-        required
-        minLength={6}
       />
-      <CustomTextField
-        name="email"
-        label={AppTranslations.text('label_email')}
-        value={fields.email}
-        type="email"
-        validate
-        required
-      />
-      {IDENTITY.map(plain)}
+      <CustomTextField name="doc" label={AppTranslations.text('label_document')} value={fields.doc} type="text" />
       <CustomPhone name="phone_number" number={fields.phone_number} dialCode={fields.phone_local_code} fontSize={14} />
       <Divider sx={{ my: '16px' }} />
       <Box component="h3" sx={{ m: 0, mb: '16px', fontSize: 18, fontWeight: 600 }}>
         {AppTranslations.text('label_address')}
       </Box>
-      {ADDRESS.map(plain)}
-      <BuyerRegion country={fields.address_country} state={fields.address_state} />
+      <AddressFields fields={fields} zipCodeType="number" stateName="address_state" clearStateOnNewCountry />
       <CustomSwitch label={AppTranslations.text('label_update_contact')} value={state.updateContact} />
       <Box sx={{ mt: '24px', display: 'flex', justifyContent: 'center' }}>
         <Box

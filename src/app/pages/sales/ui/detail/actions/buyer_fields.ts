@@ -1,6 +1,7 @@
 import type { JsonObject } from '#/providers/reply_shape.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 import { valueAt, type JsonMap } from '#/utils/json_fields.ts';
+import { ADDRESS_KEYS, fieldTextsOf, withKeysOver } from '#/utils/person_fields.ts';
 
 /** The buyer keys the form edits, in the order the body sets them. */
 export const BUYER_KEYS = [
@@ -10,14 +11,7 @@ export const BUYER_KEYS = [
   'doc',
   'phone_number',
   'phone_local_code',
-  'address_country',
-  'address',
-  'address_number',
-  'address_comp',
-  'address_district',
-  'address_city',
-  'address_state',
-  'address_zip_code',
+  ...ADDRESS_KEYS,
 ] as const;
 
 export type BuyerKey = (typeof BUYER_KEYS)[number];
@@ -29,18 +23,9 @@ export function contactOf(sale: SaleDetail): JsonMap {
   return sale.buyer.raw;
 }
 
-/** A field's starting text: texts as they are, numbers in decimal, anything else "". */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** The form's starting values, read from the contact. */
+/** The form's starting values, read from the contact: texts as they are, numbers in decimal, anything else "". */
 export function buyerValuesOf(contact: JsonMap): BuyerValues {
-  const values = {} as Record<BuyerKey, string>;
-  for (const key of BUYER_KEYS) values[key] = asText(valueAt(contact, key));
-  return values;
+  return fieldTextsOf(contact, BUYER_KEYS);
 }
 
 /**
@@ -48,21 +33,14 @@ export function buyerValuesOf(contact: JsonMap): BuyerValues {
  * through), the edited values over it, and whether the contact record itself is to change.
  */
 export function buyerPayload(contact: JsonMap, values: BuyerValues, updateContact: boolean): JsonObject {
-  const body: Record<string, unknown> = { ...contact };
-  for (const key of BUYER_KEYS) body[key] = values[key];
+  const body = withKeysOver(contact, BUYER_KEYS, (key) => values[key]);
   body.update_contact = updateContact;
   return body;
 }
 
 /** The contact as the platform stored it: each edited key from its "contact_" reply key, "" when absent. */
 export function contactFromReply(contact: JsonMap, reply: JsonObject): JsonMap {
-  const next: Record<string, unknown> = { ...contact };
-  for (const key of BUYER_KEYS) {
-    const replyKey = `contact_${key}`;
-    const value = valueAt(reply, replyKey);
-    next[key] = value ?? '';
-  }
-  return next;
+  return withKeysOver(contact, BUYER_KEYS, (key) => valueAt(reply, `contact_${key}`) ?? '');
 }
 
 /** A copy of the sale with the stored buyer in place of its contact. */
