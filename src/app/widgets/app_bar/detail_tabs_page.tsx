@@ -14,6 +14,8 @@ export interface DetailTabsPageProps {
   /** The page's tabs, asked for only once the record is there. */
   tabs: () => TabItem[];
   darkHeader?: boolean;
+  /** Shows the first tab while the index points past the offered ones, instead of an empty body. */
+  firstTabPastEnd?: boolean;
 }
 
 /**
@@ -35,7 +37,7 @@ export const DetailTabsPage = observer(function DetailTabsPage(props: DetailTabs
       darkHeader={darkHeader}
       tabItems={tabItems}
       bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={currentIndex} />}
-      body={shown[currentIndex.get()]?.page}
+      body={(shown[currentIndex.get()] ?? (props.firstTabPastEnd ? shown[0] : undefined))?.page}
     />
   );
 });

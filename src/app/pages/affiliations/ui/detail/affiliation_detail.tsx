@@ -3,10 +3,8 @@ import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { AffiliationDetailController } from '#/pages/affiliations/controller/affiliation_detail_controller.ts';
@@ -57,34 +55,27 @@ export const AffiliationDetail = observer(function AffiliationDetail({ route }: 
     () => new AffiliationDetailController(route.arguments, affiliationOpens.preparedFor(route)),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_affiliates');
   const record = controller.detail;
+  const loaded = controller.loadState === 'loaded';
 
-  if (controller.loadState === 'loading') {
-    return <DetailSpinner title={title} />;
-  }
-
-  if (controller.loadState === 'failed' || record === undefined) {
-    return <DetailNoData title={title} />;
-  }
-
-  const tabItems = TABS.map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(TAB_LABELS[tab]),
-        tabPage(tab, controller, record),
-        tab !== 'contact' || record.hasContact,
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_affiliates')}
+      // A loaded page without its record has nothing to show either.
+      loadState={loaded && record === undefined ? 'failed' : controller.loadState}
+      currentIndex={controller.currentIndex}
+      tabs={() =>
+        record === undefined
+          ? []
+          : TABS.map(
+              (tab) =>
+                new TabItem(
+                  AppTranslations.text(TAB_LABELS[tab]),
+                  tabPage(tab, controller, record),
+                  tab !== 'contact' || record.hasContact,
+                ),
+            )
+      }
     />
   );
 });

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
@@ -58,33 +56,22 @@ export const ContactsDetails = observer(function ContactsDetails({ route }: Rout
     () => new ContactsDetailsController(route.arguments, contactOpens.preparedFor(route)),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_contacts');
 
-  if (controller.loadState === 'loading') {
-    return <DetailSpinner title={title} />;
-  }
-
-  if (controller.loadState === 'failed') {
-    return <DetailNoData title={title} />;
-  }
-
-  const tabItems = CONTACT_TABS.map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(CONTACT_TAB_LABELS[tab]),
-        tabPage(tab, controller),
-        controller.isTabVisible(tab),
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_contacts')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      tabs={() =>
+        CONTACT_TABS.map(
+          (tab) =>
+            new TabItem(
+              AppTranslations.text(CONTACT_TAB_LABELS[tab]),
+              tabPage(tab, controller),
+              controller.isTabVisible(tab),
+            ),
+        )
+      }
     />
   );
 });

@@ -4,10 +4,8 @@ import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomActivities } from '#/widgets/activities/custom_activities.tsx';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import {
@@ -50,28 +48,18 @@ export const LeadsDetails = observer(function LeadsDetails({ route }: RoutePageP
     () => new LeadDetailsController(route.arguments),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_leads');
 
-  if (controller.loadState === 'loading') {
-    return <DetailSpinner title={title} />;
-  }
-
-  if (controller.loadState === 'failed') {
-    return <DetailNoData title={title} />;
-  }
-
-  const tabItems = LEAD_TABS.map(
-    (tab) => new TabItem(AppTranslations.text(TAB_LABELS[tab]), tabPage(tab, controller), controller.isTabVisible(tab)),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={shown[controller.currentIndex.get()]?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_leads')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      tabs={() =>
+        LEAD_TABS.map(
+          (tab) =>
+            new TabItem(AppTranslations.text(TAB_LABELS[tab]), tabPage(tab, controller), controller.isTabVisible(tab)),
+        )
+      }
     />
   );
 });

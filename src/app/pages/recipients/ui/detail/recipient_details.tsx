@@ -3,10 +3,8 @@ import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { DetailNoData, DetailSpinner } from '#/widgets/app_bar/detail_page_states.tsx';
-import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
-import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
-import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
+import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
+import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { recipientOpens } from '#/pages/recipients/controller/detail/recipient_opens.ts';
@@ -44,31 +42,23 @@ export const RecipientDetails = observer(function RecipientDetails({ route }: Ro
     () => new RecipientDetailsController(route.arguments, recipientOpens.preparedFor(route)),
     (c) => c.setup(),
   );
-  const title = AppTranslations.text('label_recipient');
-  if (controller.loadState === 'loading') {
-    return <DetailSpinner title={title} />;
-  }
-  if (controller.loadState === 'failed') {
-    return <DetailNoData title={title} />;
-  }
   const has = (permissions: readonly string[]) => Session.hasPermissions(permissions);
-  const tabItems = RECIPIENT_TABS.map(
-    (tab) =>
-      new TabItem(
-        AppTranslations.text(RECIPIENT_TAB_LABELS[tab]),
-        tabPage(tab, controller),
-        isRecipientTabVisible(tab, controller.detail, has),
-      ),
-  );
-  const shown = visibleTabs(tabItems);
   return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      tabItems={tabItems}
-      bottomTabs={<CustomBottomTabs tabs={shown} currentIndex={controller.currentIndex} />}
-      body={(shown[controller.currentIndex.get()] ?? shown[0])?.page}
+    <DetailTabsPage
+      title={AppTranslations.text('label_recipient')}
+      loadState={controller.loadState}
+      currentIndex={controller.currentIndex}
+      firstTabPastEnd
+      tabs={() =>
+        RECIPIENT_TABS.map(
+          (tab) =>
+            new TabItem(
+              AppTranslations.text(RECIPIENT_TAB_LABELS[tab]),
+              tabPage(tab, controller),
+              isRecipientTabVisible(tab, controller.detail, has),
+            ),
+        )
+      }
     />
   );
 });
