@@ -7,15 +7,13 @@ import { Contacts } from '#/providers/contacts.ts';
 import { CommentOwners, type CommentOwner } from '#/providers/comments.ts';
 import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { ContactRecord } from '#/pages/contacts/model/contact_record.ts';
 import { deleteContact, type ConfirmDeletion } from '../contact_deletion.ts';
 import { CONTACT_TABS, isContactTabVisible, type ContactTab } from './contact_tabs.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * One contact's page: the record every tab reads, which tabs it offers and which one is shown,
@@ -25,35 +23,27 @@ export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 export class ContactsDetailsController {
   /** The contact; empty until the first load. */
   detail: ContactRecord = ContactRecord.EMPTY;
-  loadState: DetailLoadState = 'loading';
   /** Index of the shown tab among the visible ones; the tab strip writes it. */
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined when the route did not carry a non-empty "contactId": nothing is then asked. */
   readonly contactId: string | undefined;
   /** True while the anonymisation or the deletion runs (its question included). */
   busy = false;
-  // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
-  private generation = 0;
-  private disposed = false;
-  // The reply the open already asked for (`contactOpens`): the first load takes it instead of
-  // sending its own request; every later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`contactOpens`) serves the first load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.contactId = contactDetailsRoute.argumentsOf({ arguments: args })?.contactId;
-    this.opened = opened;
-    makeAutoObservable<ContactsDetailsController, 'generation' | 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<ContactsDetailsController, 'record'>(
       this,
-      {
-        detail: observableRef,
-        currentIndex: false,
-        contactId: false,
-        generation: false,
-        disposed: false,
-        opened: false,
-      },
+      { detail: observableRef, currentIndex: false, contactId: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   get visibleTabs(): ContactTab[] {
@@ -84,28 +74,16 @@ export class ContactsDetailsController {
    */
   async loadContactsDetails(): Promise<void> {
     const contactId = this.contactId;
-    if (contactId === undefined) {
-      this.loadState = 'failed';
-      return;
-    }
-    const generation = ++this.generation;
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? Contacts.getContactDetail(contactId));
-    if (this.disposed || generation !== this.generation) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      if (this.loadState === 'loading') this.loadState = 'failed';
-      return;
-    }
-    this.replaceDetail(ContactRecord.of(reply.value));
+    await this.record.load(contactId === undefined ? undefined : () => Contacts.getContactDetail(contactId), (body) =>
+      this.replaceDetail(ContactRecord.of(body)),
+    );
   }
 
   /** Shows a record (a reload, or the one a save got back), the strip kept within the visible tabs. */
   replaceDetail(record: ContactRecord): void {
     const shown = this.visibleTabs[this.currentIndex.get()];
     this.detail = record;
-    this.loadState = 'loaded';
+    this.record.loaded();
     const at = shown === undefined ? -1 : this.visibleTabs.indexOf(shown);
     this.currentIndex.set(at === -1 ? 0 : at);
   }
@@ -153,7 +131,7 @@ export class ContactsDetailsController {
       if (!(await confirm())) return false;
       const reply = await Contacts.deleteProducer(id, producerId);
       if (!reply.ok) {
-        if (!this.disposed) reportFailure(reply);
+        if (!this.record.isGone) reportFailure(reply);
         return false;
       }
       return true;
@@ -171,7 +149,7 @@ export class ContactsDetailsController {
       if (!(await confirm())) return false;
       const reply = await Contacts.anonymiseContact(id);
       if (!reply.ok) {
-        if (!this.disposed) reportFailure(reply);
+        if (!this.record.isGone) reportFailure(reply);
         return false;
       }
       return true;
@@ -187,7 +165,7 @@ export class ContactsDetailsController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 
   /** A list's page for the contact; an empty page while the contact has no id. */
