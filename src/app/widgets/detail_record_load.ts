@@ -36,6 +36,18 @@ export class DetailRecordLoad {
     request: (() => Promise<Reply<JsonObject>>) | undefined,
     show: (body: JsonObject) => void,
   ): Promise<boolean> {
+    return this.loadRead(request, (body) => body, show);
+  }
+
+  /**
+   * As `load`, for a record read from the body before it is shown: a body that does not read
+   * (`read` gives undefined) counts as a failed reply.
+   */
+  async loadRead<T>(
+    request: (() => Promise<Reply<JsonObject>>) | undefined,
+    read: (body: JsonObject) => T | undefined,
+    show: (record: T) => void,
+  ): Promise<boolean> {
     if (request === undefined) {
       this.state = 'failed';
       return false;
@@ -45,13 +57,23 @@ export class DetailRecordLoad {
     this.opened = undefined;
     const reply = await (opened ?? request());
     if (this.disposed || generation !== this.generation) return false;
-    if (!reply.ok) {
-      reportFailure(reply);
+    const record = reply.ok ? read(reply.value) : undefined;
+    if (record === undefined) {
+      reportFailure(reply.ok ? undefined : reply);
       if (this.state === 'loading') this.state = 'failed';
       return false;
     }
-    show(reply.value);
+    show(record);
     return true;
+  }
+
+  /**
+   * Whether the latest load is still wanted: no newer one started and the page is open. Taken
+   * in `show`, it guards the requests that follow from that load's record.
+   */
+  latest(): () => boolean {
+    const generation = this.generation;
+    return () => !this.disposed && generation === this.generation;
   }
 
   /** A record is on screen. */

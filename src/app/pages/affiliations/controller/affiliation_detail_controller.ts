@@ -7,12 +7,12 @@ import {
   saleDetailsRoute,
   type SaleAddress,
 } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { Affiliations } from '#/providers/affiliations.ts';
 import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { AffiliationDetailModel } from '../model/affiliation_detail_model.ts';
@@ -22,9 +22,6 @@ const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
 
 /** The server's keys of the Detail tab's fields. */
 export const AFFILIATION_FIELDS = ['type', 'percentage'] as const;
-
-/** The first load decides what the page shows: a spinner, the tabs, or an empty page with a way back. */
-export type AffiliationLoadState = 'loading' | 'loaded' | 'failed';
 
 function parsed(json: unknown): AffiliationDetailModel | undefined {
   try {
@@ -40,42 +37,39 @@ function parsed(json: unknown): AffiliationDetailModel | undefined {
  */
 export class AffiliationDetailController {
   detail: AffiliationDetailModel | undefined = undefined;
-  loadState: AffiliationLoadState = 'loading';
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined when the route did not carry a non-empty "affiliationId": nothing is then asked. */
   readonly id: string | undefined;
-  private disposed = false;
-  // The reply the open already asked for (`affiliationOpens`): the first load takes it instead of
-  // sending its own request; a later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`affiliationOpens`) serves the load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.id = affiliationDetailsRoute.argumentsOf({ arguments: args })?.affiliationId;
-    this.opened = opened;
-    makeAutoObservable<AffiliationDetailController, 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<AffiliationDetailController, 'record'>(
       this,
-      { detail: observableRef, currentIndex: false, id: false, disposed: false, opened: false },
+      { detail: observableRef, currentIndex: false, id: false, record: false },
       { autoBind: true },
     );
+  }
+
+  /** The first load decides what the page shows: a spinner, the tabs, or an empty page with a way back. */
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   /** Loads the record once; one that does not read counts as a failed load. */
   async setup(): Promise<void> {
     const id = this.id;
-    if (id === undefined) {
-      this.loadState = 'failed';
-      return;
-    }
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? Affiliations.getAffiliationDetails(id));
-    if (this.disposed) return;
-    const record = reply.ok ? parsed(reply.value) : undefined;
-    runInAction(() => {
-      this.detail = record;
-      this.loadState = record ? 'loaded' : 'failed';
-    });
-    if (!record) reportFailure(reply.ok ? undefined : reply);
+    await this.record.loadRead(
+      id === undefined ? undefined : () => Affiliations.getAffiliationDetails(id),
+      parsed,
+      (record) =>
+        runInAction(() => {
+          this.detail = record;
+          this.record.loaded();
+        }),
+    );
   }
 
   getAudits(paging: PagingQuery): Promise<Reply<PageBody>> {
@@ -100,7 +94,7 @@ export class AffiliationDetailController {
     ValidationStore.clearErrors();
     const reply = await Affiliations.updateAffiliation(record.id, affiliationPayload(record, edit));
     if (!reply.ok) {
-      if (!this.disposed) reportFormFailure(reply, AFFILIATION_FIELDS);
+      if (!this.record.isGone) reportFormFailure(reply, AFFILIATION_FIELDS);
       return false;
     }
     runInAction(() => {
@@ -127,6 +121,6 @@ export class AffiliationDetailController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 }

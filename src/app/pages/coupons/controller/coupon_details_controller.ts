@@ -1,19 +1,16 @@
 import { makeAutoObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import { couponDetailsRoute, saleDetailsRoute, type SaleAddress } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Cupons } from '#/providers/cupons.ts';
 import { Products } from '#/providers/products.ts';
 import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { takeReply } from '#/widgets/take_reply.ts';
 import { CouponRecord } from '../model/coupon_record.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 /** The coupon's tabs, in the strip's order; all are always offered. */
 export const COUPON_TABS = ['details', 'sales', 'audit'] as const;
@@ -26,27 +23,26 @@ export type CouponTab = (typeof COUPON_TABS)[number];
 export class CouponDetailsController {
   /** The coupon as last loaded; undefined until the first load. */
   detail: CouponRecord | undefined = undefined;
-  loadState: DetailLoadState = 'loading';
   products: SelectOption[] = [];
   /** Index of the shown tab; the tab strip writes it. */
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined when the route did not carry a non-empty "id": nothing is then asked. */
   readonly id: string | undefined;
-  // A reload that is overtaken by a newer one, or that lands after the page closed, is dropped.
-  private generation = 0;
-  private disposed = false;
-  // The reply the open already asked for (`couponOpens`): the first load takes it instead of
-  // sending its own request; every later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`couponOpens`) serves the first load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.id = couponDetailsRoute.argumentsOf({ arguments: args })?.id;
-    this.opened = opened;
-    makeAutoObservable<CouponDetailsController, 'generation' | 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<CouponDetailsController, 'record'>(
       this,
-      { detail: observableRef, currentIndex: false, id: false, generation: false, disposed: false, opened: false },
+      { detail: observableRef, currentIndex: false, id: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   /** The record and the product options, side by side. */
@@ -61,31 +57,18 @@ export class CouponDetailsController {
    */
   async get(): Promise<void> {
     const id = this.id;
-    if (id === undefined) {
-      this.loadState = 'failed';
-      return;
-    }
-    const generation = ++this.generation;
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? Cupons.get(id));
-    if (this.disposed || generation !== this.generation) return;
-    const record = reply.ok ? parsed(reply.value) : undefined;
-    runInAction(() => {
-      if (record) {
+    await this.record.loadRead(id === undefined ? undefined : () => Cupons.get(id), parsed, (record) =>
+      runInAction(() => {
         this.detail = record;
-        this.loadState = 'loaded';
-      } else if (this.loadState === 'loading') {
-        this.loadState = 'failed';
-      }
-    });
-    if (!record) reportFailure(reply.ok ? undefined : reply);
+        this.record.loaded();
+      }),
+    );
   }
 
   /** Every product, as the edit card offers them; a failure keeps what was there. */
   async getProducts(): Promise<void> {
     const options = await Products.productsPlucked();
-    takeReply(options, this.disposed, (value) => (this.products = value));
+    takeReply(options, this.record.isGone, (value) => (this.products = value));
   }
 
   /** One page of the sales that used the coupon. */
@@ -105,7 +88,7 @@ export class CouponDetailsController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 }
 

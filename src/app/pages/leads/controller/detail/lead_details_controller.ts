@@ -1,16 +1,13 @@
 import { makeAutoObservable, observable, observableRef, type IObservableValue } from 'mobx';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Leads } from '#/providers/leads.ts';
 import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import { LeadsModel } from '#/pages/leads/model/leads_model.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 /** The lead's tabs, in the strip's order; the contact tab only for a lead with a contact. */
 export const LEAD_TABS = ['details', 'contact', 'activities', 'audit'] as const;
@@ -30,21 +27,23 @@ function parsed(json: unknown): LeadsModel | undefined {
  */
 export class LeadDetailsController {
   detail: LeadsModel | undefined = undefined;
-  loadState: DetailLoadState = 'loading';
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined when the page was not opened with a non-empty "id": nothing is then asked. */
   readonly id: string | undefined;
-  private generation = 0;
-  private disposed = false;
+  private readonly record = new DetailRecordLoad();
 
   constructor(args: RouteArguments) {
     const id = Object.hasOwn(args, 'id') ? args.id : undefined;
     this.id = routeArgumentsOf({ id })?.id;
-    makeAutoObservable<LeadDetailsController, 'generation' | 'disposed'>(
+    makeAutoObservable<LeadDetailsController, 'record'>(
       this,
-      { detail: observableRef, currentIndex: false, id: false, generation: false, disposed: false },
+      { detail: observableRef, currentIndex: false, id: false, record: false },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   isTabVisible(tab: LeadTab): boolean {
@@ -58,21 +57,10 @@ export class LeadDetailsController {
   /** Loads the record; a failed first load leaves the page empty with its way back, a failed reload keeps it. */
   async loadLeadDetails(): Promise<void> {
     const id = this.id;
-    if (id === undefined) {
-      this.loadState = 'failed';
-      return;
-    }
-    const generation = ++this.generation;
-    const reply = await Leads.getLeadDetails(id);
-    if (this.disposed || generation !== this.generation) return;
-    const record = reply.ok ? parsed(reply.value) : undefined;
-    if (!record) {
-      reportFailure(reply.ok ? undefined : reply);
-      if (this.loadState === 'loading') this.loadState = 'failed';
-      return;
-    }
-    this.detail = record;
-    this.loadState = 'loaded';
+    await this.record.loadRead(id === undefined ? undefined : () => Leads.getLeadDetails(id), parsed, (record) => {
+      this.detail = record;
+      this.record.loaded();
+    });
   }
 
   /** Where the lists' requests go: the record's own id, or the page's while it has none. */
@@ -92,6 +80,6 @@ export class LeadDetailsController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.record.dispose();
   }
 }
