@@ -5,6 +5,7 @@ import { reportFailure } from '#/core/report_failure.ts';
 import type { Payload } from '#/core/http/http_client.ts';
 import { Recipients } from '#/providers/recipients.ts';
 import { succeeded, UNTOLD, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { balanceOf, NO_BALANCE, type RecipientBalance } from '#/pages/recipients/model/balance.ts';
 import { BalanceOperation } from '#/pages/recipients/model/balance_operation.ts';
@@ -12,9 +13,6 @@ import { RecipientDetail } from '#/pages/recipients/model/recipient_detail.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
 const FIRST_OPERATIONS = { offset: '0', limit: '20' } as const;
-
-/** The first load decides what the page shows: a spinner, the record, or an empty page with a way back. */
-export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 /** The operations a reply lists; an entry that does not read as one is left out. */
 function operationsOf(list: readonly unknown[]): BalanceOperation[] {
@@ -34,7 +32,6 @@ function operationsOf(list: readonly unknown[]): BalanceOperation[] {
  */
 export class RecipientDetailsController {
   detail: RecipientDetail = RecipientDetail.EMPTY;
-  loadState: DetailLoadState = 'loading';
   /** Followed by the Balance tab as it loads. */
   balance: RecipientBalance = NO_BALANCE;
   operations: BalanceOperation[] = [];
@@ -46,16 +43,13 @@ export class RecipientDetailsController {
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** The route's gateway and id, or none when either is not a non-empty text: nothing is then asked. */
   readonly route: { marketplaceName: string; id: string } | undefined;
-  private generation = 0;
-  private disposed = false;
-  // The reply the open already asked for (`recipientOpens`): the first load takes it instead of
-  // sending its own request; every later load asks anew.
-  private opened: Promise<Reply<JsonObject>> | undefined;
+  // The open's reply (`recipientOpens`) serves the first load.
+  private readonly record: DetailRecordLoad;
 
   constructor(args: RouteArguments, opened?: Promise<Reply<JsonObject>>) {
     this.route = recipientDetailsRoute.argumentsOf({ arguments: args });
-    this.opened = opened;
-    makeAutoObservable<RecipientDetailsController, 'generation' | 'disposed' | 'opened'>(
+    this.record = new DetailRecordLoad(opened);
+    makeAutoObservable<RecipientDetailsController, 'record'>(
       this,
       {
         detail: observableRef,
@@ -64,12 +58,14 @@ export class RecipientDetailsController {
         transfers: false,
         currentIndex: false,
         route: false,
-        generation: false,
-        disposed: false,
-        opened: false,
+        record: false,
       },
       { autoBind: true },
     );
+  }
+
+  get loadState(): DetailLoadState {
+    return this.record.state;
   }
 
   /**
@@ -78,11 +74,18 @@ export class RecipientDetailsController {
    * what is shown.
    */
   async setup(): Promise<void> {
-    const generation = ++this.generation;
-    if (!(await this.loadDetails(generation))) return;
-    if (!this.detail.keepsBalance) return;
-    await this.loadBalance(generation);
-    await this.loadOperations(generation);
+    const route = this.route;
+    let isCurrent = (): boolean => false;
+    const came = await this.record.load(route && (() => Recipients.get(route.marketplaceName, route.id)), (body) => {
+      runInAction(() => {
+        this.detail = RecipientDetail.of(body);
+        this.record.loaded();
+      });
+      isCurrent = this.record.latest();
+    });
+    if (!came || !this.detail.keepsBalance) return;
+    await this.loadBalance(isCurrent);
+    await this.loadOperations(isCurrent);
   }
 
   /** Keeps the strip on a tab that is still offered, never past the last one. */
@@ -113,43 +116,15 @@ export class RecipientDetailsController {
 
   /** The page closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
-  }
-
-  private isCurrent(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
-  }
-
-  private async loadDetails(generation: number): Promise<boolean> {
-    const route = this.route;
-    if (!route) {
-      this.loadState = 'failed';
-      return false;
-    }
-    const opened = this.opened;
-    this.opened = undefined;
-    const reply = await (opened ?? Recipients.get(route.marketplaceName, route.id));
-    if (!this.isCurrent(generation)) return false;
-    if (!reply.ok) {
-      reportFailure(reply);
-      runInAction(() => {
-        if (this.loadState === 'loading') this.loadState = 'failed';
-      });
-      return false;
-    }
-    runInAction(() => {
-      this.detail = RecipientDetail.of(reply.value);
-      this.loadState = 'loaded';
-    });
-    return true;
+    this.record.dispose();
   }
 
   /** A reply that is a list, or lacks one of the numbers, is no balance: the one shown stays. */
-  private async loadBalance(generation: number): Promise<void> {
+  private async loadBalance(isCurrent: () => boolean): Promise<void> {
     const address = this.detail.address;
     if (!address) return;
     const reply = await Recipients.getBalance(address.gateway, address.id);
-    if (!this.isCurrent(generation)) return;
+    if (!isCurrent()) return;
     if (!reply.ok) {
       reportFailure(reply);
       return;
@@ -159,11 +134,11 @@ export class RecipientDetailsController {
   }
 
   /** Only the first 20 operations are ever asked for. */
-  private async loadOperations(generation: number): Promise<void> {
+  private async loadOperations(isCurrent: () => boolean): Promise<void> {
     const address = this.detail.codeAddress;
     if (!address) return;
     const reply = await Recipients.getBalanceOperations(address.gateway, address.code, FIRST_OPERATIONS);
-    if (!this.isCurrent(generation)) return;
+    if (!isCurrent()) return;
     if (!reply.ok) {
       reportFailure(reply);
       return;
