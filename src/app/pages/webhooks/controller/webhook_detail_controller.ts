@@ -1,18 +1,15 @@
 import { makeAutoObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { Webhooks } from '#/providers/webhooks.ts';
+import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { WebhookRecord } from '../model/webhook_record.ts';
 import type { WebhooksController } from './webhooks_controller.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The first load decides what the Detail tab shows: a spinner, the card, or "no data". */
-export type WebhookLoadState = 'loading' | 'loaded' | 'failed';
 
 /** The tabs of a webhook's screen, in the strip's order; all are always offered. */
 export const WEBHOOK_TABS = ['detail', 'activities', 'audit'] as const;
@@ -25,26 +22,28 @@ export type WebhookTab = (typeof WEBHOOK_TABS)[number];
  */
 export class WebhookDetailController {
   record: WebhookRecord | undefined = undefined;
-  loadState: WebhookLoadState = 'loading';
   /** Counts the records loaded, so each fresh record starts a fresh card. */
   loads = 0;
   readonly currentIndex: IObservableValue<number> = observable.box(0);
   /** Undefined when the argument is no non-empty text: nothing is then asked. */
   readonly id: string | undefined;
-  // A reload overtaken by a newer one, or landing after the screen closed, is dropped.
-  private generation = 0;
-  private disposed = false;
+  private readonly loader = new DetailRecordLoad();
 
   constructor(
     readonly list: WebhooksController,
     args: RouteArguments,
   ) {
     this.id = routeArgumentsOf({ id: args.id })?.id;
-    makeAutoObservable<WebhookDetailController, 'generation' | 'disposed'>(
+    makeAutoObservable<WebhookDetailController, 'loader'>(
       this,
-      { record: observableRef, list: false, currentIndex: false, id: false, generation: false, disposed: false },
+      { record: observableRef, list: false, currentIndex: false, id: false, loader: false },
       { autoBind: true },
     );
+  }
+
+  /** The first load decides what the Detail tab shows: a spinner, the card, or "no data". */
+  get loadState(): DetailLoadState {
+    return this.loader.state;
   }
 
   /**
@@ -53,23 +52,13 @@ export class WebhookDetailController {
    */
   async load(): Promise<void> {
     const id = this.id;
-    if (id === undefined) {
-      this.loadState = 'failed';
-      return;
-    }
-    const generation = ++this.generation;
-    const reply = await Webhooks.getWebhookDetail(id);
-    if (this.disposed || generation !== this.generation) return;
-    runInAction(() => {
-      if (reply.ok) {
-        this.record = WebhookRecord.of(reply.value);
-        this.loadState = 'loaded';
+    await this.loader.load(id === undefined ? undefined : () => Webhooks.getWebhookDetail(id), (body) =>
+      runInAction(() => {
+        this.record = WebhookRecord.of(body);
+        this.loader.loaded();
         this.loads += 1;
-      } else if (this.loadState === 'loading') {
-        this.loadState = 'failed';
-      }
-    });
-    if (!reply.ok) reportFailure(reply);
+      }),
+    );
   }
 
   /** One page of the webhook's deliveries. */
@@ -90,6 +79,6 @@ export class WebhookDetailController {
 
   /** The screen closed: replies still on their way are dropped. */
   dispose(): void {
-    this.disposed = true;
+    this.loader.dispose();
   }
 }
