@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { Icons } from '#/utils/icons.ts';
-import '#/widgets/widget_icons.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
-import { ListHeaderButton } from '#/widgets/table/list_header_button.tsx';
+import { ListFilterAddHeader } from '#/widgets/table/list_header_button.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { RecipientsController } from './controller/recipients_controller.ts';
 import { RecipientsFilterController } from './controller/recipients_filter_controller.ts';
@@ -28,18 +25,12 @@ export const Recipients = observer(function Recipients() {
     (c) => c.setup(),
   );
   const header = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>
-      <ListHeaderButton
-        icon={Icons.filter}
-        text={AppTranslations.text('label_filter')}
-        onTap={() => showFiltersModal(controller)}
-      />
-      <ListHeaderButton
-        icon={Icons.plus}
-        text={AppTranslations.text('label_add')}
-        onTap={() => openContactSearch(controller)}
-      />
-    </Box>
+    <ListFilterAddHeader
+      pt={2}
+      pb={1}
+      onFilter={() => showFiltersModal(controller)}
+      onAdd={() => openContactSearch(controller)}
+    />
   );
   return (
     <CustomAppBar
