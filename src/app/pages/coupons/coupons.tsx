@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { Icons } from '#/utils/icons.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { CouponsController } from './controller/coupons_controller.ts';
@@ -10,8 +8,7 @@ import { FilterController } from './controller/filter_controller.ts';
 import { CouponFilters } from './ui/coupon_filters.tsx';
 import { CouponTable } from './ui/coupon_table.tsx';
 import { openCouponCreation } from './ui/create_cupon_sheet.tsx';
-import '#/widgets/widget_icons.ts';
-import { ListHeaderButton } from '#/widgets/table/list_header_button.tsx';
+import { ListFilterAddHeader } from '#/widgets/table/list_header_button.tsx';
 
 function showFiltersModal(controller: CouponsController): void {
   void openFilterSheet({
@@ -28,18 +25,12 @@ export const Coupons = observer(function Coupons() {
     void controller.setup();
   }, [controller]);
   const header = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>
-      <ListHeaderButton
-        icon={Icons.filter}
-        text={AppTranslations.text('label_filter')}
-        onTap={() => showFiltersModal(controller)}
-      />
-      <ListHeaderButton
-        icon={Icons.plus}
-        text={AppTranslations.text('label_add')}
-        onTap={() => openCouponCreation(controller)}
-      />
-    </Box>
+    <ListFilterAddHeader
+      pt={2}
+      pb={1}
+      onFilter={() => showFiltersModal(controller)}
+      onAdd={() => openCouponCreation(controller)}
+    />
   );
   return (
     <CustomAppBar

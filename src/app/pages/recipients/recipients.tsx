@@ -1,12 +1,8 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
-import { Icons } from '#/utils/icons.ts';
-import '#/widgets/widget_icons.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
+import { ListFilterAddHeader } from '#/widgets/table/list_header_button.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { RecipientsController } from './controller/recipients_controller.ts';
 import { RecipientsFilterController } from './controller/recipients_filter_controller.ts';
@@ -29,24 +25,12 @@ export const Recipients = observer(function Recipients() {
     (c) => c.setup(),
   );
   const header = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, pt: 2, pb: 1 }}>
-      <Button
-        variant="contained"
-        onClick={() => showFiltersModal(controller)}
-        sx={{ flex: 1, height: 44, borderRadius: '100px', textTransform: 'none', fontSize: 16, gap: 0.5 }}
-      >
-        <AppIcon codePoint={Icons.filter} size={16} color="currentColor" />
-        {AppTranslations.text('label_filter')}
-      </Button>
-      <Button
-        variant="contained"
-        onClick={() => openContactSearch(controller)}
-        sx={{ flex: 1, height: 44, borderRadius: '100px', textTransform: 'none', fontSize: 16, gap: 0.5 }}
-      >
-        <AppIcon codePoint={Icons.plus} size={16} color="currentColor" />
-        {AppTranslations.text('label_add')}
-      </Button>
-    </Box>
+    <ListFilterAddHeader
+      pt={2}
+      pb={1}
+      onFilter={() => showFiltersModal(controller)}
+      onAdd={() => openContactSearch(controller)}
+    />
   );
   return (
     <CustomAppBar

@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -6,6 +5,7 @@ import { Session } from '#/providers/session.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { CustomBottomTabs } from '#/widgets/app_bar/custom_bottom_tabs.tsx';
+import { NoDataText } from '#/widgets/app_bar/no_data_text.tsx';
 import { TabItem, visibleTabs } from '#/widgets/app_bar/tab_item.ts';
 import { WebhookListTab } from './ui/webhook_list_tab.tsx';
 
@@ -30,18 +30,7 @@ export const Webhooks = observer(function Webhooks() {
   ];
   const shown = visibleTabs(tabItems);
   if (shown.length === 0) {
-    return (
-      <CustomAppBar
-        title={title}
-        showBack
-        showHome
-        body={
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-            {AppTranslations.text('label_no_data')}
-          </Typography>
-        }
-      />
-    );
+    return <CustomAppBar title={title} showBack showHome body={<NoDataText />} />;
   }
   return (
     <CustomAppBar

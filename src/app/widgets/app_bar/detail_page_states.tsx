@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { NoDataText } from '#/widgets/app_bar/no_data_text.tsx';
 
 const SPINNER_SIZE = 40;
 
@@ -28,17 +27,5 @@ export function DetailSpinner({ title }: { title: string }) {
 
 /** A detail page whose record could not be loaded: its frame with the way back, and "no data". */
 export function DetailNoData({ title, darkHeader }: { title: string; darkHeader?: boolean }) {
-  return (
-    <CustomAppBar
-      title={title}
-      showBack
-      showHome
-      darkHeader={darkHeader}
-      body={
-        <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center', mt: 4 }}>
-          {AppTranslations.text('label_no_data')}
-        </Typography>
-      }
-    />
-  );
+  return <CustomAppBar title={title} showBack showHome darkHeader={darkHeader} body={<NoDataText />} />;
 }

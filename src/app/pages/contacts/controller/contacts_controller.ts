@@ -5,6 +5,7 @@ import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { whileBusy } from '#/widgets/table/while_busy.ts';
 import { ContactModel } from '../model/contact_model.ts';
 import { announceDeletion, deleteContact, type ConfirmDeletion } from './contact_deletion.ts';
 import { FilterController } from './filter_controller.ts';
@@ -64,14 +65,11 @@ export class ContactsController {
 
   /** Deletes after the user confirmed, and removes every row of that contact. */
   async deleteContact(confirm: ConfirmDeletion, id: string): Promise<void> {
-    this.setBusy(true);
-    try {
+    await whileBusy(this, async () => {
       if (!(await deleteContact(confirm, id))) return;
       this.dropRow(id);
       announceDeletion();
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /** The screen is gone: late replies are dropped, failed ones unreported. */
@@ -83,9 +81,5 @@ export class ContactsController {
   private dropRow(id: string): void {
     const items = this.paging.items;
     runInAction(() => items.replace(items.filter((row) => row.id !== id)));
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
   }
 }

@@ -15,6 +15,8 @@ import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { whileBusy } from '#/widgets/table/while_busy.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { EnrollmentLinkModel } from '../model/enrollment_link.ts';
 
 /** The gateways a link may belong to: active ones that split payments, with or without own checkout. */
@@ -94,30 +96,21 @@ export class EnrollmentLinksController {
   /** The gateway keys as options, each shown through its translated name. */
   async getMarketplaces(): Promise<void> {
     const reply = await Marketplaces.search(MARKETPLACE_FILTERS);
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    const options: SelectOption[] = [];
-    for (const entry of reply.value) {
-      const id = entry.id;
-      // The key is both value and text; a numeric id is written as text, anything else skipped.
-      if (typeof id === 'string' || typeof id === 'number') options.push({ value: String(id), text: String(id) });
-    }
-    runInAction(() => {
+    // The option lists are taken even once the page has closed: nothing reads them then.
+    takeReply(reply, false, (entries) => {
+      const options: SelectOption[] = [];
+      for (const entry of entries) {
+        const id = entry.id;
+        // The key is both value and text; a numeric id is written as text, anything else skipped.
+        if (typeof id === 'string' || typeof id === 'number') options.push({ value: String(id), text: String(id) });
+      }
       this.marketplaces = options;
     });
   }
 
   async loadAffiliateGroups(): Promise<void> {
     const reply = await AffiliatesGroups.plucked(GROUP_FILTERS);
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    runInAction(() => {
-      this.affiliateGroups = reply.value;
-    });
+    takeReply(reply, false, (groups) => (this.affiliateGroups = groups));
   }
 
   /**
@@ -126,7 +119,7 @@ export class EnrollmentLinksController {
    * moved at the touch, shows the link as it is at once.
    */
   async toogleActivation(id: string): Promise<boolean | undefined> {
-    await this.whileBusy(async () => {
+    await this.whenIdle(async () => {
       const reply = linkOf(await EnrollmentLink.toggleActivation(id));
       if (!isLink(reply)) {
         reportFailure(reply);
@@ -139,7 +132,7 @@ export class EnrollmentLinksController {
 
   /** Asks first; a confirmed deletion removes just that row. */
   async delete(id: string): Promise<void> {
-    await this.whileBusy(async () => {
+    await this.whenIdle(async () => {
       const confirmed = await showAlertDialog(
         AppTranslations.text('label_remove_enrollment_link'),
         AppTranslations.text('label_alert').toUpperCase(),
@@ -236,15 +229,9 @@ export class EnrollmentLinksController {
     if (index >= 0) this.paging.items[index] = link;
   }
 
-  private async whileBusy(work: () => Promise<void>): Promise<void> {
+  // A row action tapped while another runs is refused, not queued.
+  private async whenIdle(work: () => Promise<void>): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    try {
-      await work();
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
+    await whileBusy(this, work);
   }
 }

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { QueryFilters } from '#/core/http/query_encoding.ts';
 import { eticketDetailsRoute, type ArgumentsOf } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Etickets } from '#/providers/etickets.ts';
 import { Products } from '#/providers/products.ts';
 import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { EticketsItemModel } from '../model/etickets_item_model.ts';
 import { EticketsFilterController } from './filter_controller.ts';
 
@@ -58,12 +58,7 @@ export class EticketsController {
   /** The event products; a failed request leaves the options as they were. */
   async loadProductList(): Promise<void> {
     const options = await Products.productsPlucked({ filters: { type: 'eticket' } });
-    if (this.disposed) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
-    this.products = options.value;
+    takeReply(options, this.disposed, (value) => (this.products = value));
   }
 
   /** One page of e-tickets: the shared filters as they are now, with the page's offset and size. */

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { productDetailsRoute } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Products } from '#/providers/products.ts';
 import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { ProductsModel } from '../model/products_model.ts';
 import { marketplaceOptions } from './option_lists.ts';
 import { ProductsFilterController } from './products_filter_controller.ts';
@@ -74,11 +74,6 @@ export class ProductsController {
 
   // A failed list stays as it was (empty at first), so its choice stays disabled.
   private take(list: 'marketplaces' | 'producers' | 'groups', options: Reply<SelectOption[]>): void {
-    if (this.disposed) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
-    this[list] = options.value;
+    takeReply(options, this.disposed, (value) => (this[list] = value));
   }
 }

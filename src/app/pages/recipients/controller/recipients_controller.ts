@@ -9,6 +9,8 @@ import type { SelectOption } from '#/translations/key_options.ts';
 import { textAt } from '#/utils/json_fields.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { whileBusy } from '#/widgets/table/while_busy.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { contactsOf, type RecipientContact } from '#/pages/recipients/model/recipient_contact.ts';
 import { RecipientRow } from '#/pages/recipients/model/recipient_row.ts';
 import { RecipientsFilterController } from './recipients_filter_controller.ts';
@@ -73,13 +75,11 @@ export class RecipientsController {
     runInAction(() => {
       this.marketplacesLoading = false;
     });
-    if (this.disposed) return;
-    if (!reply.ok) {
-      reportFailure(reply);
-      return;
-    }
-    const options = reply.value.map(optionOf).filter((option) => option !== undefined);
-    runInAction(() => (this.marketplaces = options));
+    takeReply(
+      reply,
+      this.disposed,
+      (value) => (this.marketplaces = value.map(optionOf).filter((option) => option !== undefined)),
+    );
   }
 
   /**
@@ -87,8 +87,7 @@ export class RecipientsController {
    * so the card shows the row's state again.
    */
   async toogleActivation(id: string): Promise<boolean> {
-    this.setBusy(true);
-    try {
+    return whileBusy(this, async () => {
       const reply = await Recipients.toggleActivation(id);
       if (!reply.ok) {
         reportFailure(reply);
@@ -103,9 +102,7 @@ export class RecipientsController {
       next[index] = row.withShouldProcess(reply.value);
       runInAction(() => items.replace(next));
       return true;
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /** The contacts with this e-mail, in the reply's order; the search form tells what a failure means. */
@@ -141,9 +138,5 @@ export class RecipientsController {
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
   }
 }

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { saleDetailsRoute, type SaleAddress } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Products } from '#/providers/products.ts';
 import { Sales } from '#/providers/sales.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { SalesItemModel } from '../model/sales_item_model.ts';
 import { FilterController } from './filter_controller.ts';
 
@@ -80,11 +80,6 @@ export class SalesController {
 
   // A failed list stays as it was (empty at first), so its choice stays disabled.
   private takeOptions(list: 'marketplaces' | 'currencies' | 'products', options: Reply<SelectOption[]>): void {
-    if (this.disposed) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
-    this[list] = options.value;
+    takeReply(options, this.disposed, (value) => (this[list] = value));
   }
 }

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { subscriptionDetailsRoute, type ArgumentsOf } from '#/core/navigation/routes.ts';
-import { reportFailure } from '#/core/report_failure.ts';
 import { Products } from '#/providers/products.ts';
 import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import { Session } from '#/providers/session.ts';
@@ -8,6 +7,7 @@ import { Subscriptions } from '#/providers/subscriptions.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
+import { takeReply } from '#/widgets/take_reply.ts';
 import { SubscriptionItemModel } from '../model/subscription_item_model.ts';
 import { FilterController } from './filter_controller.ts';
 
@@ -58,12 +58,7 @@ export class SubscriptionsController {
   /** Only products that have sales can narrow the list; a failed load keeps what was there. */
   async loadProductList(): Promise<void> {
     const options = await Products.productsPlucked({ filters: { has_transactions: '1' } });
-    if (this.disposed) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
-    this.products = options.value;
+    takeReply(options, this.disposed, (value) => (this.products = value));
   }
 
   /** One page of subscriptions: the saved filters as they are now, with the page's offset and size. */

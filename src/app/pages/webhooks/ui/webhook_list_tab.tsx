@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { Icons } from '#/utils/icons.ts';
 import { CustomAlertDialog } from '#/widgets/dialogs/custom_alert_dialog.tsx';
 import { NewAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
 import { showDialogView } from '#/widgets/dialogs/show_dialog.tsx';
@@ -23,8 +21,7 @@ import { openWebhookCreation } from './create_webhook_form.tsx';
 import { webhookDetailPage } from './detail/webhook_details.tsx';
 import { WebhookCard } from './webhook_card.tsx';
 import { WebhookFilters } from './webhook_filters.tsx';
-import '#/widgets/widget_icons.ts';
-import { ListHeaderButton } from '#/widgets/table/list_header_button.tsx';
+import { ListFilterAddHeader } from '#/widgets/table/list_header_button.tsx';
 
 /** Each kind asks in its own dialog. */
 const CONFIRM_DELETE: Readonly<Record<WebhookKind, ConfirmDelete>> = {
@@ -74,24 +71,18 @@ export const WebhookListTab = observer(function WebhookListTab({ kind }: { kind:
     [controller],
   );
   const header = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: '20px' }}>
-      <ListHeaderButton
-        icon={Icons.filter}
-        text={AppTranslations.text('label_filter')}
-        onTap={() =>
-          void openFilterSheet({
-            values: WebhooksFilterController.values,
-            list: controller.paging,
-            fields: (draft) => <WebhookFilters draft={draft} />,
-          })
-        }
-      />
-      <ListHeaderButton
-        icon={Icons.plus}
-        text={AppTranslations.text('label_add')}
-        onTap={() => openWebhookCreation(controller)}
-      />
-    </Box>
+    <ListFilterAddHeader
+      pt="20px"
+      pb="20px"
+      onFilter={() =>
+        void openFilterSheet({
+          values: WebhooksFilterController.values,
+          list: controller.paging,
+          fields: (draft) => <WebhookFilters draft={draft} />,
+        })
+      }
+      onAdd={() => openWebhookCreation(controller)}
+    />
   );
   return (
     <CustomTable
