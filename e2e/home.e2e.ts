@@ -75,6 +75,8 @@ test('a past-due bar without an https link does nothing on a tap', async ({ page
 test('scrolling a list down hides the bottom bar, scrolling up shows it', async ({ page, sandbox: _sandbox }) => {
   await signIn(page, 'admin@demo.test');
   const list = shown(page).getByTestId('page-scroll');
+  // The dashboard's own content, not its loading frame (which the content replaces, at its start).
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(1000);
   await list.hover();
   await page.mouse.wheel(0, 600);
   await expect(bottomBar(page)).toHaveAttribute('data-shown', 'false');
