@@ -5,14 +5,14 @@ import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons, type LightCodePoint } from '#/utils/icons.ts';
 import '#/widgets/widget_icons.ts';
 
-export interface ListHeaderButtonProps {
+interface ListHeaderButtonProps {
   icon: LightCodePoint;
   text: string;
   onTap: () => void;
 }
 
 /** One of the filled pills side by side over a list (its filter, its creation), sharing the row's width. */
-export function ListHeaderButton(props: ListHeaderButtonProps) {
+function ListHeaderButton(props: ListHeaderButtonProps) {
   return (
     <Button
       variant="contained"
