@@ -212,7 +212,11 @@ function buildTheme(
     components: {
       // Texts of the tables and of the server may hold line breaks, and show them wherever
       // they appear; runs of blanks still collapse, and a "nowrap" text stays on one line.
-      MuiCssBaseline: { styleOverrides: { body: { whiteSpace: 'pre-line' } } },
+      // The rule sits on the body's children (the root and the toolkit's portals, which mount
+      // there) and not on the body itself: the page's own markup breaks its lines between
+      // those children, and on the body each break would draw an empty line above and below
+      // the app, pushing every screen down and its foot out of the window.
+      MuiCssBaseline: { styleOverrides: { 'body > *': { whiteSpace: 'pre-line' } } },
     },
   });
 }
