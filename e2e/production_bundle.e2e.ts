@@ -14,13 +14,13 @@ function bundleText(dir: string): string {
     .join('\n');
 }
 
-// Markers that only developer pages and simulated devices carry.
-const DEV_ONLY_MARKERS = ['developer-gallery', 'simulated-device'];
+// Markers that only developer pages, simulated devices and the browser tests' hooks carry.
+const DEV_ONLY_MARKERS = ['developer-gallery', 'simulated-device', 'appFrame'];
 
-test('the production bundle holds no developer page or simulated device', () => {
+test('the production bundle holds no developer page, simulated device or test hook', () => {
   const production = bundleText('dist');
   const testBuild = bundleText('dist-test');
-  expect(testBuild.includes('developer-gallery')).toBe(true);
+  expect(DEV_ONLY_MARKERS.filter((marker) => !testBuild.includes(marker))).toEqual([]);
   const found = DEV_ONLY_MARKERS.filter((marker) => production.includes(marker));
   expect(found).toEqual([]);
 });

@@ -6,7 +6,6 @@ import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { pageForRoute, preloadFirstPages } from './app_routes.ts';
-import { BuildConfig } from './constants/build_config.ts';
 import { HttpClient } from './core/http/http_client.ts';
 import { installBackNavigation } from './core/navigation/back_navigation.ts';
 import { CustomNavigatorObserver } from './core/navigation/custom_navigator_observer.ts';
@@ -96,8 +95,9 @@ async function init(): Promise<void> {
   // fading in), and the login follows only 3 s after the splash anyway.
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(preloadAfterFirstFrame, 1000)));
   // Development and test builds only: browser tests open routes by name, queue messages,
-  // read the sign-in state and flip biometric unlock as the options screen does.
-  if (BuildConfig.devPages) {
+  // read the sign-in state and flip biometric unlock as the options screen does. The define
+  // itself, a literal, lets the production build drop the branch and the code it reaches.
+  if (__DEV_PAGES__) {
     // Fetched on use: the switch's set-up prompt belongs to the signed-in screens, not the start.
     const toggleBiometricUnlock = async (): Promise<boolean> =>
       (await import('./pages/login/controller/biometric_toggle.ts')).toggleBiometricUnlock();

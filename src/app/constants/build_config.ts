@@ -3,6 +3,9 @@ import { pushProjectOptions } from './push_project.ts';
 /**
  * Settings compiled in from the build configuration (Vite env and defines). Each is read by its
  * name, so the bundle holds these values and no other variable of the build's environment.
+ * Whether the developer pages are built in is not among them: code reads `__DEV_PAGES__` itself,
+ * a literal the bundler folds, so that a production build drops what sits behind it; read
+ * through this object it would stay in the bundle as dead code.
  */
 export const BuildConfig = {
   /** Base address of the platform's mobile interface. */
@@ -21,8 +24,6 @@ export const BuildConfig = {
   microsoftRedirectCertHash: import.meta.env.VITE_MICROSOFT_REDIRECT_CERT_HASH ?? '',
   /** Service identifier registered with Apple for the web sign-in flow. */
   appleServiceId: import.meta.env.VITE_APPLE_SERVICE_ID ?? '',
-  /** Developer gallery and simulated devices; false in a production build. */
-  devPages: __DEV_PAGES__,
   appName: __APP_NAME__,
   /** The push project's options (deployment configuration, empty unless the build sets them). */
   pushProject: pushProjectOptions({

@@ -139,7 +139,7 @@ export class HttpClient {
 
   /** A production build talks only to an `https:` address. */
   private static baseAllowed(): boolean {
-    return BuildConfig.devPages || HttpClient.baseUrl.startsWith('https://');
+    return __DEV_PAGES__ || HttpClient.baseUrl.startsWith('https://');
   }
 
   /** Offline only when the device reports no connection at all; VPN, Ethernet or unknown count as online. */
