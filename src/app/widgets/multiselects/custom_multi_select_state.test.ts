@@ -83,15 +83,23 @@ describe('CustomMultiSelectState', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('single mode: a new tap replaces the choice and tapping the chosen option empties it', () => {
-    const { state, report } = makeState({ multiple: false, initialValue: 'pending' });
-    state.itemTapped(item(state, 'approved'));
-    expect(state.pending.map((chosen) => chosen.value)).toEqual(['approved']);
-    state.itemTapped(item(state, 'approved'));
-    state.save();
-    expect(state.selectedText).toBe('');
-    expect(report).toHaveBeenLastCalledWith([]);
-  });
+  it.each([
+    ['not required', false, '', []],
+    ['required', true, 'Approved', ['approved']],
+  ])(
+    'single mode, %s: a new tap replaces the choice; tapping the chosen option gives "%s"',
+    (_c, required, text, sent) => {
+      const { state, report } = makeState({ multiple: false, required, initialValue: 'pending' });
+      state.itemTapped(item(state, 'approved'));
+      expect(state.pending.map((chosen) => chosen.value)).toEqual(['approved']);
+      state.save();
+      state.itemTapped(item(state, 'approved'));
+      state.save();
+      expect(state.selectedText).toBe(text);
+      expect(report).toHaveBeenLastCalledWith(sent);
+      expect(state.errorText).toBeUndefined();
+    },
+  );
 
   it('select-all during a search takes every option, shown or not, and a second toggle takes none', () => {
     const { state } = makeState({ excludedValues: ['canceled'] });
