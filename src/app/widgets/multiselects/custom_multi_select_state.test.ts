@@ -84,22 +84,19 @@ describe('CustomMultiSelectState', () => {
   });
 
   it.each([
-    ['not required', false, '', []],
-    ['required', true, 'Approved', ['approved']],
-  ])(
-    'single mode, %s: a new tap replaces the choice; tapping the chosen option gives "%s"',
-    (_c, required, text, sent) => {
-      const { state, report } = makeState({ multiple: false, required, initialValue: 'pending' });
-      state.itemTapped(item(state, 'approved'));
-      expect(state.pending.map((chosen) => chosen.value)).toEqual(['approved']);
-      state.save();
-      state.itemTapped(item(state, 'approved'));
-      state.save();
-      expect(state.selectedText).toBe(text);
-      expect(report).toHaveBeenLastCalledWith(sent);
-      expect(state.errorText).toBeUndefined();
-    },
-  );
+    ['not required: tapping the chosen option again empties it', false, '', []],
+    ['required: tapping the chosen option again keeps it', true, 'Approved', ['approved']],
+  ])('single mode, %s', (_c, required, text, sent) => {
+    const { state, report } = makeState({ multiple: false, required, initialValue: 'pending' });
+    state.itemTapped(item(state, 'approved'));
+    expect(state.pending.map((chosen) => chosen.value)).toEqual(['approved']);
+    state.save();
+    state.itemTapped(item(state, 'approved'));
+    state.save();
+    expect(state.selectedText).toBe(text);
+    expect(report).toHaveBeenLastCalledWith(sent);
+    expect(state.errorText).toBeUndefined();
+  });
 
   it('select-all during a search takes every option, shown or not, and a second toggle takes none', () => {
     const { state } = makeState({ excludedValues: ['canceled'] });
