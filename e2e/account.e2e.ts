@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { expectHeld } from './support/rows.ts';
 import {
@@ -20,6 +20,13 @@ const TABS = ['Detalhe', 'Assinatura', 'Faturas', 'Indicações', 'Créditos', '
 const field = (page: Page, name: string) => accountForm(page).getByRole('textbox', { name, exact: true });
 const cards = (page: Page, list: string) => accountPage(page).getByRole('list', { name: list }).getByRole('listitem');
 const snackbars = (page: Page) => page.getByRole('alert');
+
+/** Where an element is drawn; it must be on screen. */
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
 
 async function openAsAdmin(page: Page): Promise<void> {
   await signIn(page, 'admin@demo.test');
@@ -201,9 +208,26 @@ test.describe('the account lists', () => {
     const charts = accountPage(page).getByTestId('bar-chart');
     await expect(charts).toHaveCount(2);
     for (const chart of await charts.all()) await expect(chart.locator('.recharts-bar-rectangle')).toHaveCount(7);
-    await expect(accountPage(page).getByTestId('chart-footer').filter({ hasText: 'Saldo Atual' })).toContainText(
-      '12345',
-    );
+    const balance = accountPage(page).getByTestId('chart-footer').filter({ hasText: 'Saldo Atual' });
+    await expect(balance).toHaveText(/^Saldo Atual\s*12345$/);
+    // The name takes the free width and the digits stand at the right, in the light primary colour.
+    const value = balance.getByTestId('chart-footer-value');
+    await expect(value).toHaveCSS('color', 'rgb(101, 84, 203)');
+    const row = await boxOf(balance);
+    const digits = await boxOf(value);
+    expect(digits.x + digits.width).toBeCloseTo(row.x + row.width, 0);
+    expect(digits.x).toBeGreaterThan(row.x + row.width / 2);
+    // The daily card's five rows, one under the other, 8 apart and 8 in from the card's sides.
+    const card = accountPage(page).getByRole('region', { name: 'Últimos 7 Dias' });
+    const cardBox = await boxOf(card);
+    const boxes = await Promise.all((await card.getByTestId('chart-footer').all()).map(boxOf));
+    expect(boxes).toHaveLength(5);
+    for (const [index, box] of boxes.entries()) {
+      expect(box.x - cardBox.x).toBeCloseTo(8, 0);
+      expect(cardBox.x + cardBox.width - box.x - box.width).toBeCloseTo(8, 0);
+      const next = boxes[index + 1];
+      if (next) expect(next.y - box.y - box.height).toBeCloseTo(8, 0);
+    }
   });
 
   test('without the credits the charts keep their default days and the figures show "—"', async ({ page, sandbox }) => {
@@ -215,7 +239,7 @@ test.describe('the account lists', () => {
       ...['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'],
       ...Array<string>(7).fill('-'),
     ]);
-    await expect(accountPage(page).getByTestId('chart-footer')).toHaveText(Array<RegExp>(8).fill(/^—/));
+    await expect(accountPage(page).getByTestId('chart-footer')).toHaveText(Array<RegExp>(8).fill(/—$/));
   });
 
   test('the referrals show 20 rows and the balance as sent; the audits page 20 at a time', async ({

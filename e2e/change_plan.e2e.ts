@@ -94,3 +94,21 @@ test('change closes the page once for a double tap, and back finds the action sh
   await expect(sheet).toBeVisible();
   expect(await sandbox.requests({ method: 'PUT', path: `/subscriptions/${BOTH}/plan` })).toHaveLength(2);
 });
+
+test("while one plan's change runs, every other card's Change waits and sends nothing", async ({ page, sandbox }) => {
+  await openChangePlan(page, BOTH);
+  await sandbox.fail({
+    method: 'PUT',
+    path: `/subscriptions/${BOTH}/plan`,
+    status: 200,
+    body: { message: 'ok' },
+    delayMs: 1500,
+  });
+  await card(page, 'Plano Anual').getByRole('button', { name: 'Alterar' }).click();
+  for (const other of ['Plano Europa', 'Global Plan']) {
+    await expect(card(page, other).getByRole('button', { name: 'Alterar' })).toBeDisabled();
+  }
+  await card(page, 'Global Plan').getByRole('button', { name: 'Alterar' }).click({ force: true });
+  await expect(snackbar(page, 'success')).toHaveText('Oferta Alterada com Sucesso');
+  expect(await sandbox.requests({ method: 'PUT', path: `/subscriptions/${BOTH}/plan` })).toHaveLength(1);
+});

@@ -151,6 +151,12 @@ test.describe('change', () => {
     await calendar.getByRole('button', { name: 'OK' }).click();
     // Day first in Portuguese; sent year first.
     await expect(dateForm.getByRole('group', { name: 'Data' })).toContainText(target.shown);
+    // Tapping the chosen kind again keeps it chosen, with its form and the date picked.
+    await changeTypes(page, chooser);
+    await choose(page, 'Tipo de Alteração', 'Data de Fim do Ciclo');
+    await expect(page.getByRole('dialog', { name: 'Tipo de Alteração' })).toHaveCount(0);
+    await expect(chooser.getByRole('textbox', { name: 'Tipo de Alteração*' })).toHaveValue('Data de Fim do Ciclo');
+    await expect(dateForm.getByRole('group', { name: 'Data' })).toContainText(target.shown);
     const loads = (await sandbox.requests({ method: 'GET', path: `/subscriptions/${ACTIVE}` })).length;
     await dateForm.getByRole('button', { name: 'Enviar' }).click();
     await expect(snackbar(page, 'success')).toHaveText('Data de Fim do Ciclo Alterada com Sucesso');

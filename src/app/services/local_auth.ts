@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthState } from '../core/auth_state.ts';
-import { Biometrics } from '../core/platform/biometrics.ts';
+import { Biometrics, biometricPromptTexts } from '../core/platform/biometrics.ts';
 import { Snackbar } from '../core/snackbar.ts';
 import { Storage, StorageKeys } from '../core/storage.ts';
-import { AppTranslations } from '../translations/app_translations.ts';
 import type { TextKey } from '../translations/text_tables.ts';
 import { completeSignIn } from './sign_in_completion.ts';
 
@@ -47,11 +46,7 @@ class LocalAuthStore {
     if (this.prompting) return false;
     this.setPrompting(true);
     try {
-      const outcome = await Biometrics.authenticate({
-        reason: AppTranslations.text(reason),
-        title: AppTranslations.text('auth_android_sign_in_title'),
-        cancel: AppTranslations.text('auth_android_cancel_button'),
-      });
+      const outcome = await Biometrics.authenticate(biometricPromptTexts(reason));
       if (outcome.kind === 'error') Snackbar.error(`${outcome.message} (${outcome.code})`);
       return outcome.kind === 'success';
     } catch {

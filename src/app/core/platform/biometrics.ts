@@ -1,3 +1,5 @@
+import { AppTranslations } from '#/translations/app_translations.ts';
+import type { TextKey } from '#/translations/text_tables.ts';
 import { isNativePlatform } from './platform.ts';
 
 /** What the phone can do: check enrolled biometrics, and authenticate locally at all. */
@@ -13,6 +15,18 @@ export interface BiometricPromptTexts {
   reason: string;
   title: string;
   cancel: string;
+}
+
+/**
+ * Every text the system prompt takes from the app, each by its key in the current language;
+ * `reason` names the use. The prompt draws the rest of its wording itself.
+ */
+export function biometricPromptTexts(reason: TextKey): BiometricPromptTexts {
+  return {
+    reason: AppTranslations.text(reason),
+    title: AppTranslations.text('auth_android_sign_in_title'),
+    cancel: AppTranslations.text('auth_android_cancel_button'),
+  };
 }
 
 /**

@@ -83,14 +83,19 @@ describe('CustomMultiSelectState', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('single mode: a new tap replaces the choice and tapping the chosen option empties it', () => {
-    const { state, report } = makeState({ multiple: false, initialValue: 'pending' });
+  it.each([
+    ['not required: tapping the chosen option again empties it', false, '', []],
+    ['required: tapping the chosen option again keeps it', true, 'Approved', ['approved']],
+  ])('single mode, %s', (_c, required, text, sent) => {
+    const { state, report } = makeState({ multiple: false, required, initialValue: 'pending' });
     state.itemTapped(item(state, 'approved'));
     expect(state.pending.map((chosen) => chosen.value)).toEqual(['approved']);
+    state.save();
     state.itemTapped(item(state, 'approved'));
     state.save();
-    expect(state.selectedText).toBe('');
-    expect(report).toHaveBeenLastCalledWith([]);
+    expect(state.selectedText).toBe(text);
+    expect(report).toHaveBeenLastCalledWith(sent);
+    expect(state.errorText).toBeUndefined();
   });
 
   it('select-all during a search takes every option, shown or not, and a second toggle takes none', () => {

@@ -152,9 +152,14 @@ export class CustomMultiSelectState {
     this.save();
   }
 
+  /**
+   * Ticks or unticks an option; in single mode a new option replaces the choice. A required
+   * single choice cannot be emptied from its dialog: tapping the chosen option keeps it.
+   */
   itemTapped(item: MultiSelectItem): void {
     if (this.removed) return;
     if (this.isPending(item)) {
+      if (!this.settings.multiple && this.settings.required) return;
       this.pending = this.pending.filter((chosen) => !chosen.equals(item));
     } else {
       this.pending = this.settings.multiple ? [...this.pending, item] : [item];

@@ -165,6 +165,11 @@ export type ActivationProps = Pick<OfferViewProps, 'offer' | 'isActive' | 'onAct
 export interface Activation {
   loading: IObservableValue<boolean>;
   send: () => Promise<void>;
+  /**
+   * The Active switch is fixed (`canSwitch`), as judged when the view was built: a marketplace
+   * plan switched off by mistake can still be switched back on before Send.
+   */
+  switchLocked: boolean;
 }
 
 /**
@@ -178,6 +183,7 @@ export function useActivation({ offer, isActive, onActivated }: ActivationProps)
     () => undefined,
   );
   const [loading] = useState(() => observable.box(false));
+  const [switchLocked] = useState(() => canSwitch(offer, isActive.get()));
   const send = async () => {
     if (loading.get()) return;
     const productId = offer.productId;
@@ -194,7 +200,7 @@ export function useActivation({ offer, isActive, onActivated }: ActivationProps)
     onActivated(active);
     Snackbar.success(AppTranslations.text('label_item_successfully_added'));
   };
-  return { loading, send };
+  return { loading, send, switchLocked };
 }
 
 /** How a view's actions card differs from the usual one. */
@@ -206,8 +212,8 @@ export interface OfferActionsOptions {
 }
 
 /**
- * The actions card: the physical-product flag, the Active switch (locked by `canSwitch`) and Send,
- * which sends the switch's value.
+ * The actions card: the physical-product flag, the Active switch (locked by the activation's
+ * `switchLocked`) and Send, which sends the switch's value.
  */
 export const OfferActions = observer(function OfferActions({
   offer,
@@ -218,17 +224,13 @@ export const OfferActions = observer(function OfferActions({
   locked = false,
 }: ActivationProps & OfferActionsOptions & { activation?: Activation }) {
   const own = useActivation({ offer, isActive, onActivated });
-  const { loading, send } = activation ?? own;
+  const { loading, send, switchLocked } = activation ?? own;
   const [tangible] = useState(() => observable.box(true));
   return (
     <CustomCardComponent>
       {locked && <Gap height={60} />}
       {(physicalSwitch ?? isTangible(offer)) && <PhysicalProductSwitch value={tangible} />}
-      <CustomSwitch
-        label={AppTranslations.text('label_active')}
-        value={isActive}
-        readOnly={locked || canSwitch(offer, isActive.get())}
-      />
+      <CustomSwitch label={AppTranslations.text('label_active')} value={isActive} readOnly={locked || switchLocked} />
       <Box sx={{ height: 20 }} />
       <CustomSubmitButton
         size="max"

@@ -18,8 +18,9 @@ export const isTangible = (offer: OfferDetail): boolean => offer.isOne('is_tangi
 export const showStock = (offer: OfferDetail): boolean => offer.has('stock_info');
 
 /**
- * The Active switch is locked for a marketplace plan while the switch is off: such a plan
- * cannot be switched on here, and switching an active one off locks it until the tab is shown again.
+ * The Active switch is locked for a marketplace plan that is off: such a plan cannot be switched
+ * on here. A view judges it once, when it is built, so an active one switched off by mistake can
+ * be switched back on until the view is built again.
  */
 export function canSwitch(offer: OfferDetail, switchOn: boolean): boolean {
   return isMarketplace(offer) && isPlan(offer) ? !switchOn : false;

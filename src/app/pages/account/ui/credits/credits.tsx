@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomDashboardCard } from '#/widgets/cards/custom_dashboard_card.tsx';
 import { CustomBarChart } from '#/widgets/charts/custom_bar_chart.tsx';
-import { CustomCardChartFooter } from '#/widgets/charts/custom_card_chart_footer.tsx';
 import type { MyAccountController } from '#/pages/account/controller/my_account_controller.ts';
 import { dailyFooter, monthlyFooter, type FooterRow } from '#/pages/account/model/credits_graph.ts';
+import { CustomChartFooter } from './custom_chart_footer.tsx';
 
 interface GraphCardProps {
   title: string;
@@ -30,14 +30,14 @@ const CreditsGraphCard = observer(function CreditsGraphCard(props: GraphCardProp
         leftPadding={8}
         ariaLabel={props.title}
       />
-      <Box sx={{ height: 16 }} />
-      <Box sx={{ px: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ height: 8 }} />
+      {/* A centred wrapping flow, as the rows would sit if one ever were narrower than the card. */}
+      <Box sx={{ p: '8px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
         {props.footer.map((row, index) => (
-          <CustomCardChartFooter
+          <CustomChartFooter
             key={row.label}
             label={AppTranslations.text(row.label)}
-            count={row.value}
-            color={color}
+            value={row.value}
             bottomBorder={index < props.footer.length - 1}
           />
         ))}

@@ -24,7 +24,7 @@ import {
   useActivation,
   type Activation,
 } from '../offer_parts.tsx';
-import { canSwitch, offerCategory } from '../offer_rules.ts';
+import { offerCategory } from '../offer_rules.ts';
 import type { OfferView, OfferViewProps } from '../offer_view_props.ts';
 import type { DetailLine } from './details.ts';
 import type { GatewayLayout } from './layout.ts';
@@ -78,7 +78,6 @@ export function DetailLineView(props: {
  * one activation: while either runs neither can be pressed, so one tap burst sends one request.
  */
 const DetailsActions = observer(function DetailsActions(props: {
-  offer: OfferDetail;
   isActive: IObservableValue<boolean>;
   activation: Activation;
   physicalSwitch: boolean;
@@ -95,7 +94,7 @@ const DetailsActions = observer(function DetailsActions(props: {
         <CustomSwitch
           label={AppTranslations.text('label_active')}
           value={props.isActive}
-          readOnly={canSwitch(props.offer, props.isActive.get())}
+          readOnly={activation.switchLocked}
         />
       </CustomForm>
     </>
@@ -136,12 +135,7 @@ export function gatewayView(layout: GatewayLayout): OfferView {
             ))}
             <Gap height={10} />
             {outline.detailsActions && (
-              <DetailsActions
-                offer={offer}
-                isActive={isActive}
-                activation={activation}
-                physicalSwitch={outline.physicalSwitch}
-              />
+              <DetailsActions isActive={isActive} activation={activation} physicalSwitch={outline.physicalSwitch} />
             )}
           </CustomDashboardCard>
         ) : (

@@ -75,10 +75,15 @@ export class ChangePlanController {
     }
   }
 
+  /** A change is on its way: every plan's Change waits for its reply. */
+  get changeInFlight(): boolean {
+    return this.changing.size > 0;
+  }
+
   /** True when the platform moved the subscription to this plan; a second tap while it runs sends nothing. */
   async change(plan: PlanOption): Promise<boolean> {
     const code = this.subscriptionCode;
-    if (code === undefined || this.changing.size > 0) return false;
+    if (code === undefined || this.changeInFlight) return false;
     this.changing.add(plan.id);
     try {
       const reply = await SubscriptionsDetails.changePlan({ subscriptionCode: code, offerId: plan.id });

@@ -64,6 +64,7 @@ const PlanTabPage = observer(function PlanTabPage(props: {
           plan={plan}
           simulating={() => controller.simulating.has(plan.id)}
           changing={() => controller.changing.has(plan.id)}
+          changeInFlight={() => controller.changeInFlight}
           onSimulate={() => void simulate(plan)}
           onChange={() => void change(plan)}
         />

@@ -48,10 +48,14 @@ function PlanPicture(props: { src: unknown; alt: string }) {
   );
 }
 
+const WAITING_LABEL = 'rgba(255, 255, 255, 0.6)';
+
 export interface PlanCardProps {
   plan: PlanOption;
   simulating: () => boolean;
   changing: () => boolean;
+  /** Some plan's change is on its way: this card's Change waits too. */
+  changeInFlight: () => boolean;
   onSimulate: () => void;
   onChange: () => void;
 }
@@ -94,6 +98,10 @@ export const PlanCard = observer(function PlanCard(props: PlanCardProps) {
             outlined={false}
             text={AppTranslations.text('button_change')}
             loading={{ get: props.changing }}
+            disabled={props.changeInFlight()}
+            // A card waiting on another plan's change keeps its label readable, dimmed; the
+            // card whose change runs hides it under the spinner.
+            disabledColor={props.changing() ? undefined : WAITING_LABEL}
             onPressed={props.onChange}
           />
         </Box>
