@@ -183,6 +183,25 @@ test.describe('the plan change', () => {
     ]);
   });
 
+  test("an unavailable plan's sheet heads its close row and title on a light red band, the title in red as written", async ({
+    page,
+  }) => {
+    await signIn(page, 'admin@demo.test');
+    await openChangePlan(page);
+    await planPage(page).getByRole('tab', { name: 'Downgrade', exact: true }).click();
+    await planCards(page)
+      .filter({ hasText: 'Plano Essencial' })
+      .getByRole('button', { name: 'Ver Mais', exact: true })
+      .click();
+    const title = page.getByRole('dialog', { name: 'Plano Desejado Indisponível' }).getByRole('heading');
+    await expect(title).toHaveText('Plano Desejado Indisponível');
+    await expect(title).toHaveCSS('text-transform', 'none');
+    await expect(title).toHaveCSS('color', 'rgb(250, 93, 93)');
+    const band = title.locator('..');
+    await expect(band).toHaveCSS('background-color', 'rgb(252, 229, 229)');
+    await expect(band.getByRole('button', { name: 'Fechar' })).toBeVisible();
+  });
+
   test('a change answered 500 keeps the page with an error, and may be sent again', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openChangePlan(page);

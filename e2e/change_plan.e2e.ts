@@ -73,6 +73,18 @@ for (const { plan, label, tone, footnote } of [
   });
 }
 
+test('the simulation sheet titles itself as written, in the outline colour, over the background band', async ({
+  page,
+}) => {
+  await openChangePlan(page, BOTH);
+  await card(page, 'Plano Europa').getByRole('button', { name: 'Simular' }).click();
+  const title = page.getByRole('dialog', { name: 'Simulação do Plano' }).getByRole('heading');
+  await expect(title).toHaveText('Simulação do Plano');
+  await expect(title).toHaveCSS('text-transform', 'none');
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(title.locator('..')).toHaveCSS('background-color', 'rgb(101, 84, 203)');
+});
+
 test('change closes the page once for a double tap, and back finds the action sheet', async ({ page, sandbox }) => {
   const sheet = await openChangePlan(page, BOTH);
   await sandbox.fail({ method: 'PUT', path: `/subscriptions/${BOTH}/plan`, status: 500 });

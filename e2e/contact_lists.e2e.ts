@@ -131,6 +131,15 @@ test.describe("a contact's e-tickets", () => {
     expect(await sent(sandbox, 'GET', '/products/10242/offers/plucked')).toHaveLength(1);
   });
 
+  test('opening the generation sheet asks once for the event products', async ({ page, sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    await openTab(page, 'E-tickets');
+    await openGeneration(page);
+    await chooseIn(page, 'Produto', 'Workshop Presencial São Paulo');
+    const asked = await sent(sandbox, 'GET', '/products/plucked');
+    expect(asked.map((r) => r.query)).toEqual([{ type: ['eticket'] }]);
+  });
+
   test('no offer or a quantity of 0 keeps the sheet open and sends nothing', async ({ page, sandbox }) => {
     await signIn(page, 'admin@demo.test');
     await openTab(page, 'E-tickets');

@@ -68,6 +68,24 @@ test.describe('the contact search of a new recipient', () => {
     ]);
   });
 
+  test('the e-mail field has the focus on opening, and one tap on Close closes the sheet without a required message', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    const sheet = addSheet(page);
+    const email = sheet.getByRole('textbox', { name: 'E-mail do Contato*' });
+    await expect(email).toBeFocused();
+    // Pressed and held: the press alone must neither take the focus nor show the message.
+    const close = await sheet.getByRole('button', { name: 'Fechar' }).boundingBox();
+    if (!close) throw new Error('the close row is not on screen');
+    await page.mouse.move(close.x + close.width / 2, close.y + close.height / 2);
+    await page.mouse.down();
+    await expect(email).toBeFocused();
+    await expect(sheet.getByText(/obrigatório/)).toHaveCount(0);
+    await page.mouse.up();
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('one hit opens the creation screen, without the gateways the contact is a recipient at', async ({ page }) => {
     await openSearch(page);
     await searchContact(page, SINGLE_CONTACT);

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { AppRoute } from '#/core/navigation/app_route.ts';
@@ -8,8 +7,10 @@ import { Navigator } from '#/core/navigation/navigator.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
-import { Icons, type LightCodePoint } from '#/utils/icons.ts';
+import type { LightCodePoint } from '#/utils/icons.ts';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
+import { BottomSheet } from '#/widgets/sheets/bottom_sheet.tsx';
+import { SheetCloseRow } from '#/widgets/sheets/sheet_close_row.tsx';
 
 /** One button of an action sheet: the action it runs, its glyph and its label. */
 export interface SheetAction<A extends string> {
@@ -45,35 +46,20 @@ function ActionSheetView<A extends string>({ route, testId, actions, onAction, b
   const space = SPACING[spacing ?? 'default'];
   const ink = roles.scrim;
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       // The sheet draws in a portal: under a page opened over it, it must step aside.
       open={Navigator.isVisible(route)}
-      onClose={() => closeSheet(route)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': AppTranslations.text('label_app_options'),
-          'data-testid': testId,
-          sx: {
-            borderRadius: '16px 16px 0 0',
-            pb: 'calc(24px + env(safe-area-inset-bottom))',
-            bgcolor: roles.surface,
-            backgroundImage: 'none',
-          },
-        } as object,
+      onDismiss={() => closeSheet(route)}
+      paper={{ role: 'dialog', 'aria-label': AppTranslations.text('label_app_options'), 'data-testid': testId }}
+      sx={{
+        borderRadius: '16px 16px 0 0',
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
+        bgcolor: roles.surface,
+        backgroundImage: 'none',
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: space.gap, px: space.px, pt: '24px' }}>
-        <ButtonBase
-          onClick={() => Navigator.back()}
-          sx={{ alignSelf: 'center', gap: '8px', color: roles.onSurface, font: 'inherit', mb: space.closeGap }}
-        >
-          <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
-            {AppTranslations.text('label_close')}
-          </Box>
-        </ButtonBase>
+        <SheetCloseRow color={roles.onSurface} sx={{ alignSelf: 'center', mb: space.closeGap }} />
         {actions.map((rule) => (
           <ButtonBase
             key={rule.action}
@@ -99,7 +85,7 @@ function ActionSheetView<A extends string>({ route, testId, actions, onAction, b
           </ButtonBase>
         ))}
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
 

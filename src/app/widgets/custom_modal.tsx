@@ -1,23 +1,21 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import type { RoutePageProps } from '../core/navigation/app_route.ts';
 import { Navigator } from '../core/navigation/navigator.ts';
 import { useCurrentRoute } from '../core/navigation/route_context.ts';
-import { AppTranslations } from '../translations/app_translations.ts';
-import { AppIcon } from '../utils/app_icon.tsx';
 import { dismissRoute } from './dialogs/show_dialog.tsx';
+import { BottomSheet } from './sheets/bottom_sheet.tsx';
+import { SheetCloseRow } from './sheets/sheet_close_row.tsx';
 import { useKeyboardInset } from './use_keyboard_inset.ts';
-import { Icons } from '../utils/icons.ts';
 
 /**
- * The sheet's head: the close control over the upper-cased title, or the close row alone (the
- * title then only names the sheet for assistive technology).
+ * The sheet's head: the close control over the upper-cased title, the close row alone (the
+ * title then only names the sheet for assistive technology), or a head of the caller's, drawn
+ * from the id its title must carry (the sheet is labelled by it).
  */
-export type CustomModalHead = 'title' | 'closeRow';
+export type CustomModalHead = 'title' | 'closeRow' | ((titleId: string) => ReactNode);
 
 export interface CustomModalProps {
   /** Already translated; shown upper-cased under the close control. */
@@ -32,6 +30,52 @@ export interface CustomModalProps {
   testId?: string;
 }
 
+export interface ModalTitleHeadProps {
+  title: string;
+  /** The id the sheet is labelled by. */
+  titleId: string;
+  titleColor: string;
+  /** The band's colour; the background role unless given. */
+  bandColor?: string;
+  /** Whether the title shows upper-cased; true unless given. */
+  upperCase?: boolean;
+}
+
+/** The sheet's 120 px head: the close row at its top, the title at its bottom. */
+export function ModalTitleHead({ title, titleId, titleColor, bandColor, upperCase = true }: ModalTitleHeadProps) {
+  const { roles } = useTheme().palette;
+  return (
+    <Box
+      sx={{
+        height: 120,
+        boxSizing: 'border-box',
+        py: '24px',
+        bgcolor: bandColor ?? roles.background,
+        borderRadius: '16px 16px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      <SheetCloseRow color={roles.onSurface} />
+      <Box
+        component="h2"
+        id={titleId}
+        sx={{
+          m: 0,
+          fontSize: 16,
+          fontWeight: 600,
+          color: titleColor,
+          textTransform: upperCase ? 'uppercase' : 'none',
+        }}
+      >
+        {title}
+      </Box>
+    </Box>
+  );
+}
+
 /** A bottom sheet with a close control and a title over its content, kept above the keyboard. */
 export const CustomModal = observer(function CustomModal(props: CustomModalProps) {
   const { title, child, titleColor, padding = 32, testId = 'custom-modal', head = 'title' } = props;
@@ -39,74 +83,39 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
   const route = useCurrentRoute();
   const keyboard = useKeyboardInset();
   const titleId = useId();
-  const closeButton = (
-    <ButtonBase
-      onClick={() => Navigator.back()}
-      sx={{ gap: '8px', color: roles.onSurface, fontSize: 18, fontWeight: 600, font: 'inherit' }}
-    >
-      <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
-      <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
-        {AppTranslations.text('label_close')}
+  let headView: ReactNode;
+  if (head === 'closeRow') {
+    headView = (
+      <Box sx={{ pt: '24px', display: 'flex', justifyContent: 'center', bgcolor: roles.surface }}>
+        <SheetCloseRow color={roles.onSurface} />
       </Box>
-    </ButtonBase>
-  );
+    );
+  } else if (head === 'title') {
+    headView = <ModalTitleHead title={title} titleId={titleId} titleColor={titleColor ?? roles.onPrimary} />;
+  } else {
+    headView = head(titleId);
+  }
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       // The drawer draws outside its route's box: a page pushed over the sheet must hide it.
       open={route === undefined || Navigator.isVisible(route)}
-      onClose={() => dismissRoute(route)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          ...(head === 'title' ? { 'aria-labelledby': titleId } : { 'aria-label': title }),
-          'data-testid': testId,
-          sx: {
-            borderRadius: '16px 16px 0 0',
-            maxHeight: '100dvh',
-            overflow: 'hidden',
-            pb: 'env(safe-area-inset-bottom)',
-            bgcolor: roles.surface,
-            backgroundImage: 'none',
-          },
-        } as object,
+      onDismiss={() => dismissRoute(route)}
+      paper={{
+        role: 'dialog',
+        ...(head === 'closeRow' ? { 'aria-label': title } : { 'aria-labelledby': titleId }),
+        'data-testid': testId,
+      }}
+      sx={{
+        borderRadius: '16px 16px 0 0',
+        maxHeight: '100dvh',
+        overflow: 'hidden',
+        pb: 'env(safe-area-inset-bottom)',
+        bgcolor: roles.surface,
+        backgroundImage: 'none',
       }}
     >
       <Box sx={{ overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {head === 'closeRow' ? (
-          <Box sx={{ pt: '24px', display: 'flex', justifyContent: 'center', bgcolor: roles.surface }}>
-            {closeButton}
-          </Box>
-        ) : (
-          <Box
-            sx={{
-              height: 120,
-              boxSizing: 'border-box',
-              py: '24px',
-              bgcolor: roles.background,
-              borderRadius: '16px 16px 0 0',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-            }}
-          >
-            {closeButton}
-            <Box
-              component="h2"
-              id={titleId}
-              sx={{
-                m: 0,
-                fontSize: 16,
-                fontWeight: 600,
-                color: titleColor ?? roles.onPrimary,
-                textTransform: 'uppercase',
-              }}
-            >
-              {title}
-            </Box>
-          </Box>
-        )}
+        {headView}
         <Box sx={{ p: `${padding}px`, bgcolor: roles.surface }}>{child}</Box>
         {/* The close-row sheet keeps 24 px under its content, the others 20. */}
         <Box
@@ -114,7 +123,7 @@ export const CustomModal = observer(function CustomModal(props: CustomModalProps
           sx={{ width: '100%', height: keyboard + (head === 'closeRow' ? 24 : 20), bgcolor: roles.surface }}
         />
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 });
 

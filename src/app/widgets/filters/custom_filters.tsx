@@ -7,10 +7,9 @@ import { useState, type ReactNode } from 'react';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { useCurrentRoute } from '#/core/navigation/route_context.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { AppIcon } from '#/utils/app_icon.tsx';
 import { FormContext, FormController } from '../form/form_controller.ts';
+import { SheetCloseRow } from '../sheets/sheet_close_row.tsx';
 import { useKeyboardInset } from '../use_keyboard_inset.ts';
-import { Icons } from '#/utils/icons.ts';
 
 export interface CustomFiltersProps {
   /** The filter inputs, in order, over the feature's working copies. */
@@ -51,12 +50,7 @@ export const CustomFilters = observer(function CustomFilters(props: CustomFilter
       }}
     >
       <Box sx={{ height: 80, flexShrink: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <ButtonBase onClick={() => close('plain')} sx={{ gap: '8px', color: roles.onSurface, font: 'inherit' }}>
-          <AppIcon codePoint={Icons.xmark} size={18} color={roles.onSurface} />
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 600 }}>
-            {AppTranslations.text('label_close')}
-          </Box>
-        </ButtonBase>
+        <SheetCloseRow color={roles.onSurface} onClose={() => close('plain')} />
       </Box>
       <Box
         component="form"

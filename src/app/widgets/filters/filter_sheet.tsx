@@ -1,4 +1,3 @@
-import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
@@ -6,6 +5,7 @@ import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { pageScrollController } from '../app_bar/scroll_controller.ts';
 import { dismissRoute } from '../dialogs/show_dialog.tsx';
+import { BottomSheet } from '../sheets/bottom_sheet.tsx';
 import { CustomFilters } from './custom_filters.tsx';
 import type { FilterShape, FilterValues } from './filter_values.ts';
 
@@ -40,23 +40,18 @@ export async function openFilterSheet<T extends FilterShape<T>>(options: FilterS
   const draft = options.values.draft();
   const FilterSheetRoute = observer(function FilterSheetRoute({ route }: RoutePageProps) {
     return (
-      <Drawer
-        anchor="bottom"
+      <BottomSheet
         // The drawer draws outside its route's box: a page pushed over the sheet must hide it.
         open={Navigator.isVisible(route)}
-        onClose={() => dismissRoute(route)}
-        slotProps={{
-          paper: {
-            // The sheet shows no title of its own: it is named by what it holds.
-            'aria-label': AppTranslations.text('label_filters'),
-            sx: {
-              borderRadius: '16px 16px 0 0',
-              maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
-              pb: 'env(safe-area-inset-bottom)',
-              backgroundImage: 'none',
-              overflow: 'hidden',
-            },
-          },
+        onDismiss={() => dismissRoute(route)}
+        // The sheet shows no title of its own: it is named by what it holds.
+        paper={{ 'aria-label': AppTranslations.text('label_filters') }}
+        sx={{
+          borderRadius: '16px 16px 0 0',
+          maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
+          pb: 'env(safe-area-inset-bottom)',
+          backgroundImage: 'none',
+          overflow: 'hidden',
         }}
       >
         <CustomFilters
@@ -70,7 +65,7 @@ export async function openFilterSheet<T extends FilterShape<T>>(options: FilterS
             startOver(options.list);
           }}
         />
-      </Drawer>
+      </BottomSheet>
     );
   });
   await Navigator.push(FilterSheetRoute, { kind: 'sheet' });

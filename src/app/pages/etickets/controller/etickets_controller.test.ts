@@ -142,6 +142,25 @@ describe('EticketsController', () => {
     expect(errorMessages()).toHaveLength(1);
   });
 
+  const WORKSHOP = [{ value: '10242', text: 'Workshop' }];
+  it.each([
+    ['shares the list request still in flight', 'pending', 1],
+    ['shares the answered list request', 'answered', 1],
+    ['asks again after the list request failed', 'failed', 2],
+    ['asks on its own before the list asked', 'none', 1],
+  ] as const)('a form over the list %s', async (_name, earlier, calls) => {
+    const plucked = vi
+      .spyOn(Products, 'productsPlucked')
+      .mockResolvedValue(earlier === 'failed' ? UNTOLD : succeeded(WORKSHOP));
+    const controller = new EticketsController();
+    const setup = earlier === 'none' ? undefined : controller.setup();
+    if (earlier !== 'pending') await setup;
+    plucked.mockResolvedValue(succeeded(WORKSHOP));
+    expect(await controller.eventProducts()).toEqual(succeeded(WORKSHOP));
+    await setup;
+    expect(plucked).toHaveBeenCalledTimes(calls);
+  });
+
   it('a screen gone while its page was failing reports nothing', async () => {
     let answer: (reply: Failure) => void = () => undefined;
     vi.spyOn(Etickets, 'search').mockReturnValue(new Promise((resolve) => (answer = resolve)));

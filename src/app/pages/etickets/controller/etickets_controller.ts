@@ -28,6 +28,8 @@ export class EticketsController {
   products: SelectOption[] = [];
   private readonly search: EticketsSearch;
   private disposed = false;
+  /** The last request for the event products, shared with a form that needs the same list. */
+  private productsRequest: Promise<Reply<SelectOption[]>> | undefined;
 
   constructor(search: EticketsSearch = (query) => Etickets.search(query)) {
     this.search = search;
@@ -38,9 +40,9 @@ export class EticketsController {
         () => this.disposed,
       ),
     });
-    makeAutoObservable<EticketsController, 'search' | 'disposed'>(
+    makeAutoObservable<EticketsController, 'search' | 'disposed' | 'productsRequest' | 'askProducts'>(
       this,
-      { paging: false, search: false, disposed: false },
+      { paging: false, search: false, disposed: false, productsRequest: false, askProducts: false },
       { autoBind: true },
     );
   }
@@ -57,8 +59,27 @@ export class EticketsController {
 
   /** The event products; a failed request leaves the options as they were. */
   async loadProductList(): Promise<void> {
-    const options = await Products.productsPlucked({ filters: { type: 'eticket' } });
+    const options = await this.askProducts();
     takeReply(options, this.disposed, (value) => (this.products = value));
+  }
+
+  /**
+   * The event products for a form opened over the list (the same list its filter offers): the
+   * list's own request, in flight or answered, when it succeeds; otherwise a request of its own.
+   */
+  async eventProducts(): Promise<Reply<SelectOption[]>> {
+    const earlier = this.productsRequest;
+    if (earlier) {
+      const reply = await earlier;
+      if (reply.ok) return reply;
+    }
+    return this.askProducts();
+  }
+
+  private askProducts(): Promise<Reply<SelectOption[]>> {
+    const request = Products.productsPlucked({ filters: { type: 'eticket' } });
+    this.productsRequest = request;
+    return request;
   }
 
   /** One page of e-tickets: the shared filters as they are now, with the page's offset and size. */

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +9,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
 import '#/widgets/widget_icons.ts';
+import { BottomSheet } from '#/widgets/sheets/bottom_sheet.tsx';
 
 const PRIMARY = '#6554CB';
 
@@ -33,13 +33,10 @@ export const EnableLocalAuthModal = observer(function EnableLocalAuthModal(_prop
     Navigator.pop();
   };
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open
-      onClose={() => Navigator.pop()}
-      slotProps={{
-        paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10, bgcolor: '#FFFFFF' } },
-      }}
+      onDismiss={() => Navigator.pop()}
+      sx={{ borderTopLeftRadius: 10, borderTopRightRadius: 10, bgcolor: '#FFFFFF' }}
     >
       <Stack
         spacing="10px"
@@ -57,7 +54,7 @@ export const EnableLocalAuthModal = observer(function EnableLocalAuthModal(_prop
           {labels.button}
         </Button>
       </Stack>
-    </Drawer>
+    </BottomSheet>
   );
 });
 

@@ -4,10 +4,13 @@ import { observer } from 'mobx-react-lite';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { CustomModal } from '#/widgets/custom_modal.tsx';
+import { CustomModal, ModalTitleHead } from '#/widgets/custom_modal.tsx';
 import type { PlanItemModel, PlanTableData } from '#/pages/account/model/change_plan_model.ts';
 import { PlanImage } from './plan_image.tsx';
 import { planPrice } from './plan_text.ts';
+
+/** The head band of an unavailable plan's sheet, in the light theme. */
+const UNAVAILABLE_BAND = '#FCE5E5';
 
 /** One area over the limit: its name, the plan's limit and, marked red, what the account uses. */
 const PlanAreaRow = observer(function PlanAreaRow({ row }: { row: PlanTableData }) {
@@ -98,10 +101,20 @@ const PlanSheetBody = observer(function PlanSheetBody({ plan }: { plan: PlanItem
 export function openPlanSheet(plan: PlanItemModel): void {
   function PlanSheetRoute(_props: RoutePageProps) {
     const theme = useTheme();
+    const title = AppTranslations.text('label_unavaiable_desired_plan');
     return (
       <CustomModal
-        title={AppTranslations.text('label_unavaiable_desired_plan')}
-        titleColor={theme.palette.error.main}
+        title={title}
+        head={(titleId) => (
+          <ModalTitleHead
+            title={title}
+            titleId={titleId}
+            titleColor={theme.palette.error.main}
+            // The light red of an unavailable plan's card; the dark theme keeps its sheets' band.
+            bandColor={theme.palette.mode === 'dark' ? undefined : UNAVAILABLE_BAND}
+            upperCase={false}
+          />
+        )}
         child={<PlanSheetBody plan={plan} />}
         testId="plan-sheet"
       />

@@ -4,6 +4,7 @@ import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { Contacts } from '#/providers/contacts.ts';
 import { Products } from '#/providers/products.ts';
+import type { Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { reportFormFailure } from '#/widgets/form/form_failure.ts';
@@ -13,6 +14,11 @@ export interface GenerationPayload {
   offer_id: string;
   qty: string;
 }
+
+/** Where the form's event products come from. */
+export type EventProductsSource = () => Promise<Reply<SelectOption[]>>;
+
+const askEventProducts: EventProductsSource = () => Products.productsPlucked({ filters: { type: 'eticket' } });
 
 /** A whole number of at least 1, as typed. */
 function isQuantity(text: string): boolean {
@@ -33,18 +39,21 @@ export class GenerateEticketState {
   productId = '';
   offerId = '';
   private offersAsked = 0;
+  private readonly source: EventProductsSource;
 
-  constructor() {
-    makeAutoObservable<GenerateEticketState, 'offersAsked'>(
+  /** `source` gives the event products; by default the form asks for them itself. */
+  constructor(source: EventProductsSource = askEventProducts) {
+    this.source = source;
+    makeAutoObservable<GenerateEticketState, 'offersAsked' | 'source'>(
       this,
-      { quantity: false, offersAsked: false },
+      { quantity: false, offersAsked: false, source: false },
       { autoBind: true },
     );
   }
 
   /** The event products; a failure leaves the choice loading, so only cancel is left. */
   async getProducts(): Promise<void> {
-    const reply = await Products.productsPlucked({ filters: { type: 'eticket' } });
+    const reply = await this.source();
     if (!reply.ok) {
       reportFailure(reply);
       return;

@@ -54,7 +54,11 @@ export const Etickets = observer(function Etickets({ controller }: { controller:
   const generate = () => {
     const id = controller.id;
     if (id === undefined) return;
-    showCustomModal(AppTranslations.text('label_generate_eticket'), <GenerateEticketForm contactId={id} />);
+    // The tab has asked for the event products for its filter already: the form takes that list.
+    showCustomModal(
+      AppTranslations.text('label_generate_eticket'),
+      <GenerateEticketForm contactId={id} products={() => etickets.eventProducts()} />,
+    );
   };
   const header = (
     <Box sx={{ display: 'flex', gap: 1, pt: '20px', pb: '20px' }}>

@@ -9,7 +9,7 @@ import { AppTranslations } from '#/translations/app_translations.ts';
 import { DetailTabsPage } from '#/widgets/app_bar/detail_tabs_page.tsx';
 import { TabItem } from '#/widgets/app_bar/tab_item.ts';
 import { CustomAlert } from '#/widgets/custom_alert.tsx';
-import { showCustomModal } from '#/widgets/custom_modal.tsx';
+import { ModalTitleHead, showCustomModal } from '#/widgets/custom_modal.tsx';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
@@ -21,6 +21,12 @@ import { PlanCard, SimulateCard } from './plan_card.tsx';
 
 const TAB_LABELS = { upgrade: 'label_upgrade', downgrade: 'label_downgrade' } as const;
 const TAB_NOTICES = { upgrade: 'label_upgrade_text', downgrade: 'label_downgrade_text' } as const;
+
+/** The simulation's head: its title as written, in the outline colour. */
+function SimulationHead(props: { title: string; titleId: string }) {
+  const { roles } = useTheme().palette;
+  return <ModalTitleHead title={props.title} titleId={props.titleId} titleColor={roles.outline} upperCase={false} />;
+}
 
 const PlanTabPage = observer(function PlanTabPage(props: {
   tab: PlanTab;
@@ -35,10 +41,10 @@ const PlanTabPage = observer(function PlanTabPage(props: {
     async (plan: PlanOption) => {
       const simulation = await controller.simulate(plan);
       if (simulation) {
-        showCustomModal(
-          AppTranslations.text('label_plan_simulation'),
-          <SimulateCard plan={plan} simulation={simulation} />,
-        );
+        const title = AppTranslations.text('label_plan_simulation');
+        showCustomModal(title, <SimulateCard plan={plan} simulation={simulation} />, (titleId) => (
+          <SimulationHead title={title} titleId={titleId} />
+        ));
       }
     },
     [controller],

@@ -7,15 +7,23 @@ import { FormContext, FormController } from '#/widgets/form/form_controller.ts';
 import { InputType } from '#/widgets/form/input_type.ts';
 import { SendAndCloseButtons, useSendAndClose } from '#/widgets/form/send_and_close.tsx';
 import { ProductOfferSelects } from '#/widgets/multiselects/product_offer_selects.tsx';
-import { GenerateEticketState, sendGeneration } from '#/pages/contacts/controller/detail/generate_eticket_state.ts';
+import {
+  type EventProductsSource,
+  GenerateEticketState,
+  sendGeneration,
+} from '#/pages/contacts/controller/detail/generate_eticket_state.ts';
 
 /**
  * Issues e-tickets of one offer to the contact. Send checks product, offer and quantity first,
  * since the sheet closes at once and no field could show a refusal afterwards; the request
  * then goes on beneath, telling its outcome in a snack bar.
  */
-export const GenerateEticketForm = observer(function GenerateEticketForm({ contactId }: { contactId: string }) {
-  const [state] = useState(() => new GenerateEticketState());
+export const GenerateEticketForm = observer(function GenerateEticketForm(props: {
+  contactId: string;
+  products: EventProductsSource;
+}) {
+  const { contactId } = props;
+  const [state] = useState(() => new GenerateEticketState(props.products));
   const [form] = useState(() => new FormController());
   const { sent, send: sendAndClose } = useSendAndClose();
   useEffect(() => {
