@@ -200,6 +200,29 @@ test.describe("a contact's affiliations, recipients and producers", () => {
     expect(await openedArguments(page)).toMatchObject({ id: `rc-${lead}-2` });
   });
 
+  for (const [tab, route, key, prefix] of [
+    ['Afiliações', '/affiliation_details', 'affiliationId', `af-${lead}-`],
+    ['Recebedores', '/recipient_details', 'id', `rc-${lead}-`],
+  ] as const) {
+    test(`on the ${tab} tab a touch on a card's switch opens nothing, the card still opens`, async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, 'admin@demo.test');
+      await openTab(page, tab);
+      const rows = tabRows(page, tab);
+      await expectHeld(rows, tab === 'Recebedores' ? 3 : 20);
+      // Where the switch is drawn, whatever stands on top there takes the touch.
+      await rows.nth(0).getByRole('switch').click({ force: true });
+      // Had the first card opened, its page would cover the second one and this tap would not land.
+      await rows.nth(1).getByRole('button').first().click();
+      await expect.poll(() => routeNames(page)).toContain(route);
+      expect((await routeNames(page)).filter((name) => name === route)).toHaveLength(1);
+      expect(await openedArguments(page)).toMatchObject({ [key]: `${prefix}2` });
+      expect(await sandbox.requests({ method: 'GET', path: new RegExp(`/${prefix}1(/|$)`) })).toEqual([]);
+    });
+  }
+
   test('a producer removal asks first, drops every row of that producer; a refusal keeps the row', async ({
     page,
     sandbox,

@@ -78,7 +78,7 @@ test.describe("an offer's tabs", () => {
     await expect(section(page, 'One Click')).toContainText(
       /Nome\s*Frete One Click\s*Estratégia\s*Percentagem\s*Valor\s*9,50/,
     );
-    await expect(section(page, 'Dimensões')).toContainText(/Altura\s*10,00/);
+    await expect(section(page, 'Dimensões')).toContainText(/Altura\(CM\)\s*10,00\s*Largura\(CM\)/);
     await offerPage(page).getByRole('button', { name: 'Voltar' }).click();
 
     await openOffer(page, OFFERS.weeklyPlan);
@@ -87,7 +87,7 @@ test.describe("an offer's tabs", () => {
       /Transportadora\s*Frenet\s*Empresas\s*Correios Sedex, Correios PAC\s*Estratégia\s*Mais Barato/,
     );
     await expect(section(page, 'One Click')).toContainText(/Empresas\s*—/);
-    await expect(section(page, 'Dimensões')).toContainText(/Largura\s*0,50/);
+    await expect(section(page, 'Dimensões')).toContainText(/Largura\(CM\)\s*0,50/);
   });
 
   test('switching quickly between Carriers and Shipment with slow replies ends with each tab on its own data', async ({

@@ -151,17 +151,17 @@ describe('the seeded data set', () => {
       await client.request('GET', '/contacts/70003/comments');
       client.sandbox.reset();
       const records = await walk(client);
-      expect(digest(records)).toBe('404f5dc0df48cacd4c9551d94faa7f148bffdbdd1d060b663aae96225bab3dc3');
+      expect(digest(records)).toBe('6fdc16bfcf49f04af2751f4a42a391543b53e1052ac08a85d376d05f66162432');
     },
     WALK_TIMEOUT_MS,
   );
 
   it.each([
-    ['a thousand sales', { SANDBOX_SALES: '1000' }, '5f9184c46a542df1abcd24c036c71cbf25f2a750345ac72441047f850ec5ef40'],
+    ['a thousand sales', { SANDBOX_SALES: '1000' }, 'aa298396c72a7824f163edbd26353fb6907de5963602f81fda7f92798e43ebe3'],
     [
       'a larger recent week',
       { SANDBOX_SALES: '400', SANDBOX_RECENT_SALES: '150' },
-      'd42dd6f12f0f5075ee2d3f085d78f4307e6a5a71a79717b3a83a3dfe977eca66',
+      '8ab67dece711453d740fbff6f9959e56d5d01c27a9dce62a953c05a315d80f2f',
     ],
   ])(
     'is the same with %s',

@@ -46,7 +46,7 @@ const PUBLISHERS = [
 ];
 const CAPTURES = ['Captura E-book', 'Webinar Gratuito', 'Lista de Espera', 'Aula Aberta', 'Checkout Abandonado'];
 const TYPES = ['campaign', 'checkout', 'form', 'lead'];
-const AUDITS = ['lead_created', 'lead_updated', 'webhook_integration', 'lead_tracked'];
+const AUDITS = ['contact_created', 'contact_updated', 'webhook_integration', 'leadlovers_integration'];
 
 /** Contacts of the contacts area the leads belong to: its own contacts from 85001 on. */
 const FIRST_CONTACT = 85_001;
@@ -88,7 +88,7 @@ export function seedLeads(ctx: SeedContext): LeadsData {
       created_at: first,
       activities,
       audits: Array.from({ length: 2 + (i % 3) + (i === 0 ? 25 : 0) }, (_, j) => ({
-        type: AUDITS[j % AUDITS.length] ?? 'lead_created',
+        type: AUDITS[j % AUDITS.length] ?? 'contact_created',
         created_at: first + j * 1_800,
         data:
           j % AUDITS.length === 2 ? JSON.stringify({ url: `https://hooks.sandbox.example/leads/${String(j)}` }) : null,

@@ -21,7 +21,7 @@ const AUDIT_TRAIL = [
   'webhook_delivery_error',
   'transaction_nf_informed',
   'transaction_status_updated',
-  'transaction_split_scheduled',
+  'client_invoice_transactional_email',
 ] as const;
 
 /**

@@ -1,21 +1,25 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { textAt } from '../utils/json_fields.ts';
+import { valueAt } from '../utils/json_fields.ts';
 import { doneReply, mapReply, pageReply, replyOf, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
 
 const COUPONS = ['settings', 'coupons'];
 
-/** Any 2xx duplicated the coupon; its body may name the copy. */
-function copyIdOf(body: unknown): string | null {
-  const id = textAt(body, 'id');
-  return id !== undefined && id !== '' ? id : null;
+/**
+ * Any 2xx duplicated the coupon; its body may name the copy. An "id" that is there but no text
+ * is a reply of the wrong shape.
+ */
+function copyIdOf(body: unknown): string | null | undefined {
+  const id = valueAt(body, 'id');
+  if (id === undefined || id === null) return null;
+  return typeof id === 'string' ? id : undefined;
 }
 
 /**
  * The discount coupons of the account. The coupon id goes into the path as an encoded segment.
  * Each method gives the value of a 2xx reply of the shape its callers read, or the failure; it
  * shows nothing itself. Deletion, creation and update are read for their status alone, and a
- * duplication only for the copy's optional "id", so any 2xx body serves them.
+ * duplication only for the copy's optional "id" (a text when there), so any 2xx body serves them.
  */
 export class Cupons {
   /** A page of coupons: {"items": [...], "total"?: n}. */
@@ -42,7 +46,7 @@ export class Cupons {
     return doneReply(await HttpClient.delete([...COUPONS, id]));
   }
 
-  /** POST …/duplicate: the copy's "id" when the reply carries one as a non-empty text. */
+  /** POST …/duplicate: the copy's "id" as the reply gives it, or null when it names none. */
   static async duplicate(id: string): Promise<Reply<string | null>> {
     return replyOf(await HttpClient.post([...COUPONS, id, 'duplicate']), copyIdOf);
   }

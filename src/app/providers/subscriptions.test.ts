@@ -1,4 +1,5 @@
 import { status, told } from '#test/replies.ts';
+import { installStubInterface } from '#test/stub_interface.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolvePath } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
@@ -210,5 +211,13 @@ describe('subscription requests', () => {
   ])('getAudits given %s gives %j', async (_, response, expected) => {
     spyAll(response);
     expect(valueOf(await SubscriptionsDetails.getAudits({ subscriptionCode: 'S1', filters: {} }))).toEqual(expected);
+  });
+});
+
+describe('the audit query on the wire', () => {
+  it('names the subscription first, then the paging values', async () => {
+    const stub = installStubInterface();
+    await SubscriptionsDetails.getAudits({ subscriptionCode: 'SUB1', filters: Q });
+    expect(stub.calls()).toEqual(['GET /subscriptions/SUB1/audits?subscriptionCode=SUB1&offset=20&limit=20']);
   });
 });

@@ -68,10 +68,13 @@ export class SubscriptionsDetails {
     return pageReply(await HttpClient.get(['subscriptions', subscriptionCode, 'transactions'], filters));
   }
 
-  /** The audit entries; the interface wants the code in the query as well as in the path. */
+  /**
+   * The audit entries; the interface wants the code in the query as well as in the path, ahead
+   * of the paging values.
+   */
   static async getAudits({ subscriptionCode, filters }: Paged): Promise<Reply<readonly unknown[]>> {
     return listReply(
-      await HttpClient.get(['subscriptions', subscriptionCode, 'audits'], { ...filters, subscriptionCode }),
+      await HttpClient.get(['subscriptions', subscriptionCode, 'audits'], { subscriptionCode, ...filters }),
     );
   }
 

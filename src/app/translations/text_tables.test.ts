@@ -86,6 +86,15 @@ describe('screen text tables', () => {
     expect(check(enScreen[key])).toBe(true);
   });
 
+  it.each([
+    ['label_dimension_height', 'Height(CM)', 'Altura(CM)'],
+    ['label_dimension_width', 'Width(CM)', 'Largura(CM)'],
+    ['label_dimension_length', 'Length(CM)', 'Comprimento(CM)'],
+    ['label_dimension_weight', 'Weight(KG)', 'Peso(KG)'],
+  ] as const)('names the unit in %s', (key, en, pt) => {
+    expect([enScreen[key], ptScreen[key]]).toEqual([en, pt]);
+  });
+
   it('keeps the differences the languages are meant to have', () => {
     expect(ptScreen.label_or_login_with.endsWith(':')).toBe(true);
     expect(enScreen.label_or_login_with.endsWith(':')).toBe(false);

@@ -18,6 +18,8 @@ describe('argument readers', () => {
     ['a blank gateway', { marketplaceName: ' \t', marketplaceId: 'or_1' }, false],
     ['a number for a code', { marketplaceName: 'pagarme2', marketplaceId: 42 }, false],
     ['null for a gateway', { marketplaceName: null, marketplaceId: 'or_1' }, false],
+    ['".." for a code', { marketplaceName: 'pagarme2', marketplaceId: '..' }, false],
+    ['"." for a gateway', { marketplaceName: '.', marketplaceId: 'or_1' }, false],
   ])('a sale opens with %s: %s', (_case, values, opens) => {
     const expected = opens ? { marketplaceName: 'pagarme2', marketplaceId: 'or_1' } : undefined;
     expect(saleDetailsRoute.argumentsFrom(values)).toEqual(expected);

@@ -1,3 +1,4 @@
+import { isUsableSegment } from '../http/api_path.ts';
 import type { AppRoute } from './app_route.ts';
 import { Navigator } from './navigator.ts';
 
@@ -27,7 +28,7 @@ export interface NamedRoute<K extends string> {
   prepareOpens<P>(prepare: (args: Readonly<Record<K, string>>) => P): OpenPreparation<P>;
   /**
    * The route's arguments taken from loose values (a record, a push message), or undefined
-   * unless every one is a non-empty text: then nothing may open.
+   * unless every one is a non-empty text that makes a path segment: then nothing may open.
    */
   argumentsFrom(values: Readonly<Partial<Record<K, unknown>>>): Readonly<Record<K, string>> | undefined;
   /** The arguments an opened route carries, by the same rule. */
@@ -40,8 +41,10 @@ export interface OpenPreparation<P> {
   preparedFor(route: AppRoute): P | undefined;
 }
 
+// Every argument addresses the page's record as a path segment, so one that cannot be one
+// ("." or "..") opens nothing either.
 function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+  return typeof value === 'string' && value.trim() !== '' && isUsableSegment(value);
 }
 
 function namedRoute<const K extends string = never>(name: string, keys: readonly K[] = []): NamedRoute<K> {

@@ -94,15 +94,16 @@ export const NewAlertDialog = observer(function NewAlertDialog(props: NewAlertDi
 
 /**
  * Asks a yes/no question (the message comes before the title, which is the line shown first).
- * True only when confirmed; every other way of closing gives false.
+ * True only when confirmed; every other way of closing gives false. The confirm button reads
+ * `confirmText`, or "button_send" when none is given.
  */
 export async function showAlertDialog(
   message: string,
   title: string,
-  { isErrorAlert = false }: { isErrorAlert?: boolean } = {},
+  { isErrorAlert = false, confirmText = '' }: { isErrorAlert?: boolean; confirmText?: string } = {},
 ): Promise<boolean> {
   const result = await showDialogView(
-    <NewAlertDialog title={title} message={message} isErrorAlert={isErrorAlert} confirmText="" />,
+    <NewAlertDialog title={title} message={message} isErrorAlert={isErrorAlert} confirmText={confirmText} />,
   );
   return result === true;
 }

@@ -30,7 +30,12 @@ export const CustomSwitch = observer(function CustomSwitch(props: CustomSwitchPr
   const on = props.value.get();
   return (
     <Box sx={{ display: 'flex', justifyContent: props.alignment ?? 'flex-start', alignItems: 'center' }}>
-      <Box sx={{ display: 'inline-flex', alignItems: 'center', pointerEvents: readOnly ? 'none' : 'auto' }}>
+      <Box
+        // A read-only switch keeps its touches: letting them through would reach a tappable
+        // card around it, which would open its record from a control that only shows a flag.
+        onClick={readOnly ? (event) => event.stopPropagation() : undefined}
+        sx={{ display: 'inline-flex', alignItems: 'center', cursor: readOnly ? 'default' : undefined }}
+      >
         <Switch
           checked={on}
           disabled={readOnly}

@@ -140,6 +140,9 @@ describe('validation', () => {
     ['empty optional password', settings('password', { minLength: 8 }), '', undefined],
     ['bare e-mail blocked', settings('text', { blockContactInfo: true }), 'ana@mail.com', 'Field Field is invalid'],
     ['bare address blocked', settings('text', { blockContactInfo: true }), 'www.site.com', 'Field Field is invalid'],
+    ['short address blocked', settings('text', { blockContactInfo: true }), 'https://x.com', 'Field Field is invalid'],
+    ['short bare address blocked', settings('text', { blockContactInfo: true }), 'ab.io', 'Field Field is invalid'],
+    ['name with a stop passes', settings('text', { blockContactInfo: true }), 'Sr. Silva', undefined],
     ['tag blocked', settings('text', { blockContactInfo: true }), 'a <b>bold</b> claim', 'Field Field is invalid'],
     [
       'sentence with an address passes',
@@ -167,6 +170,7 @@ describe('validation', () => {
     ['e-mail', settings('email'), 'ana@mail', 'Field field is incorrect'],
     ['e-mail with IPv4', settings('email'), 'ana@[10.0.0.1]', undefined],
     ['address', settings('url'), 'https://hooks.example.com/in', undefined],
+    ['short address', settings('url'), 'https://x.com/in', undefined],
     ['not an address', settings('url'), 'hooks', 'Field field is incorrect'],
     ['number below min', settings('number', { min: 1 }), '0', 'The value field must be 1 or more'],
     ['number above max', settings('number', { max: 10 }), '11', 'The value field must be 10 or less'],

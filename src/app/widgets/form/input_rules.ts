@@ -59,8 +59,11 @@ export function unformattedValue(settings: InputRuleSettings, shown: string): st
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+// The host's first form alone takes no name shorter than three characters before its last
+// dot, so "https://x.com" would pass for no address at all; the second form takes any name
+// that starts with a letter or digit.
 const WEB_ADDRESS =
-  /^(([Hh][Tt][Tt][Pp][Ss]?|[Ff][Tt][Pp][Ss]?):\/\/)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:\d{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/;
+  /^(([Hh][Tt][Tt][Pp][Ss]?|[Ff][Tt][Pp][Ss]?):\/\/)?((www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+|[a-zA-Z0-9][a-zA-Z0-9\-.]*)\.[a-zA-Z]{2,6}(:\d{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/;
 const HTML_TAG = /<[a-z][\s\S]*>/i;
 
 export function isEmailAddress(text: string): boolean {

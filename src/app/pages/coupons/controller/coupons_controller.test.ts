@@ -1,7 +1,13 @@
+import { ok } from '#test/replies.ts';
+import { resetStores } from '#test/reset_stores.ts';
+import { installStubInterface } from '#test/stub_interface.ts';
 import { observable } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { AppTranslations } from '#/translations/app_translations.ts';
 import { CouponRow } from '../model/coupon_row.ts';
-import { replaceRow } from './coupons_controller.ts';
+import { CouponsController, DUPLICATED_TEXT, replaceRow } from './coupons_controller.ts';
 
 const row = (id: string, isActive = 1) =>
   CouponRow.fromJson({
@@ -64,3 +70,30 @@ function rawRow() {
     deletable: true,
   };
 }
+
+describe('duplicating a coupon', () => {
+  beforeEach(() => {
+    resetStores();
+    Navigator.configure(() => () => null);
+    Navigator.replaceAll('/home');
+  });
+
+  const messages = (type: 'success' | 'error') =>
+    Snackbar.queue.filter((entry) => entry.type === type).map((entry) => entry.message);
+
+  it.each([
+    ['names the copy', { id: 'c-2' }, { id: 'c-2' }],
+    ['names no copy', { message: 'ok' }, { id: 'c-1' }],
+    ['names the copy by ".."', { id: '..' }, undefined],
+    ['names the copy by "."', { id: '.' }, undefined],
+    ['names the copy by an empty text', { id: '' }, undefined],
+    ['names the copy by a number', { id: 7 }, undefined],
+  ])('a reply that %s (%j) opens %j', async (_, body, opened) => {
+    installStubInterface().reply(ok(body));
+    await new CouponsController().duplicate('c-1');
+    const shown = Navigator.current?.name === '/coupon_details' ? Navigator.current.arguments : undefined;
+    expect(shown).toEqual(opened);
+    expect(messages('success')).toEqual(opened ? [DUPLICATED_TEXT] : []);
+    expect(messages('error')).toEqual(opened ? [] : [AppTranslations.text('error_request_failed')]);
+  });
+});

@@ -83,11 +83,14 @@ export class CouponsController {
   async duplicate(id: string): Promise<void> {
     await whileBusy(this, async () => {
       const reply = await Cupons.duplicate(id);
-      if (!reply.ok) {
-        reportFailure(reply);
+      // A reply that names no copy opens the coupon that was duplicated; one naming it by an id
+      // that cannot address a page is a failure.
+      const args = reply.ok ? couponDetailsRoute.argumentsFrom({ id: reply.value ?? id }) : undefined;
+      if (!args) {
+        reportFailure(reply.ok ? undefined : reply);
         return;
       }
-      void couponDetailsRoute.open({ id: reply.value ?? id });
+      void couponDetailsRoute.open(args);
       Snackbar.success(DUPLICATED_TEXT);
       this.paging.clearItems();
     });

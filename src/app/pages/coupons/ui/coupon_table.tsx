@@ -15,6 +15,7 @@ export interface CouponTableProps {
 const confirmDelete = () =>
   showAlertDialog(AppTranslations.text('label_remove_coupon'), AppTranslations.text('label_alert').toUpperCase(), {
     isErrorAlert: true,
+    confirmText: AppTranslations.text('label_yes'),
   });
 
 const rowKey = (row: CouponRow) => row.id;

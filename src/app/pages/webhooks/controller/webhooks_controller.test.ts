@@ -93,22 +93,28 @@ describe('a webhook list tab', () => {
     expect(controller.busy).toBe(false);
   });
 
+  // A failure the client has not told about yet gets the generic error; nothing else is said.
   it.each([
-    ['a reply naming the new webhook', succeeded({ id: 'wh-9' }), true, ['wh-9']],
-    ['a reply without an id', succeeded({ id: '' }), true, []],
-    ['a reply with a numeric id', succeeded({ id: 9 }), true, []],
-    ['a failure', FAILED, false, []],
-  ])('a creation with %s', async (_, reply, done, opened) => {
+    ['a reply naming the new webhook', succeeded({ id: 'wh-9' }), ['wh-9'], false],
+    ['a reply with an empty id', succeeded({ id: '' }), [], true],
+    ['a reply without an id', succeeded({ name: 'x' }), [], true],
+    ['a reply with a numeric id', succeeded({ id: 9 }), [], true],
+    ['a reply naming it ".."', succeeded({ id: '..' }), [], true],
+    ['a reply naming it "."', succeeded({ id: '.' }), [], true],
+    ['a failure', FAILED, [], true],
+  ])('a creation with %s', async (_, reply, opened, failed) => {
     const { controller, open, search } = await loaded();
     search.mockClear();
     vi.spyOn(Webhooks, 'createWebhook').mockResolvedValue(reply);
     const close = vi.fn();
     await controller.create({ name: 'x' }, close);
     await vi.waitFor(() => expect(controller.paging.loading).toBe(false));
+    const done = !failed;
     expect(close).toHaveBeenCalledTimes(done ? 1 : 0);
     expect(open.mock.calls.map(([, id]: unknown[]) => id)).toEqual(opened);
     expect(search).toHaveBeenCalledTimes(done ? 1 : 0);
     expect(messages('success')).toEqual(done ? [AppTranslations.text('label_item_successfully_added')] : []);
+    expect(messages('error')).toEqual(failed ? [AppTranslations.text('error_request_failed')] : []);
   });
 });
 

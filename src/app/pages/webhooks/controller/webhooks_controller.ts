@@ -107,8 +107,9 @@ export class WebhooksController {
   }
 
   /**
-   * Sends the creation sheet's body. On a 2xx map the sheet closes, the new webhook opens when
-   * the reply names it by a non-empty text, and the list loads again; a failure keeps the sheet.
+   * Sends the creation sheet's body. On a 2xx map that names the new webhook by an id that makes
+   * a path segment, the sheet closes, the webhook opens and the list loads again; anything else
+   * is a failure and keeps the sheet.
    */
   async create(payload: Payload, closeSheet: () => void): Promise<void> {
     // Messages left by an earlier request must not be taken for this one's.
@@ -118,9 +119,13 @@ export class WebhooksController {
       reportFormFailure(reply, WEBHOOK_FIELDS);
       return;
     }
-    closeSheet();
     const id = routeArgumentsOf({ id: valueAt(reply.value, 'id') })?.id;
-    if (id !== undefined && !this.disposed) this.openDetail(this, id);
+    if (id === undefined) {
+      reportFailure();
+      return;
+    }
+    closeSheet();
+    if (!this.disposed) this.openDetail(this, id);
     this.paging.clearItems();
     Snackbar.success(AppTranslations.text('label_item_successfully_added'));
   }
