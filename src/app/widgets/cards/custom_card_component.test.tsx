@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { lightMode } from '#/constants/themes.ts';
+import { darkMode, lightMode } from '#/constants/themes.ts';
 import { CustomCardComponent } from './custom_card_component.tsx';
 
-function renderCard(props: { label?: string; onTap?: () => void; onDelete?: () => void }) {
+function renderCard(props: { label?: string; onTap?: () => void; onDelete?: () => void; theme?: typeof lightMode }) {
   return render(
-    <ThemeProvider theme={lightMode}>
+    <ThemeProvider theme={props.theme ?? lightMode}>
       <CustomCardComponent onTap={props.onTap} label={props.label}>
         <span>Ana Souza</span>
         {props.onDelete && (
@@ -74,5 +74,32 @@ describe('CustomCardComponent', () => {
     renderCard({});
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByTestId('card-arrow')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a mouse press', (surface: HTMLElement) => fireEvent.mouseDown(surface, { clientX: 20, clientY: 20 })],
+    ['a touch', (surface: HTMLElement) => fireEvent.touchStart(surface, { touches: [{ clientX: 20, clientY: 20 }] })],
+  ])('answers %s on its tap surface with the press ripple', async (_case, press) => {
+    renderCard({ onTap: () => undefined, label: 'Sale TX1' });
+    const surface = screen.getByRole('button', { name: 'Sale TX1' });
+    expect(surface.querySelector('.MuiTouchRipple-root')).toBeNull();
+    press(surface);
+    await waitFor(() => expect(surface.querySelector('.MuiTouchRipple-child')).not.toBeNull());
+  });
+
+  it('paints each theme in its own colours', () => {
+    const { unmount } = renderCard({ theme: lightMode });
+    const light = screen.getByTestId('card').className;
+    unmount();
+    renderCard({ theme: darkMode });
+    const dark = screen.getByTestId('card').className;
+    const rules = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
+    const themeRule = (className: string) => {
+      const themeName = className.split(' ').find((name) => name.startsWith('app-theme-'));
+      return rules.split('\n').find((rule) => themeName !== undefined && rule.startsWith(`.${themeName} `));
+    };
+    expect(themeRule(light)).toContain(`--app-surface: ${lightMode.palette.roles.surface};`);
+    expect(themeRule(dark)).toContain(`--app-surface: ${darkMode.palette.roles.surface};`);
+    expect(lightMode.palette.roles.surface).not.toBe(darkMode.palette.roles.surface);
   });
 });

@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons } from '#/utils/icons.ts';
 import '#/widgets/widget_icons.ts';
+import { themeClass } from '../theme_class.ts';
+import { CardSurface } from './card_surface.tsx';
+import './custom_card_component.css';
 
 export interface CustomCardComponentProps {
   /** The card's rows. */
@@ -20,47 +21,29 @@ export interface CustomCardComponentProps {
 
 /** A card's title row. */
 export function CardTitle(props: { title: string }) {
-  return <Box sx={{ width: '100%', fontSize: 20, fontWeight: 400, color: '#6554CB' }}>{props.title}</Box>;
+  return <div className="app-card__title">{props.title}</div>;
 }
 
-/** The rounded card of one record. */
+/**
+ * The rounded card of one record. It is drawn with static classes (the colours from the
+ * theme's class), so a list that appends and windows its cards by the page pays no style per
+ * card.
+ */
 export const CustomCardComponent = observer(function CustomCardComponent(props: CustomCardComponentProps) {
   const { children, onTap, borderColor, label } = props;
   const theme = useTheme();
-  const { roles } = theme.palette;
   const panelId = useId();
+  const style = borderColor === undefined ? undefined : { borderColor };
   const panel = (
-    <Box
-      id={panelId}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        bgcolor: roles.surface,
-        p: '16px',
-        borderRadius: onTap ? '16px 0 0 16px' : '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        textAlign: 'left',
-      }}
-    >
+    <div id={panelId} className="app-card__panel">
       {children}
-    </Box>
+    </div>
   );
-  const outer = {
-    my: '4px',
-    border: `1px solid ${borderColor ?? roles.surface}`,
-    borderRadius: '16px',
-    bgcolor: roles.onBackground,
-    display: 'flex',
-    width: '100%',
-    boxSizing: 'border-box',
-    overflow: 'hidden',
-  } as const;
   if (!onTap) {
     return (
-      <Box data-testid="card" sx={outer}>
+      <div data-testid="card" className={`app-card ${themeClass(theme)}`} style={style}>
         {panel}
-      </Box>
+      </div>
     );
   }
   // The tap surface is a button of its own that covers the whole card, beside the content
@@ -68,36 +51,13 @@ export const CustomCardComponent = observer(function CustomCardComponent(props: 
   // a control inside another is out of reach for assistive technology. Those controls are
   // raised above the surface; a tap anywhere else lands on it and bubbles to the card.
   return (
-    <Box
-      data-testid="card"
-      onClick={onTap}
-      sx={{
-        ...outer,
-        alignItems: 'stretch',
-        position: 'relative',
-        isolation: 'isolate',
-        cursor: 'pointer',
-        '& :is(.MuiButtonBase-root, .MuiSwitch-root):not([data-card-surface])': { zIndex: 2 },
-        '& :is(a[href], label, input:not(.MuiSwitch-input)):not(.MuiButtonBase-root)': {
-          position: 'relative',
-          zIndex: 2,
-        },
-      }}
-    >
-      <ButtonBase
-        data-card-surface
-        aria-label={label}
-        aria-labelledby={label === undefined ? panelId : undefined}
-        sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: 'inherit' }}
-      />
+    <div data-testid="card" onClick={onTap} className={`app-card app-card--tap ${themeClass(theme)}`} style={style}>
+      <CardSurface label={label} labelledBy={label === undefined ? panelId : undefined} />
       {panel}
-      <Box
-        data-testid="card-arrow"
-        sx={{ width: 40, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <AppIcon codePoint={Icons.arrowRight} size={20} color={roles.scrim} />
-      </Box>
-    </Box>
+      <div data-testid="card-arrow" className="app-card__arrow">
+        <AppIcon codePoint={Icons.arrowRight} size={20} color={theme.palette.roles.scrim} />
+      </div>
+    </div>
   );
 });
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type Key, type ReactElement, type ReactNode } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
@@ -9,6 +9,7 @@ import type { PagingController } from './paging_controller.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
 import { useRowWindow } from './row_window.ts';
 import { SeeMoreButton } from './see_more_button.tsx';
+import './custom_table.css';
 
 /** Where a row sits; timelines draw their connectors from it. */
 export interface RowPosition {
@@ -59,9 +60,16 @@ interface TableRowProps {
 // mounted; so every mounted row follows the count, but its content does not.
 const TableRow = observer(function TableRow({ item, index, count, render, measure }: TableRowProps) {
   return (
-    <WindowRow role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index} ref={measure}>
+    <div
+      className="app-table-row"
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      data-index={index}
+      ref={measure}
+    >
       <RowContent item={item} index={index} isLast={index === count - 1} render={render} />
-    </WindowRow>
+    </div>
   );
 });
 
@@ -76,12 +84,6 @@ interface RowContentProps {
 const RowContent = observer(function RowContent({ item, index, isLast, render }: RowContentProps) {
   return render(item, { index, isFirst: index === 0, isLast });
 });
-
-/**
- * A row holds its children's margins, so the size the window measures is the space the row
- * takes; one static class for every row.
- */
-const WindowRow = styled('div')({ display: 'flow-root' });
 
 /** The rows near the viewport, and the space of those left out before and after them. */
 const TableRows = observer(function TableRows({
@@ -100,7 +102,8 @@ const TableRows = observer(function TableRows({
   const rowWindow = useRowWindow(rows, rowKey);
   const count = rows.length;
   return (
-    <RowList
+    <div
+      className="app-table-rows"
       ref={rowWindow.listRef}
       role="list"
       aria-label={label}
@@ -122,13 +125,63 @@ const TableRows = observer(function TableRows({
           />
         );
       })}
-    </RowList>
+    </div>
   );
 });
 
-const RowList = styled('div')({ display: 'flow-root', '&[data-busy]': { pointerEvents: 'none' } });
-
 const SPINNER_SIZE = 50;
+const NO_PADDING: TablePadding = {};
+
+interface TableBodyProps {
+  paging: PagingController<unknown>;
+  renderRow: RowRenderer<unknown>;
+  rowKey: ((item: unknown, index: number) => Key) | undefined;
+  busy: boolean;
+  padding: TablePadding;
+  header: ReactNode;
+  hideEmptyText: boolean;
+  label: string | undefined;
+}
+
+// The part that follows the number of rows, so that an appended page renders neither the
+// pull region nor the frame around it; its boxes have static classes for the same reason.
+const TableBody = observer(function TableBody(props: TableBodyProps) {
+  const { paging, renderRow, rowKey, busy, padding, header, hideEmptyText, label } = props;
+  const hasRows = paging.items.length > 0;
+  const showSeeMore = paging.showSeeMore;
+  return (
+    <div className={header !== undefined || hasRows ? 'app-table-body app-table-body--top' : 'app-table-body'}>
+      {header}
+      <div
+        style={{
+          paddingLeft: `${padding.left ?? 0}px`,
+          paddingTop: `${padding.top ?? 0}px`,
+          paddingRight: `${padding.right ?? 0}px`,
+          paddingBottom: `${padding.bottom ?? 0}px`,
+        }}
+      >
+        {hasRows ? (
+          <>
+            <TableRows rows={paging.items} render={renderRow} rowKey={rowKey} label={label} busy={busy} />
+            <div className="app-table-gap" />
+            {showSeeMore && (
+              <div className="app-table-more">
+                <SeeMoreButton loading={() => paging.loadingMore} onPress={() => paging.seeMore()} />
+              </div>
+            )}
+            <div className={showSeeMore ? 'app-table-end app-table-end--more' : 'app-table-end'} />
+          </>
+        ) : (
+          !hideEmptyText && (
+            <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+              {AppTranslations.text('label_no_data')}
+            </Typography>
+          )
+        )}
+      </div>
+    </div>
+  );
+});
 
 /**
  * The list view of every list screen and list tab. It shows the rows of its paging controller,
@@ -137,13 +190,9 @@ const SPINNER_SIZE = 50;
  * nothing. A controller without a loader makes it a plain static list.
  */
 export const CustomTable = observer(function CustomTable(props: CustomTableProps<unknown>) {
-  const { paging, renderRow, rowKey, busy = false, padding = {}, header, hideEmptyText = false, label } = props;
+  const { paging, renderRow, rowKey, busy = false, padding = NO_PADDING, header, hideEmptyText = false, label } = props;
   const theme = useTheme();
   useEffect(() => paging.attach(), [paging]);
-
-  const count = paging.items.length;
-  const hasRows = count > 0;
-  const showSeeMore = paging.showSeeMore;
 
   const body = paging.loading ? (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -156,43 +205,16 @@ export const CustomTable = observer(function CustomTable(props: CustomTableProps
       />
     </Box>
   ) : (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: header !== undefined || hasRows ? 'flex-start' : 'center',
-      }}
-    >
-      {header}
-      <Box
-        sx={{
-          pl: `${padding.left ?? 0}px`,
-          pt: `${padding.top ?? 0}px`,
-          pr: `${padding.right ?? 0}px`,
-          pb: `${padding.bottom ?? 0}px`,
-        }}
-      >
-        {hasRows ? (
-          <>
-            <TableRows rows={paging.items} render={renderRow} rowKey={rowKey} label={label} busy={busy} />
-            <Box sx={{ height: 8 }} />
-            {showSeeMore && (
-              <Box sx={{ py: '20px', display: 'flex', justifyContent: 'center' }}>
-                <SeeMoreButton loading={() => paging.loadingMore} onPress={() => paging.seeMore()} />
-              </Box>
-            )}
-            <Box sx={{ height: showSeeMore ? 30 : 80 }} />
-          </>
-        ) : (
-          !hideEmptyText && (
-            <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
-              {AppTranslations.text('label_no_data')}
-            </Typography>
-          )
-        )}
-      </Box>
-    </Box>
+    <TableBody
+      paging={paging}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      busy={busy}
+      padding={padding}
+      header={header}
+      hideEmptyText={hideEmptyText}
+      label={label}
+    />
   );
 
   return (
@@ -202,9 +224,9 @@ export const CustomTable = observer(function CustomTable(props: CustomTableProps
       color={theme.palette.primary.main}
       trackColor={theme.palette.roles.outline}
     >
-      <Box aria-busy={paging.loading} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div aria-busy={paging.loading} className="app-table-frame">
         {body}
-      </Box>
+      </div>
     </PullToRefresh>
   );
   // observer() loses the type parameter; this restores it for callers.

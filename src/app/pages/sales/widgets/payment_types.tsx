@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
 import { paymentTypeGlyph } from './payment_type_table.ts';
+import './sale_icons.css';
 
 export interface PaymentTypesProps {
   paymentType: string;
@@ -11,8 +11,8 @@ export interface PaymentTypesProps {
 /** A payment method as an 18 px icon. */
 export const PaymentTypes = observer(function PaymentTypes(props: PaymentTypesProps) {
   return (
-    <Box sx={{ width: 18, height: 18, flexShrink: 0, display: 'flex' }} data-payment-type={props.paymentType}>
+    <div className="app-payment-type-icon" data-payment-type={props.paymentType}>
       <GlyphIcon glyph={paymentTypeGlyph(props.paymentType)} size={18} color={props.color} />
-    </Box>
+    </div>
   );
 });

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
 import { IconModel } from '#/widgets/icon_model.ts';
 import { saleStatusGlyph, type StatusGlyph, type StatusTone } from './sale_status_table.ts';
+import './sale_icons.css';
 
 /** The theme colour of a status tone; success is the surface tint (primary in a theme without one). */
 export function toneColor(theme: Theme, tone: StatusTone): string {
@@ -27,8 +27,8 @@ export const StatusIcon = observer(function StatusIcon(props: { status: string }
   const theme = useTheme();
   const model = iconModelOf(saleStatusGlyph(props.status), theme);
   return (
-    <Box sx={{ width: 16, height: 16, flexShrink: 0, display: 'flex' }} data-status={props.status}>
+    <div className="app-sale-status-icon" data-status={props.status}>
       <GlyphIcon glyph={model.icon} size={16} color={model.color} />
-    </Box>
+    </div>
   );
 });
