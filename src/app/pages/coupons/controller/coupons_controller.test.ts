@@ -1,7 +1,12 @@
+import { startListControllerTests } from '#test/list_controller_setup.ts';
 import { observable } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '#/core/navigation/navigator.ts';
+import { Snackbar } from '#/core/snackbar.ts';
+import { Cupons } from '#/providers/cupons.ts';
+import { succeeded, UNTOLD, type Reply } from '#/providers/reply_shape.ts';
 import { CouponRow } from '../model/coupon_row.ts';
-import { replaceRow } from './coupons_controller.ts';
+import { CouponsController, replaceRow } from './coupons_controller.ts';
 
 const row = (id: string, isActive = 1) =>
   CouponRow.fromJson({
@@ -64,3 +69,27 @@ function rawRow() {
     deletable: true,
   };
 }
+
+describe('a row action whose reply lands after the list has gone', () => {
+  startListControllerTests();
+
+  it.each<
+    [string, (c: CouponsController) => Promise<unknown>, 'duplicate' | 'toggleActivation' | 'delete', Reply<unknown>]
+  >([
+    ['a duplication', (c) => c.duplicate('k1'), 'duplicate', succeeded('k2')],
+    ['a failed duplication', (c) => c.duplicate('k1'), 'duplicate', UNTOLD],
+    ['a failed switch', (c) => c.toogleActivation('k1'), 'toggleActivation', UNTOLD],
+    ['a deletion', (c) => c.delete(() => Promise.resolve(true), 'k1'), 'delete', succeeded(true)],
+    ['a failed deletion', (c) => c.delete(() => Promise.resolve(true), 'k1'), 'delete', UNTOLD],
+  ])('%s opens nothing and says nothing', async (_, action, request, reply) => {
+    let answer: (value: Reply<unknown>) => void = () => undefined;
+    vi.spyOn(Cupons, request).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const controller = new CouponsController();
+    const done = action(controller);
+    controller.dispose();
+    answer(reply);
+    await done;
+    expect(Navigator.current?.name).toBe('/home');
+    expect(Snackbar.queue).toEqual([]);
+  });
+});
