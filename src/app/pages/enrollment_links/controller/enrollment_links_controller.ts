@@ -70,6 +70,7 @@ export class EnrollmentLinksController {
       loader: pageLoader(
         (paging) => this.getEnrollmentLinks(paging),
         (json) => EnrollmentLinkModel.fromJson(json),
+        () => this.disposed,
       ),
     });
     makeAutoObservable<EnrollmentLinksController, 'detailGeneration' | 'disposed'>(
@@ -96,8 +97,7 @@ export class EnrollmentLinksController {
   /** The gateway keys as options, each shown through its translated name. */
   async getMarketplaces(): Promise<void> {
     const reply = await Marketplaces.search(MARKETPLACE_FILTERS);
-    // The option lists are taken even once the page has closed: nothing reads them then.
-    takeReply(reply, false, (entries) => {
+    takeReply(reply, this.disposed, (entries) => {
       const options: SelectOption[] = [];
       for (const entry of entries) {
         const id = entry.id;
@@ -110,7 +110,7 @@ export class EnrollmentLinksController {
 
   async loadAffiliateGroups(): Promise<void> {
     const reply = await AffiliatesGroups.plucked(GROUP_FILTERS);
-    takeReply(reply, false, (groups) => (this.affiliateGroups = groups));
+    takeReply(reply, this.disposed, (groups) => (this.affiliateGroups = groups));
   }
 
   /**
@@ -170,7 +170,10 @@ export class EnrollmentLinksController {
     Snackbar.success(AppTranslations.text('label_item_successfully_added'));
   }
 
-  /** The list's tap empties the record before the detail screen opens. */
+  /**
+   * Empties the record: the list's tap before the detail screen opens, and the detail screen as
+   * it goes, so a record (or its failure) still on its way is dropped.
+   */
   clearDetail(): void {
     this.detailGeneration += 1;
     this.detail = undefined;
@@ -218,7 +221,7 @@ export class EnrollmentLinksController {
     return true;
   }
 
-  /** The page is gone: late rows and records are dropped. */
+  /** The page is gone: late rows, records and option lists are dropped, their failures unreported. */
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();
