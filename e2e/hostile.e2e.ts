@@ -62,6 +62,31 @@ async function expectUnharmed(page: Page, sandbox: SandboxHandle, errors: string
   expect(harm.injected, `a reply's markup was inserted (${context})`).toEqual([]);
 }
 
+/**
+ * The shell's mangled loads report their failure in a snack bar over the top of the screen, where
+ * a page's tabs are: each tap on the way to a screen would wait out its whole showing (some five
+ * seconds, a seed's sign-in and walk twice over). Each is checked for a reply's markup, then swiped
+ * away as a user would.
+ */
+async function passSnackbars(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator('[data-snackbar-type]'), async (band) => {
+    const injected = await band.evaluate(
+      (node, selector) => [...node.querySelectorAll(selector)].map((e) => e.outerHTML.slice(0, 120)),
+      INJECTED,
+    );
+    expect(injected, "a reply's markup was inserted into a snack bar").toEqual([]);
+    const box = await band.boundingBox();
+    if (!box) return;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Sideways, so that the finger is still over the band when it lifts.
+    await page.mouse.move(x + 80, y, { steps: 4 });
+    await page.mouse.up();
+  });
+}
+
 test('the harm detector sees a blank root, injected markup and a script that ran', async ({
   page,
   sandbox: _sandbox,
@@ -98,6 +123,7 @@ for (const screen of SCREENS) {
     // Each seed with a sign-in and a walk to the screen: a loaded machine needs the room.
     test.setTimeout(30_000 * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
+    await passSnackbars(page);
     const mangled: string[] = [];
     for (const seed of SEEDS) {
       await sandbox.reset();
