@@ -54,7 +54,8 @@ for (const action of ACTIONS) {
       const lateBy = (fault.delayMs ?? 0) + 300 - (Date.now() - sentAt);
       if (lateBy > 0) await page.waitForTimeout(lateBy);
       await expect(page.getByText(action.success)).toHaveCount(0);
-      expect(await action.record(page, sandbox)).toEqual(before);
+      // A screen that moved with the tap (a switch) goes back once the failure is in.
+      await expect.poll(() => action.record(page, sandbox)).toEqual(before);
       expect(await sandbox.requests(sent)).toHaveLength(sentBefore + 1);
     });
   }
