@@ -60,9 +60,7 @@ describe('global status handling', () => {
     [403, undefined, 'snackbar', '/splash', ['Utilizador não autorizado']],
     [404, { message: 'Not found.' }, 'nothing', '/home', []],
     [408, undefined, 'snackbar', '/home', ['Conectividade instável com o servidor.\nPor favor tente mais tarde.']],
-    [422, { email: ['E-mail inválido'] }, 'fields', '/home', []],
-    [422, { message: 'Só texto' }, 'nothing', '/home', []],
-    [422, {}, 'nothing', '/home', []],
+    [422, { email: ['E-mail inválido'] }, 'fields', '/home', ['E-mail inválido']],
     [429, undefined, 'snackbar', '/home', ['Demasiados pedidos ao servidor']],
     [500, { message: 'boom' }, 'nothing', '/home', []],
   ] as const)('%i %j', async (code, body, told, route, shown) => {
@@ -117,6 +115,83 @@ describe('global status handling', () => {
     stub.otherwise = status(422, { email: ['a', 'b'], 'items.0.name': ['first'], 'items.1.name': ['second'] });
     await HttpClient.post('/contacts', { email: 'x' });
     expect(Object.fromEntries(ValidationStore.errors)).toEqual({ email: ['a', 'b'], 'items.name': ['second'] });
+  });
+});
+
+describe('a refusal (422)', () => {
+  const FAILED = 'Não foi possível concluir o pedido. Por favor tente novamente.';
+  type Shown = { name: string; onScreen: boolean };
+
+  it.each<{ name: string; body: unknown; shown: Shown[]; told: string[] }>([
+    {
+      name: 'naming a field on screen leaves it to the field',
+      body: { code: ['Já usado.'], email: ['E-mail inválido.'] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: [],
+    },
+    {
+      name: 'naming only fields not on screen tells the first message',
+      body: { code: ['Recusado'], other: ['Segundo'] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: ['Recusado'],
+    },
+    {
+      name: 'a field under another page does not count as shown',
+      body: { email: ['E-mail inválido.'] },
+      shown: [{ name: 'email', onScreen: false }],
+      told: ['E-mail inválido.'],
+    },
+    {
+      name: 'an action that is no form shows no field',
+      body: { code: ['Recusado'] },
+      shown: [],
+      told: ['Recusado'],
+    },
+    { name: 'an empty list tells the request failure', body: { code: [] }, shown: [], told: [FAILED] },
+    { name: 'an empty body map tells the request failure', body: {}, shown: [], told: [FAILED] },
+    { name: 'a body that is no map tells the request failure', body: 'Unprocessable', shown: [], told: [FAILED] },
+    { name: 'a list for a body tells the request failure', body: ['Recusado'], shown: [], told: [FAILED] },
+    {
+      name: 'a first message that is no text is passed over',
+      body: { code: [42, { a: 1 }, 'Recusado'], other: ['Segundo'] },
+      shown: [],
+      told: ['Recusado'],
+    },
+    {
+      name: 'a shown field whose message is no text cannot show it',
+      body: { email: [42], code: ['Recusado'] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: ['Recusado'],
+    },
+    {
+      name: 'blank messages are passed over, and only texts remain',
+      body: { email: [' '], code: [null] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: [FAILED],
+    },
+    { name: 'a body of texts tells its first', body: { message: 'Recusado.' }, shown: [], told: ['Recusado.'] },
+  ])('$name', async ({ body, shown, told }) => {
+    for (const field of shown) ValidationStore.showField(field.name, () => field.onScreen);
+    stub.otherwise = status(422, body);
+    const response = await HttpClient.put('/probe', {});
+    // Whichever way it went, the user has been told, so no caller reports it again.
+    expect(response.told).toBe('fields');
+    expect(messages()).toEqual(told);
+  });
+
+  it('tells nothing twice: a snack bar already up takes the place of a second', async () => {
+    Snackbar.error('Antes');
+    stub.otherwise = status(422, { code: ['Recusado'] });
+    await HttpClient.post('/probe', {});
+    expect(messages()).toEqual(['Antes']);
+  });
+
+  it('a field that has gone no longer counts as shown', async () => {
+    const leave = ValidationStore.showField('email');
+    leave();
+    stub.otherwise = status(422, { email: ['E-mail inválido.'] });
+    await HttpClient.post('/probe', {});
+    expect(messages()).toEqual(['E-mail inválido.']);
   });
 });
 
