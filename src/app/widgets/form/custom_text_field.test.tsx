@@ -163,6 +163,42 @@ describe('the form frame', () => {
     expect(button).toBeEnabled();
   });
 
+  it.each([
+    ['a text field', <CustomTextField key="f" name="f" label="Name" value={observable.box('Ana')} />],
+    [
+      'a date field',
+      <CustomDateField key="f" name="f" label="End" value={observable.box('')} required={false} mode="date" />,
+    ],
+  ])('%s drops an earlier refusal as the form sends again, and shows it when it comes back', async (_, field) => {
+    let answer = () => {};
+    const onSubmit = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            ValidationStore.setErrors({ f: ['Taken.'] });
+            resolve();
+          };
+        }),
+    );
+    render(
+      <CustomForm onSubmit={onSubmit} submitButtonSize="max" outlined>
+        {field}
+      </CustomForm>,
+    );
+    refuse({ f: ['Taken.'] });
+    expect(screen.getByText('Taken.')).toBeInTheDocument();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Taken.')).toBeNull();
+    await act(async () => {
+      answer();
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Taken.')).toBeInTheDocument();
+  });
+
   it('ends the busy state and reports a submit that throws', async () => {
     const button = renderForm(() => Promise.reject(new Error('boom')), 'Ana');
     await userEvent.click(button);
