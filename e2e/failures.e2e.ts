@@ -1,8 +1,8 @@
 /**
  * Every action of the one list in support/screens.ts against a server error, a refusal
  * without field lists, a refusal naming no field on screen and a reply past the client's
- * time-out: no success message, an error snack bar (the refusal's own message where it has
- * one), and the record as it was, on screen and on the platform.
+ * time-out: no success message, an error snack bar (the refusal's own message where it names
+ * no field on screen), and the record as it was, on screen and on the platform.
  *
  * Runs against the test build with a 1.5-second client time-out (`npm run build:test`), so
  * the time-out case costs seconds rather than the default ten.
@@ -25,11 +25,7 @@ interface Failure {
 
 const FAILURES: readonly Failure[] = [
   { name: 'a server error', fault: () => ({ status: 500, body: { message: 'Server Error' } }) },
-  {
-    name: 'a refusal without field lists',
-    fault: () => ({ status: 422, body: { message: 'Recusado.' } }),
-    message: 'Recusado.',
-  },
+  { name: 'a refusal without field lists', fault: () => ({ status: 422, body: { message: 'Recusado.' } }) },
   // No screen has a field "code": the message has nowhere to go but the snack bar.
   {
     name: 'a refusal naming no field on screen',

@@ -12,7 +12,9 @@ import { SecureStore, memorySecureStore } from '../platform/secure_store.ts';
 import { Snackbar } from '../snackbar.ts';
 import { StorageKeys } from '../storage.ts';
 import { ValidationStore } from '../validation_store.ts';
+import { reportFailure } from '../report_failure.ts';
 import { HttpClient } from './http_client.ts';
+import type { Told } from './interface_response.ts';
 
 vi.mock('../platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../platform/app_info.ts', () => ({
@@ -118,71 +120,78 @@ describe('global status handling', () => {
   });
 });
 
-describe('a refusal (422)', () => {
+describe('a refusal (422), with the caller reporting what is left', () => {
   const FAILED = 'Não foi possível concluir o pedido. Por favor tente novamente.';
   type Shown = { name: string; onScreen: boolean };
 
-  it.each<{ name: string; body: unknown; shown: Shown[]; told: string[] }>([
+  it.each<{ name: string; body: unknown; shown: Shown[]; told: Told; snacks: string[] }>([
     {
       name: 'naming a field on screen leaves it to the field',
       body: { code: ['Já usado.'], email: ['E-mail inválido.'] },
       shown: [{ name: 'email', onScreen: true }],
-      told: [],
+      told: 'fields',
+      snacks: [],
     },
     {
       name: 'naming only fields not on screen tells the first message',
       body: { code: ['Recusado'], other: ['Segundo'] },
       shown: [{ name: 'email', onScreen: true }],
-      told: ['Recusado'],
+      told: 'fields',
+      snacks: ['Recusado'],
     },
     {
       name: 'a field under another page does not count as shown',
       body: { email: ['E-mail inválido.'] },
       shown: [{ name: 'email', onScreen: false }],
-      told: ['E-mail inválido.'],
+      told: 'fields',
+      snacks: ['E-mail inválido.'],
     },
     {
       name: 'an action that is no form shows no field',
       body: { code: ['Recusado'] },
       shown: [],
-      told: ['Recusado'],
+      told: 'fields',
+      snacks: ['Recusado'],
     },
-    { name: 'an empty list tells the request failure', body: { code: [] }, shown: [], told: [FAILED] },
-    { name: 'an empty body map tells the request failure', body: {}, shown: [], told: [FAILED] },
-    { name: 'a body that is no map tells the request failure', body: 'Unprocessable', shown: [], told: [FAILED] },
-    { name: 'a list for a body tells the request failure', body: ['Recusado'], shown: [], told: [FAILED] },
     {
       name: 'a first message that is no text is passed over',
       body: { code: [42, { a: 1 }, 'Recusado'], other: ['Segundo'] },
       shown: [],
-      told: ['Recusado'],
+      told: 'fields',
+      snacks: ['Recusado'],
     },
     {
       name: 'a shown field whose message is no text cannot show it',
       body: { email: [42], code: ['Recusado'] },
       shown: [{ name: 'email', onScreen: true }],
-      told: ['Recusado'],
+      told: 'fields',
+      snacks: ['Recusado'],
     },
+    { name: 'an empty list', body: { code: [] }, shown: [], told: 'nothing', snacks: [FAILED] },
     {
-      name: 'blank messages are passed over, and only texts remain',
+      name: 'lists of blanks and non-texts only',
       body: { email: [' '], code: [null] },
       shown: [{ name: 'email', onScreen: true }],
-      told: [FAILED],
+      told: 'nothing',
+      snacks: [FAILED],
     },
-    { name: 'a body of texts tells its first', body: { message: 'Recusado.' }, shown: [], told: ['Recusado.'] },
-  ])('$name', async ({ body, shown, told }) => {
+    { name: 'an empty map', body: {}, shown: [], told: 'nothing', snacks: [FAILED] },
+    { name: 'a map without lists', body: { message: 'Recusado.' }, shown: [], told: 'nothing', snacks: [FAILED] },
+    { name: 'a body that is no map', body: 'Unprocessable', shown: [], told: 'nothing', snacks: [FAILED] },
+    { name: 'a list for a body', body: ['Recusado'], shown: [], told: 'nothing', snacks: [FAILED] },
+  ])('$name', async ({ body, shown, told, snacks }) => {
     for (const field of shown) ValidationStore.showField(field.name, () => field.onScreen);
     stub.otherwise = status(422, body);
     const response = await HttpClient.put('/probe', {});
-    // Whichever way it went, the user has been told, so no caller reports it again.
-    expect(response.told).toBe('fields');
-    expect(messages()).toEqual(told);
+    expect(response.told).toBe(told);
+    reportFailure(response);
+    expect(messages()).toEqual(snacks);
   });
 
   it('tells nothing twice: a snack bar already up takes the place of a second', async () => {
     Snackbar.error('Antes');
     stub.otherwise = status(422, { code: ['Recusado'] });
-    await HttpClient.post('/probe', {});
+    reportFailure(await HttpClient.post('/probe', {}));
     expect(messages()).toEqual(['Antes']);
   });
 

@@ -193,17 +193,19 @@ export class HttpClient {
   }
 
   /**
-   * A refusal is never silent. Its field lists go to the store, where the fields on screen show
-   * their messages; when no field on screen shows one (the lists name none of them, hold no text,
-   * or the body has no lists at all) the first text message, or else the request-failure text,
-   * is told once in a snack bar. Either way the caller has nothing left to tell.
+   * A refusal with field lists: they go to the store, where the fields on screen show their
+   * messages. When no field on screen shows one (the lists name none of them), the first text
+   * message is told once in a snack bar, so the refusal is never silent. Lists without a text,
+   * and a body without lists, have told nobody anything: the caller reports them with its own
+   * text (the request-failure text unless it has one of its own, as the sign-in has).
    */
   private static _tellRefusal(response: InterfaceResponse): Told {
-    if (HttpClient.isUnprocessableField(response)) {
-      ValidationStore.setErrors(response.body as Payload);
-      if (ValidationStore.shownUnderAField) return 'fields';
-    }
-    HttpClient.showOnce(firstTextMessage(response.body) ?? AppTranslations.text('error_request_failed'));
+    if (!HttpClient.isUnprocessableField(response)) return 'nothing';
+    ValidationStore.setErrors(response.body as Payload);
+    if (ValidationStore.shownUnderAField) return 'fields';
+    const message = firstTextMessage(response.body);
+    if (message === undefined) return 'nothing';
+    HttpClient.showOnce(message);
     return 'fields';
   }
 

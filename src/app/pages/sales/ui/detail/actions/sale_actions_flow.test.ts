@@ -84,7 +84,7 @@ describe('the refund', () => {
     ['a server error', [json(500, { message: 'boom' })], [FAILED]],
     ['no answer before the time-out', [noAnswer()], [FAILED]],
     ['a 2xx whose body is not a map', [json(200, ['refunded'])], [FAILED]],
-    ['a refusal without field lists', [json(422, { message: 'Recusado.' })], ['error: Recusado.']],
+    ['a refusal without field lists', [json(422, { message: 'Recusado.' })], [FAILED]],
   ])('%s keeps the form open and sends no cancel', async (_, given, expected) => {
     reply(...given);
     expect(await refundForm(true).send()).toBe('failed');
