@@ -11,7 +11,6 @@ import { UNTOLD, type Failure, type JsonObject, type PageBody, type Reply } from
 import type { SelectOption } from '#/translations/key_options.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { showAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
@@ -161,7 +160,7 @@ export class EnrollmentLinksController {
     ValidationStore.clearErrors();
     const reply = linkOf(await EnrollmentLink.create(payload));
     if (!isLink(reply)) {
-      reportFormFailure(reply, []);
+      reportFailure(reply);
       return;
     }
     runInAction(() => {
@@ -205,12 +204,12 @@ export class EnrollmentLinksController {
    * Sends the edit form; on success the row takes the reply's record and true comes back (the
    * screen then closes). A refusal is told as a form that stays open tells it.
    */
-  async update(payload: Payload, fieldNames: readonly string[]): Promise<boolean> {
+  async update(payload: Payload): Promise<boolean> {
     const id = this.detail?.id;
     if (id === undefined) return false;
     const reply = linkOf(await EnrollmentLink.update(id, payload));
     if (!isLink(reply)) {
-      reportFormFailure(reply, fieldNames);
+      reportFailure(reply);
       return false;
     }
     runInAction(() => {
