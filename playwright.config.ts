@@ -12,13 +12,21 @@ function chromiumPath(): string {
   }
 }
 
+/** The phone's time zone in every journey. */
+const PHONE_ZONE = 'America/Sao_Paulo';
+// Each worker runs its sandbox in-process, and the sandbox reckons calendar days (a list's
+// "today", a date filter's bounds) in its own local zone; the platform's days are the phone's.
+// Set here, before the workers start, so they inherit it and "today" is one day on both sides at
+// every hour, whatever zone the machine is in.
+process.env.TZ = PHONE_ZONE;
+
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
   userAgent: devices['Pixel 7'].userAgent,
-  timezoneId: 'America/Sao_Paulo',
+  timezoneId: PHONE_ZONE,
   launchOptions: {
     executablePath: chromiumPath(),
     args: [

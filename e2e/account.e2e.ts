@@ -135,6 +135,30 @@ test.describe('the account form', () => {
     await expect(field(page, 'Nome*')).toHaveValue('Conta Renomeada');
   });
 
+  test('Send without an edit after a refusal sends again, and the refusal shows again', async ({ page, sandbox }) => {
+    await openAsAdmin(page);
+    // The platform refuses an address without "@"; the form itself checks no format.
+    await field(page, 'E-mail*').fill('sem-arroba');
+    await sendButton(page).click();
+    const refused = accountForm(page).getByText('O campo e-mail deve ser um endereço de e-mail válido.');
+    await expect(refused).toHaveCount(1);
+
+    const path = `/clients/${ADMIN_ACCOUNT}`;
+    await sandbox.fail({
+      method: 'PUT',
+      path,
+      status: 422,
+      body: { email: ['O campo e-mail deve ser um endereço de e-mail válido.'] },
+      delayMs: 1000,
+    });
+    await sendButton(page).click();
+    await expect.poll(async () => (await sandbox.requests({ method: 'PUT', path })).length).toBe(2);
+    // While the second answer is on its way the first one's message is gone, so its return is seen.
+    await expect(refused).toHaveCount(0);
+    await expect(refused).toHaveCount(1);
+    await expect(snackbars(page)).toHaveCount(0);
+  });
+
   test('a save shows success, and the Detail tab shown again shows what was saved', async ({ page, sandbox }) => {
     await openAsAdmin(page);
     await field(page, 'Cidade').fill('Campinas');

@@ -242,7 +242,7 @@ test.describe('the plan change', () => {
     await planPage(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(accountPage(page).getByTestId('account-subscription')).toBeVisible();
     await expect(success(page)).toHaveText('Oferta Alterada com Sucesso');
-    expect(await routeNames(page)).toEqual(['/home', '']);
+    await expect.poll(() => routeNames(page)).toEqual(['/home', '']);
   });
 
   test('plan images load only from https: or data:image/ addresses', async ({ page, sandbox }) => {

@@ -203,7 +203,9 @@ test.describe('an affiliation page', () => {
     await expect(affiliationPage(page).getByText(name, { exact: true })).toBeVisible();
     await expect(affiliationPage(page).getByRole('button', { name, exact: true })).toHaveCount(0);
     await showTab(page, 'Vendas');
-    await affiliationPage(page).getByRole('listitem').first().getByRole('button').first().click();
+    const sale = affiliationPage(page).getByRole('listitem').first();
+    await expect(sale.getByRole('button')).toHaveCount(0);
+    await sale.click();
     await expect(page.locator('[data-route-name="/sales_details"]')).toHaveCount(0);
     expect(await sandbox.requests({ path: /^\/transactions\/[^/]+\/[^/]+$/ })).toHaveLength(0);
   });

@@ -192,7 +192,10 @@ test.describe('the interface client against the sandbox @en', () => {
     await expect(page.getByRole('alert').locator('b')).toHaveCount(0);
   });
 
-  test('a 422 with field lists fills the store under names without numeric segments', async ({ page, sandbox }) => {
+  test('a 422 with field lists fills the store under names without numeric segments, and tells what no field shows', async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.fail({
       path: '/auth/session-settings',
       status: 422,
@@ -203,7 +206,9 @@ test.describe('the interface client against the sandbox @en', () => {
     await expect(page.getByTestId('frame-field-errors')).toHaveText(
       JSON.stringify({ email: ['E-mail inválido', 'Outro'], 'items.name': ['Terceiro'] }),
     );
-    await expect(snackbars(page)).toHaveText('0');
+    // The frame shows no field, so the refusal's first message has nowhere to go but a snack bar.
+    await expect(snackbars(page)).toHaveText('1');
+    await expect(page.getByRole('alert')).toHaveText('E-mail inválido');
   });
 
   const returned: { status: number; body: unknown }[] = [

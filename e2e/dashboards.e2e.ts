@@ -105,9 +105,9 @@ test.describe('sales tab', () => {
   test('only the seven sales requests go out, and a tab shown again needs none', async ({ page, sandbox }) => {
     await openDashboard(page);
     await loadedTab(page, 'Vendas');
-    expect(await count(sandbox, SALES)).toBe(7);
-    expect(await count(sandbox, SUBSCRIPTIONS)).toBe(0);
-    expect(await count(sandbox, CUSTOMERS)).toBe(0);
+    await expect.poll(() => count(sandbox, SALES)).toBe(7);
+    await expect.poll(() => count(sandbox, SUBSCRIPTIONS)).toBe(0);
+    await expect.poll(() => count(sandbox, CUSTOMERS)).toBe(0);
     for (const request of await sandbox.requests({ path: SALES })) expect(request.rawQuery).toBe('');
 
     await page.getByRole('tab', { name: 'Assinaturas' }).click();
@@ -117,8 +117,8 @@ test.describe('sales tab', () => {
     await expect(card(sales, 'Receita')).toBeVisible();
     await page.getByRole('tab', { name: 'Assinaturas' }).click();
     await loadedTab(page, 'Assinaturas');
-    expect(await count(sandbox, SALES)).toBe(7);
-    expect(await count(sandbox, SUBSCRIPTIONS)).toBe(2);
+    await expect.poll(() => count(sandbox, SALES)).toBe(7);
+    await expect.poll(() => count(sandbox, SUBSCRIPTIONS)).toBe(2);
   });
 
   test('pulling the tab down sends all seven requests again and shows what they brought', async ({ page, sandbox }) => {
@@ -132,7 +132,7 @@ test.describe('sales tab', () => {
     });
     await pullDown(page, tab);
     await expect(card(tab, 'Reembolsos').getByTestId('total-card-value')).toHaveText('99');
-    expect(await count(sandbox, SALES)).toBe(14);
+    await expect.poll(() => count(sandbox, SALES)).toBe(14);
   });
 
   test('a failed refunds request leaves the totals at their defaults and the line at 0', async ({ page, sandbox }) => {
@@ -220,7 +220,7 @@ test.describe('tabs by permission', () => {
     await expect(page.getByRole('tab')).toHaveText(['Assinaturas']);
     await expect(page.getByRole('tab', { name: 'Assinaturas' })).toHaveAttribute('aria-selected', 'true');
     await loadedTab(page, 'Assinaturas');
-    expect(await count(sandbox, SALES)).toBe(0);
+    await expect.poll(() => count(sandbox, SALES)).toBe(0);
   });
 
   test('a user with the sales and customers dashboards has customers second', async ({ page }) => {
@@ -307,7 +307,7 @@ test.describe('subscriptions tab', () => {
     tab = await loadedTab(page, 'Assinaturas');
     await expect(rate()).toBeVisible();
     await expect(rate().getByTestId('chart-footer')).toHaveCount(0);
-    expect(await count(sandbox, SUBSCRIPTIONS)).toBe(4);
+    await expect.poll(() => count(sandbox, SUBSCRIPTIONS)).toBe(4);
   });
 });
 
@@ -340,7 +340,7 @@ test.describe('customers tab', () => {
 
     const bars = tab.getByTestId('stacked-bar-chart');
     await expect(bars).toBeVisible();
-    expect(await count(sandbox, CUSTOMERS)).toBe(4);
+    await expect.poll(() => count(sandbox, CUSTOMERS)).toBe(4);
   });
 
   test('a pie reply with both groups empty hides its card; one empty group keeps the other chart', async ({

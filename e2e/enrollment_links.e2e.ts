@@ -81,16 +81,16 @@ test.describe('the enrollment links list', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openEnrollmentLinks(page);
-    await linkCard(page, ACTIVE_LINK.name).getByRole('button', { name: 'URL', exact: true }).click();
+    await linkCard(page, ACTIVE_LINK.name).getByRole('button', { name: 'Copiar URL', exact: true }).click();
     await expect(success(page)).toHaveText('Conteúdo Copiado com Sucesso');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://afiliados.sandbox.test/inscricao/turma-de-marco',
     );
 
     const inactive = linkCard(page, INACTIVE_LINK.name);
-    await expect(inactive.getByRole('button', { name: 'URL', exact: true })).toHaveCount(0);
+    await expect(inactive.getByRole('button', { name: 'Copiar URL', exact: true })).toHaveCount(0);
     await inactive.getByRole('switch').click();
-    await expect(inactive.getByRole('button', { name: 'URL', exact: true })).toBeVisible();
+    await expect(inactive.getByRole('button', { name: 'Copiar URL', exact: true })).toBeVisible();
     await expect(inactive.getByRole('switch')).toBeChecked();
   });
 
@@ -101,7 +101,7 @@ test.describe('the enrollment links list', () => {
     await card.getByRole('switch').click();
     await expect(error(page)).toBeVisible();
     await expect(card.getByRole('switch')).toBeChecked();
-    await expect(card.getByRole('button', { name: 'URL', exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Copiar URL', exact: true })).toBeVisible();
   });
 
   test('delete asks first and removes only that card; a failed one keeps it', async ({ page, sandbox }) => {

@@ -99,7 +99,7 @@ test('weekly and monthly transfer intervals offer their days', async ({ page }) 
   await expect(dialog.getByRole('radio')).toHaveCount(31);
   await dialog.getByText('31', { exact: true }).click();
   await page.getByRole('button', { name: 'Enviar' }).click();
-  expect(await filterMap(page)).toMatchObject({ transfer_interval: 'monthly', transfer_day: '31' });
+  await expect.poll(() => filterMap(page)).toMatchObject({ transfer_interval: 'monthly', transfer_day: '31' });
 });
 
 test('close changes nothing; clean resets the filters and closes even with a field in error', async ({ page }) => {
@@ -108,7 +108,7 @@ test('close changes nothing; clean resets the filters and closes even with a fie
   await expect(sheet(page).getByText('A diferença entre datas é superior a 12 meses')).toBeVisible();
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect(await filterMap(page)).toEqual(defaults);
+  await expect.poll(() => filterMap(page)).toEqual(defaults);
   await expect(page.getByTestId('list-loads')).toHaveText('loads 1');
 
   // The sheet starts again from the list's values, not from the closed sheet's edits.
@@ -125,7 +125,7 @@ test('close changes nothing; clean resets the filters and closes even with a fie
   await pickDate(page, 'Data Inicial', 2020, 1, 1);
   await page.getByRole('button', { name: 'Limpar Filtros' }).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect(await filterMap(page)).toEqual(defaults);
+  await expect.poll(() => filterMap(page)).toEqual(defaults);
   await expect(page.getByTestId('list-loads')).toHaveText('loads 3');
 });
 
@@ -142,7 +142,7 @@ test('choosing a country loads its states from the sandbox', async ({ page, sand
   await expect(dialog.getByRole('radio')).toHaveCount(27);
   await dialog.getByText('Bahia').click();
   await page.getByRole('button', { name: 'Enviar' }).click();
-  expect(await filterMap(page)).toMatchObject({ country: 'BR', state: 'BA' });
+  await expect.poll(() => filterMap(page)).toMatchObject({ country: 'BR', state: 'BA' });
   expect(await sandbox.requests({ method: 'GET', path: /\/app\/countries\/BR\/states\/plucked$/ })).toHaveLength(1);
 });
 

@@ -21,20 +21,20 @@ test.beforeEach(async ({ page, sandbox: _sandbox }) => {
 test('amounts are typed from the right and bound as numbers', async ({ page }) => {
   await typeInto(page, 'Amount*', '123456');
   await expect(page.getByLabel('Amount*')).toHaveValue('1,234.56');
-  expect((await boundValues(page)).amount).toBe(1234.56);
+  await expect.poll(async () => (await boundValues(page)).amount).toBe(1234.56);
 
   await typeInto(page, 'Percentage*', '10001');
   await expect(page.getByLabel('Percentage*')).toHaveValue('100.00');
-  expect((await boundValues(page)).percentage).toBe(100);
+  await expect.poll(async () => (await boundValues(page)).percentage).toBe(100);
 });
 
 test('the document mask follows the digit count and binds bare digits', async ({ page }) => {
   await typeInto(page, 'Document*', '12345678901');
   await expect(page.getByLabel('Document*')).toHaveValue('123.456.789-01');
-  expect((await boundValues(page)).document).toBe('12345678901');
+  await expect.poll(async () => (await boundValues(page)).document).toBe('12345678901');
   await typeInto(page, 'Document*', '2');
   await expect(page.getByLabel('Document*')).toHaveValue('12.345.678/9012');
-  expect((await boundValues(page)).document).toBe('123456789012');
+  await expect.poll(async () => (await boundValues(page)).document).toBe('123456789012');
 });
 
 test('choosing another country sets the dial code', async ({ page }) => {
@@ -138,8 +138,8 @@ test('a picked date is shown in the language pattern and held as yyyy-MM-dd', as
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('gridcell', { name: '15' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => String((await boundValues(page)).valid_until)).toMatch(/^\d{4}-\d{2}-15$/);
   const held = String((await boundValues(page)).valid_until);
-  expect(held).toMatch(/^\d{4}-\d{2}-15$/);
   const [year, month] = held.split('-');
   await expect(field).toContainText(`15/${month ?? ''}/${year ?? ''}`);
 });

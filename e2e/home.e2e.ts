@@ -216,7 +216,7 @@ test('the theme switches at once and stays across a reload', async ({ page, sand
   expect(await background()).toBe('rgb(101, 84, 203)');
   await options.getByText('Tema Escuro').click();
   await expect.poll(background).toBe('rgb(15, 12, 39)');
-  expect(await page.evaluate(() => localStorage.getItem('secure_store.theme'))).toBe('2');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('secure_store.theme'))).toBe('2');
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(15, 12, 39)');
 });
@@ -239,7 +239,9 @@ test.describe('the biometrics button in the plain browser', () => {
       await sheet.getByRole('button').click();
       await expect(sheet).toHaveCount(0);
       await expect(shown(page).getByRole('button', { name: label })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('secure_store.KEY_LOCAL_AUTH_ENABLED'))).toBe(stored);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('secure_store.KEY_LOCAL_AUTH_ENABLED')))
+        .toBe(stored);
     });
   }
 });
@@ -307,5 +309,7 @@ test('a refused registration keeps the choices and shows an error', async ({ pag
   await sandbox.fail({ method: 'POST', path: '/notifications', status: 500 });
   await shown(page).getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Não foi possível concluir o pedido. Por favor tente novamente.')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('secure_store.NOTIFICATION_SETTINGS'))).not.toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('secure_store.NOTIFICATION_SETTINGS')))
+    .not.toBeNull();
 });

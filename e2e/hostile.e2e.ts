@@ -18,6 +18,10 @@ const SHORT_WALK_MS = 20_000;
 /** Elements that only a reply's markup could have put into the document. */
 const INJECTED = 'img[src="x"], [onerror], [onload], iframe[srcdoc], a[href^="javascript:" i]';
 
+interface SnackbarHook {
+  appFrame: { Snackbar: { closeAll(): void } };
+}
+
 interface Harm {
   xss: unknown;
   injected: string[];
@@ -62,6 +66,28 @@ async function expectUnharmed(page: Page, sandbox: SandboxHandle, errors: string
   expect(harm.injected, `a reply's markup was inserted (${context})`).toEqual([]);
 }
 
+/**
+ * The shell's mangled loads report their failure in a snack bar over the top of the screen, where
+ * a page's tabs are: each tap on the way to a screen would wait out its whole showing (some five
+ * seconds, a seed's sign-in and walk twice over, and more on a busy machine). Each is checked for
+ * a reply's markup, then taken away as the back gesture does; one that comes after it is taken in
+ * turn by the next step that finds it in the way.
+ */
+async function passSnackbars(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator('[data-snackbar-type]'),
+    async (band) => {
+      const injected = await band.evaluate(
+        (node, selector) => [...node.querySelectorAll(selector)].map((e) => e.outerHTML.slice(0, 120)),
+        INJECTED,
+      );
+      expect(injected, "a reply's markup was inserted into a snack bar").toEqual([]);
+      await page.evaluate(() => (window as unknown as SnackbarHook).appFrame.Snackbar.closeAll());
+    },
+    { noWaitAfter: true },
+  );
+}
+
 test('the harm detector sees a blank root, injected markup and a script that ran', async ({
   page,
   sandbox: _sandbox,
@@ -98,6 +124,7 @@ for (const screen of SCREENS) {
     // Each seed with a sign-in and a walk to the screen: a loaded machine needs the room.
     test.setTimeout(30_000 * Math.max(3, SEEDS.length));
     const errors = watchErrors(page);
+    await passSnackbars(page);
     const mangled: string[] = [];
     for (const seed of SEEDS) {
       await sandbox.reset();

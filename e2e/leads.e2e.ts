@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectHeld } from './support/rows.ts';
 import { expect, test, type SandboxHandle } from './support/fixtures.ts';
 import { openLoaded, screenNamed } from './support/screens.ts';
-import { LEAD_WITH_CONTACT, leadPage, leadRows, openLeads } from './support/screens/leads.ts';
+import { LEAD_WITH_CONTACT, leadPage, leadRow, leadRows, openLeads } from './support/screens/leads.ts';
 import { routeNames, signIn } from './support/sign_in.ts';
 
 const sheet = (page: Page) => page.getByRole('form', { name: 'Filtros' });
@@ -104,11 +104,11 @@ test.describe('the lead page', () => {
     await signIn(page, 'admin@demo.test');
     await openLeads(page);
     // The second lead has no contact; the fifth's first capture has no publisher.
-    await expect(leadRows(page).nth(1)).toContainText('Contato:—');
-    await leadRows(page).nth(1).getByRole('button').first().click();
+    await expect(leadRow(page, '60002')).toContainText('Contato:—');
+    await leadRow(page, '60002').getByRole('button').first().click();
     await expect(leadPage(page).getByRole('tab')).toHaveText(['Detalhes', 'Atividades', 'Auditoria']);
     await page.evaluate(() => history.back());
-    await leadRows(page).nth(4).getByRole('button').first().click();
+    await leadRow(page, '60005').getByRole('button').first().click();
     const first = leadPage(page).getByRole('region', { name: 'Primeira Captura' });
     await expect(first).toContainText('PublisherOutra');
   });
@@ -125,7 +125,7 @@ test.describe('the lead page', () => {
     await signIn(page, 'admin@demo.test');
     await openLeads(page);
     await sandbox.fail({ method: 'GET', path: `/leads/${LEAD_WITH_CONTACT}`, status: 500 });
-    await leadRows(page).first().getByRole('button').first().click();
+    await leadRow(page, LEAD_WITH_CONTACT).getByRole('button').first().click();
     await expect(leadPage(page).getByText('Não há Registros Disponíveis')).toBeVisible();
     await expect(leadPage(page).getByRole('button', { name: 'Voltar' })).toBeVisible();
   });

@@ -182,11 +182,13 @@ test.describe("an event's E-tickets tab", () => {
     await productPage(page).getByRole('button', { name: 'Voltar' }).click();
     await openEticketsTab(page);
     await expect(eticketRows(page).first()).toBeVisible();
-    expect((await queriesOf(sandbox, '/etickets')).at(-1)).toEqual({
-      'status[]': ['open'],
-      offset: ['0'],
-      limit: ['20'],
-    });
+    await expect
+      .poll(async () => (await queriesOf(sandbox, '/etickets')).at(-1))
+      .toEqual({
+        'status[]': ['open'],
+        offset: ['0'],
+        limit: ['20'],
+      });
   });
 
   test('a ticket with a dialling code and no number reads "—"', async ({ page }) => {

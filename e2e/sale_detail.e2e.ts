@@ -11,6 +11,9 @@ const section = (page: Page, name: string) => page.getByRole('region', { name, e
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Forma de Pagamento' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const trail = (page: Page) => page.getByTestId('route-trail');
+/** The name of the payment line's eye button for a method's sheet. */
+const showLabel = (view: string) =>
+  view === 'credit_card' || view === 'debit_card' ? 'Mostrar número do cartão' : 'Mostrar detalhes do pagamento';
 
 async function openSale(page: Page, code: string, as?: string) {
   await page.goto('/#/gallery/sale-detail');
@@ -83,7 +86,10 @@ test.describe('payment by method', () => {
         await expect(payment.getByRole('button')).toHaveCount(0);
         return;
       }
-      await payment.getByRole('button', { name: method, exact: true }).click();
+      // The eye says what it shows; the method it sits beside describes it.
+      const eye = payment.getByRole('button', { name: showLabel(view), exact: true });
+      await expect(eye).toHaveAccessibleDescription(method);
+      await eye.click();
       await expect(sheet(page).getByTestId(`method-${view}`)).toBeVisible();
       await sheet(page).getByRole('button', { name: 'Fechar' }).click();
       await expect(sheet(page)).toHaveCount(0);
@@ -92,12 +98,16 @@ test.describe('payment by method', () => {
 
   test('a Pix charge shows its QR image; without its code no image and the address is "—"', async ({ page }) => {
     await openSale(page, 'demo-pix-qrcode');
-    await section(page, 'Pagamento').getByRole('button', { name: 'PIX', exact: true }).click();
+    await section(page, 'Pagamento')
+      .getByRole('button', { name: showLabel('pix'), exact: true })
+      .click();
     await expect(sheet(page).getByRole('img', { name: 'QRCode' })).toHaveAttribute('src', /^data:image\//);
     await expect(sheet(page).getByRole('button', { name: 'Endereço' })).toBeVisible();
 
     await openSale(page, 'demo-pix-sem-qrcode');
-    await section(page, 'Pagamento').getByRole('button', { name: 'PIX', exact: true }).click();
+    await section(page, 'Pagamento')
+      .getByRole('button', { name: showLabel('pix'), exact: true })
+      .click();
     const view = sheet(page).getByTestId('method-pix');
     await expect(view).toBeVisible();
     await expect(view.getByTestId('qr-image')).toHaveCount(0);
@@ -108,7 +118,9 @@ test.describe('payment by method', () => {
   test('the boleto line is copied with the success snack bar', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSale(page, 'demo-boleto');
-    await section(page, 'Pagamento').getByRole('button', { name: 'Boleto Bancário', exact: true }).click();
+    await section(page, 'Pagamento')
+      .getByRole('button', { name: showLabel('billet'), exact: true })
+      .click();
     await sheet(page).getByRole('button', { name: 'Linha Digitável' }).click();
     await expect(page.getByText('Conteúdo Copiado com Sucesso')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d{5}\.\d{5} /);

@@ -34,7 +34,9 @@ test.describe('the Details tab', () => {
     await expect(section(page, 'Renewal')).toContainText('Plano Semanal');
     await expect(section(page, 'Actual Cycle').getByTestId('cycle-flag')).toHaveCount(2);
 
-    await section(page, 'Payment').getByRole('button', { name: 'Credit Card' }).click();
+    const eye = section(page, 'Payment').getByRole('button', { name: 'Show card number' });
+    await expect(eye).toHaveAccessibleDescription('Credit Card');
+    await eye.click();
     const card = page.getByRole('dialog', { name: 'Payment Type' });
     await expect(card).toContainText('MASTERCARD');
     await expect(card).toContainText('545301');
@@ -109,7 +111,8 @@ test.describe('the tabs', () => {
     await tab(page, 'Vendas').click();
     const rows = shownPage(page).getByRole('list', { name: 'Vendas' }).getByRole('listitem');
     await expect(rows).toHaveCount(4);
-    await rows.first().getByRole('button').click();
+    await expect(rows.getByRole('button')).toHaveCount(0);
+    await rows.first().click();
     await expect(tab(page, 'Vendas')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/home', '/subscriptions_details']);
   });

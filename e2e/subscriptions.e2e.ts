@@ -55,15 +55,7 @@ test.describe('the subscriptions list', () => {
     dialog = await openSelect(page, 'Status');
     // The Portuguese table's order (in English: Active, Canceled, Expired, Inactive, Past Due, Started, Trial).
     const choices = dialog.getByRole('group', { name: 'Status' }).locator(':scope > *');
-    expect(await choices.allInnerTexts()).toEqual([
-      'Ativa',
-      'Cancelada',
-      'Expirada',
-      'Inativa',
-      'Atrasada',
-      'Iniciada',
-      'Trial',
-    ]);
+    await expect(choices).toHaveText(['Ativa', 'Cancelada', 'Expirada', 'Inativa', 'Atrasada', 'Iniciada', 'Trial']);
     await dialog.getByText('Atrasada', { exact: true }).click();
     await dialog.getByText('Trial', { exact: true }).click();
     await dialog.getByRole('button', { name: 'Confirmar' }).click();

@@ -92,9 +92,9 @@ test.describe('the webhooks page', () => {
     await sandbox.fail({ method: 'DELETE', path: `/settings/webhooks/${SALES_ALL.id}`, status: 500, times: 1 });
     await sales.getByRole('button', { name: 'Remover Item', exact: true }).click();
     await question.getByRole('button', { name: 'Enviar' }).click();
+    await expect.poll(async () => (await sandbox.requests({ method: 'DELETE' })).length).toBe(1);
     await expect(page.getByText('Item Removido com Sucesso')).toHaveCount(0);
     await expect(sales).toBeVisible();
-    expect(await sandbox.requests({ method: 'DELETE' })).toHaveLength(1);
 
     // Subscriptions ask "yes or cancel".
     await showTab(page, 'Assinaturas');

@@ -59,6 +59,22 @@ describe('sandbox interface', () => {
     expect(received).toHaveLength(3);
     expect(received[0]?.query).toEqual({ x: ['1', '2'] });
   });
+  it('answers a forced redirect with its headers', async () => {
+    const sandbox = createSandbox();
+    const location = 'http://127.0.0.1:9/elsewhere';
+    await call(sandbox, '/__sandbox/faults', json({ path: '/auth/login', status: 307, headers: { location } }));
+    const response = await call(sandbox, '/api/mobile/auth/login', { ...json({}), redirect: 'manual' });
+    expect(response.status).toBe(307);
+    expect(response.headers.get('location')).toBe(location);
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a value that is no text', { location: 1 }],
+  ])('refuses fault headers given as %s', async (_case, headers) => {
+    const response = await call(createSandbox(), '/__sandbox/faults', json({ path: '/x', headers }));
+    expect(response.status).toBe(400);
+  });
 });
 
 describe('fault path patterns', () => {

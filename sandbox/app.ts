@@ -65,7 +65,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const fault = control.takeFault(c.req.method, path);
     if (fault) {
       if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      return c.json(fault.body as object, fault.status as 500);
+      return c.json(fault.body as object, fault.status as 500, fault.headers);
     }
     const header = c.req.header('authorization');
     const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;

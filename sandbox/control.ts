@@ -6,6 +6,8 @@ export interface Fault {
   path: string;
   status: number;
   body: unknown;
+  /** Headers of the forced reply, e.g. the "Location" of a redirect. */
+  headers: Record<string, string>;
   /** Answer only after this many milliseconds (past the app's time-out when hanging). */
   delayMs: number;
   remaining: number;
@@ -48,6 +50,7 @@ export class Control {
       path: raw.path,
       status: typeof raw.status === 'number' ? raw.status : hang ? 504 : 500,
       body: 'body' in raw ? raw.body : { message: 'Sandbox fault' },
+      headers: faultHeaders(raw.headers),
       delayMs: typeof raw.delayMs === 'number' ? raw.delayMs : hang ? HANG_MS : 0,
       remaining: typeof raw.times === 'number' && raw.times > 0 ? Math.floor(raw.times) : 1,
     };
@@ -81,6 +84,17 @@ export class Control {
   clearRequests(): void {
     this.received = [];
   }
+}
+
+function faultHeaders(input: unknown): Record<string, string> {
+  if (input === undefined) return {};
+  if (typeof input !== 'object' || input === null) throw new Error('fault headers must be an object');
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(input)) {
+    if (typeof value !== 'string') throw new Error(`fault header ${name} must be a text`);
+    headers[name] = value;
+  }
+  return headers;
 }
 
 export function pathMatches(pattern: string, path: string): boolean {

@@ -26,10 +26,19 @@ export async function openFilters(page: Page): Promise<void> {
   await expect(filterSheet(page)).toBeVisible();
 }
 
-/** Opens a choice field of the sheet; its dialog is named by the label without the required mark. */
+/**
+ * Opens a choice field of the sheet and returns its dialog, named by the label without the
+ * required mark. A field whose options are still on their way (the states of a country just
+ * chosen) ignores a tap, so the tap is repeated until the dialog shows.
+ */
 export async function openSelect(page: Page, label: string): Promise<Locator> {
-  await filterSheet(page).getByRole('textbox', { name: label }).click();
-  return page.getByRole('dialog', { name: label.replace(/\*$/, '') });
+  const field = filterSheet(page).getByRole('textbox', { name: label });
+  const dialog = page.getByRole('dialog', { name: label.replace(/\*$/, '') });
+  await expect(async () => {
+    if (!(await dialog.isVisible())) await field.click({ timeout: 1000 });
+    await expect(dialog).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  return dialog;
 }
 
 /** Picks a day (month from 1) in a range field's calendar: year, then month, then day, then OK. */

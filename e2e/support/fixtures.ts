@@ -9,6 +9,8 @@ export interface FaultInput {
   path: string;
   status?: number;
   body?: unknown;
+  /** Headers of the forced reply, e.g. a redirect's "Location". */
+  headers?: Record<string, string>;
   hang?: boolean;
   delayMs?: number;
   times?: number;

@@ -20,6 +20,8 @@ import { SalesFilterController as ProductSalesFilter } from '../app/pages/produc
 import { SubscriptionFilterController as ProductSubscriptionsFilter } from '../app/pages/products/controller/detail/subscription_filter_controller.ts';
 import { ProductsFilterController } from '../app/pages/products/controller/products_filter_controller.ts';
 import { WebhooksFilterController } from '../app/pages/webhooks/controller/filter_controller.ts';
+import { FilterController as CouponsFilter } from '../app/pages/coupons/controller/filter_controller.ts';
+import { LeadsFilterController } from '../app/pages/leads/controller/leads_filter_controller.ts';
 import { Session } from '../app/providers/session.ts';
 import { Auth } from '../app/services/auth.ts';
 import { AutoLogoutService } from '../app/services/auto_logout_service.ts';
@@ -54,6 +56,8 @@ export function resetStores(): void {
   WebhooksFilterController.reset();
   AffiliationsFilterController.reset();
   RecipientsFilterController.reset();
+  CouponsFilter.reset();
+  LeadsFilterController.reset();
   HomeController.reset();
   SecureStore.install(undefined);
   Biometrics.install(undefined);

@@ -77,7 +77,7 @@ async function shownCard(page: Page, name: string) {
   const card = linkCard(page, name);
   return {
     active: await card.getByRole('switch').isChecked(),
-    copy: await card.getByRole('button', { name: 'URL', exact: true }).count(),
+    copy: await card.getByRole('button', { name: 'Copiar URL', exact: true }).count(),
   };
 }
 

@@ -1,5 +1,7 @@
 /** More → leads for the shared sweeps: the list with its filter sheet, and a lead's page on its tabs. */
 import type { Locator, Page } from '@playwright/test';
+import type { SeedContext } from '../../../sandbox/area.ts';
+import { seedLeads } from '../../../sandbox/areas/leads/seed.ts';
 import { expect } from '../fixtures.ts';
 import { dialogFrom, shownRoute, tapBottomBar, type Screen } from './screen.ts';
 
@@ -17,10 +19,18 @@ export async function openLeads(page: Page): Promise<void> {
   await expect(shownRoute(page).getByRole('heading', { name: 'Leads' })).toBeVisible();
 }
 
-/** Opens the list's first lead (the newest), then the tab of `tabName` when given. */
-async function openFirstLead(page: Page, tabName?: string): Promise<void> {
+/** The row of one seeded lead, found by its e-mail (the card's name), wherever the list puts it. */
+export function leadRow(page: Page, id: string): Locator {
+  // The leads draw from a generator of their own and read nothing of the context but the clock.
+  const lead = seedLeads({ now: new Date() } as SeedContext).leads.find((l) => l.id === id);
+  if (!lead) throw new Error(`no seeded lead ${id}`);
+  return leadRows(page).filter({ has: page.getByRole('button', { name: lead.email, exact: true }) });
+}
+
+/** Opens the lead `id` from the list, then the tab of `tabName` when given. */
+export async function openLead(page: Page, id: string, tabName?: string): Promise<void> {
   await openLeads(page);
-  await leadRows(page).first().getByRole('button').first().click();
+  await leadRow(page, id).getByRole('button').first().click();
   if (tabName !== undefined) await leadPage(page).getByRole('tab', { name: tabName, exact: true }).click();
 }
 
@@ -28,8 +38,8 @@ function leadScreen(loaded: Screen['loaded'], tabName?: string, reads?: readonly
   const record = `/leads/${LEAD_WITH_CONTACT}`;
   return {
     name: tabName === undefined ? 'lead page' : `lead page, ${tabName} tab`,
-    open: { kind: 'shell', then: (page) => openFirstLead(page, tabName) },
-    // The list stays whole so its first row is the lead; a tab shows only once the record loaded.
+    open: { kind: 'shell', then: (page) => openLead(page, LEAD_WITH_CONTACT, tabName) },
+    // The list stays whole so that the lead's row is there; a tab shows only once the record loaded.
     ...(tabName === undefined ? { intact: ['/leads'], reads: [record] } : { intact: ['/leads', record], reads }),
     loaded,
   };

@@ -59,11 +59,11 @@ async function openBuyerEdit(page: Page): Promise<Locator> {
   return form;
 }
 
-/** The payment method's sheet, from the Pagamento card of the first tab. */
-async function openPaymentMethod(page: Page, method: string): Promise<Locator> {
+/** The payment method's sheet, from the Pagamento card of the first tab, by its eye button's name. */
+async function openPaymentMethod(page: Page, eye: string): Promise<Locator> {
   await salePage(page)
     .getByRole('region', { name: 'Pagamento', exact: true })
-    .getByRole('button', { name: method, exact: true })
+    .getByRole('button', { name: eye, exact: true })
     .click();
   const sheet = page.getByRole('dialog', { name: 'Forma de Pagamento' });
   await expect(sheet).toBeVisible();
@@ -105,14 +105,14 @@ export const SCREENS: readonly Screen[] = [
       { name: 'refund sheet', open: (page) => openSaleAction(page, 'Reembolsar', 'refund-sheet') },
       { name: 'resend sheet', open: (page) => openSaleAction(page, 'Reenviar', 'resend-sheet') },
       { name: 'chargeback sheet', open: (page) => openSaleAction(page, 'Chargeback', 'chargeback-sheet') },
-      { name: 'card payment sheet', open: (page) => openPaymentMethod(page, 'Cartão de Crédito') },
+      { name: 'card payment sheet', open: (page) => openPaymentMethod(page, 'Mostrar número do cartão') },
     ],
   }),
   salePageScreen(PIX, {
     loaded: (page) => firstTab(page).getByTestId('status-banner'),
     overlays: [
       { name: 'action sheet', open: (page) => openSaleAction(page) },
-      { name: 'Pix payment sheet', open: (page) => openPaymentMethod(page, 'PIX') },
+      { name: 'Pix payment sheet', open: (page) => openPaymentMethod(page, 'Mostrar detalhes do pagamento') },
     ],
   }),
   salePageScreen(FULL, {

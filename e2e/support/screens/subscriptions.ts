@@ -93,7 +93,7 @@ async function pickOffer(page: Page, form: Locator): Promise<void> {
 async function openDefaultCard(page: Page): Promise<Locator> {
   await detailPage(page)
     .getByRole('region', { name: 'Pagamento', exact: true })
-    .getByRole('button', { name: 'Cartão de Crédito', exact: true })
+    .getByRole('button', { name: 'Mostrar número do cartão', exact: true })
     .click();
   const sheet = page.getByRole('dialog', { name: 'Forma de Pagamento' });
   await expect(sheet).toBeVisible();

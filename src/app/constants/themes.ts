@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, getContrastRatio, type Theme } from '@mui/material/styles';
 
 /**
  * The colour-scheme roles the views read. Several carry the status palette (success, warning,
@@ -237,4 +237,15 @@ export function statusColors(theme: Theme, status: StatusKind): StatusColors {
     case 'information':
       return { strong: roles.primaryContainer, tint: roles.secondaryContainer };
   }
+}
+
+/** Below this contrast with its background a text or mark no longer shows (WCAG ratio). */
+export const MIN_VISIBLE_CONTRAST = 1.5;
+
+/**
+ * A colour fixed for the system, kept while it shows on its background; below
+ * `MIN_VISIBLE_CONTRAST` the theme's role for that background takes its place.
+ */
+export function visibleOn(color: string, background: string, role: string): string {
+  return getContrastRatio(color, background) < MIN_VISIBLE_CONTRAST ? role : color;
 }

@@ -1,6 +1,14 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { doneReply, mapReply, pageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import {
+  doneReply,
+  mapReply,
+  listPageReply,
+  pageReply,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 const AFFILIATIONS = ['affiliations'];
 
@@ -33,7 +41,7 @@ export class Affiliations {
 
   /** A page of the affiliation's audit entries. */
   static async getAudits(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([...AFFILIATIONS, id, 'audits'], filters));
+    return listPageReply(await HttpClient.get([...AFFILIATIONS, id, 'audits'], filters));
   }
 
   /** A page of the affiliation's sales. */

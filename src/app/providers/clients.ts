@@ -1,8 +1,18 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import { pathOf, type PathSegment } from '../core/http/api_path.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { isJsonMap, valueAt } from '../utils/json_fields.ts';
-import { doneReply, mapReply, replyOf, UNTOLD, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import { isJsonMap } from '../utils/json_fields.ts';
+import {
+  doneReply,
+  listPageReply,
+  mapReply,
+  pageReply,
+  replyOf,
+  UNTOLD,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 import { Session } from './session.ts';
 
 /** The session's client id, as text or number; anything else means there is none. */
@@ -25,20 +35,6 @@ function subscriptionOf(body: unknown): JsonObject | undefined {
     return rest;
   }
   return body;
-}
-
-/** A map whose "items" is a list, with "total" when it is an integer; a bare list is not one. */
-function itemsPage(body: unknown): PageBody | undefined {
-  if (!isJsonMap(body)) return undefined;
-  const items = valueAt(body, 'items');
-  if (!Array.isArray(items)) return undefined;
-  const total = valueAt(body, 'total');
-  return { items, total: typeof total === 'number' && Number.isInteger(total) ? total : undefined };
-}
-
-/** A bare list of entries: the audit trail comes without a total. */
-function listPage(body: unknown): PageBody | undefined {
-  return Array.isArray(body) ? { items: body, total: undefined } : undefined;
 }
 
 /**
@@ -84,17 +80,17 @@ export class Clients {
 
   /** A page of the invoices the platform charged ({"items", "total"}). */
   static async getInvoices(clientId: PathSegment, query: QueryFilters): Promise<Reply<PageBody>> {
-    return replyOf(await HttpClient.get(['clients', clientId, 'transactions'], query), itemsPage);
+    return pageReply(await HttpClient.get(['clients', clientId, 'transactions'], query));
   }
 
   /** The accounts the producer referred ({"items"}). */
   static async getReffers(accountId: PathSegment, query: QueryFilters): Promise<Reply<PageBody>> {
-    return replyOf(await HttpClient.get(['clients', accountId, 'reffers'], query), itemsPage);
+    return pageReply(await HttpClient.get(['clients', accountId, 'reffers'], query));
   }
 
   /** A page of the account's audit trail, a bare list. */
   static async getAudits(accountId: PathSegment, query: QueryFilters): Promise<Reply<PageBody>> {
-    return replyOf(await HttpClient.get(['clients', accountId, 'audits'], query), listPage);
+    return listPageReply(await HttpClient.get(['clients', accountId, 'audits'], query));
   }
 
   /** The plans the account may change to. */

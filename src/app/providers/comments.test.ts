@@ -55,7 +55,7 @@ describe('CommentsApi', () => {
   // The API shows nothing itself: what the client did not tell is the caller's to report.
   it.each([
     { name: 'a list', status: 200, body: [comment], rows: 1, told: undefined, snack: [] },
-    { name: 'a page map', status: 200, body: { items: [comment] }, rows: 1, told: undefined, snack: [] },
+    { name: 'a page map', status: 200, body: { items: [comment] }, rows: 0, told: 'nothing', snack: [] },
     { name: 'a server error', status: 500, body: { message: 'boom' }, rows: 0, told: 'nothing', snack: [] },
     { name: 'a 404', status: 404, body: { message: 'Not found.' }, rows: 0, told: 'nothing', snack: [] },
     { name: 'a 429', status: 429, body: undefined, rows: 0, told: 'snackbar', snack: [TOO_MANY] },

@@ -2,7 +2,7 @@ import type { PathSegment } from '../core/http/api_path.ts';
 import { HttpClient } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
 import { CommentRecord } from './models/comment_record.ts';
-import { doneReply, pageReply, recordReply, type PageBody, type Reply } from './reply_shape.ts';
+import { doneReply, listPageReply, recordReply, type PageBody, type Reply } from './reply_shape.ts';
 
 /**
  * The record that owns a thread, as path segments: the owner kind and its ids. Each segment is
@@ -33,7 +33,7 @@ export interface CommentBody {
 export class CommentsApi {
   /** One page of the thread, newest first ("offset", "limit"). */
   static async search(owner: CommentOwner, paging: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([...owner, 'comments'], paging));
+    return listPageReply(await HttpClient.get([...owner, 'comments'], paging));
   }
 
   static async create(owner: CommentOwner, body: CommentBody): Promise<Reply<CommentRecord>> {

@@ -14,7 +14,7 @@ const ENCODED = 'c%2F..%2F1%3Fx';
 const PRODUCER = 'p#2';
 const PAGING = { offset: '0', limit: '20' };
 
-type Shape = 'page' | 'map' | 'done';
+type Shape = 'page' | 'list' | 'map' | 'done';
 
 const CALLS: readonly [string, () => Promise<unknown>, Verb, string, Shape][] = [
   ['getContacts', () => Contacts.getContacts(PAGING), 'get', '/contacts', 'page'],
@@ -22,7 +22,7 @@ const CALLS: readonly [string, () => Promise<unknown>, Verb, string, Shape][] = 
   ['updateContact', () => Contacts.updateContact(ID, { name: 'Ana' }), 'put', `/contacts/${ENCODED}`, 'map'],
   ['deleteContact', () => Contacts.deleteContact(ID), 'delete', `/contacts/${ENCODED}`, 'done'],
   ['anonymiseContact', () => Contacts.anonymiseContact(ID), 'post', `/contacts/${ENCODED}/anonymize`, 'done'],
-  ['getAudits', () => Contacts.getAudits(ID, PAGING), 'get', `/contacts/${ENCODED}/audits`, 'page'],
+  ['getAudits', () => Contacts.getAudits(ID, PAGING), 'get', `/contacts/${ENCODED}/audits`, 'list'],
   ['getTransactions', () => Contacts.getTransactions(ID, PAGING), 'get', `/contacts/${ENCODED}/transactions`, 'page'],
   [
     'getSubscriptions',
@@ -56,12 +56,15 @@ const GOOD: Readonly<Record<Shape, [unknown, unknown]>> = {
     { items: [{ id: '1' }], total: 1 },
     { items: [{ id: '1' }], total: 1 },
   ],
+  list: [[{ id: '1' }], { items: [{ id: '1' }], total: undefined }],
   map: [{ id: '1' }, { id: '1' }],
   done: ['', true],
 };
-// A 2xx body of another shape: a page needs a list of items, a record a map; a bare status reads no body.
+// A 2xx body of another shape: a page needs a map with a list of items (a bare list, empty or
+// not, is no page), the audit trail a bare list, a record a map; a bare status reads no body.
 const WRONG: Readonly<Record<Shape, unknown[]>> = {
-  page: [{ total: 3 }, 'text'],
+  page: [{ total: 3 }, 'text', [], [{ id: '1' }]],
+  list: [{ items: [{ id: '1' }] }, 'text'],
   map: [[{ id: '1' }], 'text', null],
   done: [],
 };

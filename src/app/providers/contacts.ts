@@ -1,6 +1,14 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { doneReply, mapReply, pageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import {
+  doneReply,
+  mapReply,
+  listPageReply,
+  pageReply,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 const CONTACTS = 'contacts';
 
@@ -38,7 +46,7 @@ export class Contacts {
 
   /** A page of the contact's audit entries (a bare list). */
   static async getAudits(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([CONTACTS, id, 'audits'], filters));
+    return listPageReply(await HttpClient.get([CONTACTS, id, 'audits'], filters));
   }
 
   /** A page of the contact's sales. */

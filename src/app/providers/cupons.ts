@@ -1,7 +1,16 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
 import { valueAt } from '../utils/json_fields.ts';
-import { doneReply, mapReply, pageReply, replyOf, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import {
+  doneReply,
+  mapReply,
+  listPageReply,
+  pageReply,
+  replyOf,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 const COUPONS = ['settings', 'coupons'];
 
@@ -63,6 +72,6 @@ export class Cupons {
 
   /** A page of the coupon's audit entries. */
   static async getAudits(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([...COUPONS, id, 'audits'], filters));
+    return listPageReply(await HttpClient.get([...COUPONS, id, 'audits'], filters));
   }
 }

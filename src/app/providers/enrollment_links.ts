@@ -1,6 +1,6 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { doneReply, mapReply, pageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import { doneReply, mapReply, listPageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
 
 const SETTINGS = 'settings';
 const ENROLLMENT_LINKS = 'enrollments-links';
@@ -13,7 +13,7 @@ const ENROLLMENT_LINKS = 'enrollments-links';
 export class EnrollmentLink {
   /** A page of link records: a plain list (the interface gives no total). */
   static async search(filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([SETTINGS, ENROLLMENT_LINKS], filters));
+    return listPageReply(await HttpClient.get([SETTINGS, ENROLLMENT_LINKS], filters));
   }
 
   /** The link's record. */

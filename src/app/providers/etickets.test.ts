@@ -79,7 +79,7 @@ describe('Etickets', () => {
     page: { items: [{ id: '1' }], total: 1 },
   } as const;
   const VALUES = { map: BODIES.map, list: BODIES.list, page: { items: [{ id: '1' }], total: 1 } };
-  // A body of the other JSON type: for a page, a map without a list of items (a bare list is a page).
+  // A body of the other JSON type: for a page, a map without a list of items.
   const WRONG = { map: [{ status: 'canceled' }], list: { items: [] }, page: { total: 3 } } as const;
 
   // Each method takes only a 2xx of its own shape; a 500's body is never read as a reply.
@@ -99,9 +99,9 @@ describe('Etickets', () => {
     expect(await call()).toEqual({ ok: false, told: 'snackbar' });
   });
 
-  it('search takes both page shapes and refuses a map whose items is no list', async () => {
+  it('search takes a page map only: a bare list and a map whose items is no list are refused', async () => {
     answerAll(status(200, [{ id: '1' }]));
-    expect(await Etickets.search({})).toEqual(succeeded({ items: [{ id: '1' }], total: undefined }));
+    expect(await Etickets.search({})).toEqual(UNTOLD);
     answerAll(status(200, { items: [], total: '3' }));
     expect(await Etickets.search({})).toEqual(succeeded({ items: [], total: undefined }));
     answerAll(status(200, { items: 'none' }));

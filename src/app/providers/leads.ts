@@ -1,6 +1,6 @@
 import { HttpClient } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { mapReply, pageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import { mapReply, listPageReply, pageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
 
 const LEADS = 'leads';
 
@@ -22,11 +22,11 @@ export class Leads {
 
   /** A page of the lead's captures (a bare list). */
   static async getActivities(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([LEADS, id, 'activities'], filters));
+    return listPageReply(await HttpClient.get([LEADS, id, 'activities'], filters));
   }
 
   /** A page of the lead's audit entries (a bare list). */
   static async getAudits(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([LEADS, id, 'audits'], filters));
+    return listPageReply(await HttpClient.get([LEADS, id, 'audits'], filters));
   }
 }

@@ -154,7 +154,7 @@ describe('Products requests', () => {
   it.each([
     ['a page', status(200, { items: [], total: 0 }), { items: [], total: 0 }],
     ['a map without items', status(200, { message: 'ok' }), undefined],
-    ['a list, the other page shape', status(200, [{ id: 's1' }]), { items: [{ id: 's1' }], total: undefined }],
+    ['a bare list', status(200, [{ id: 's1' }]), undefined],
     ['a 500 page', status(500, { items: [] }), undefined],
     ['no answer', NO_ANSWER, undefined],
     ['a reply the client already told', TOLD_BY_SNACKBAR, undefined],

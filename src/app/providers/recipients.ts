@@ -1,7 +1,16 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
 import { isJsonMap, valueAt } from '../utils/json_fields.ts';
-import { listReply, mapReply, pageReply, replyOf, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import {
+  listReply,
+  mapReply,
+  listPageReply,
+  pageReply,
+  replyOf,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 const RECIPIENTS = ['settings', 'recipients'];
 
@@ -55,7 +64,7 @@ export class Recipients {
 
   /** A page of the recipient's audit entries. */
   static async getAudits(gateway: string, id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([...RECIPIENTS, gateway, id, 'audits'], filters));
+    return listPageReply(await HttpClient.get([...RECIPIENTS, gateway, id, 'audits'], filters));
   }
 
   /** PATCH …/{id}/activation without a body: the new "should_process". */

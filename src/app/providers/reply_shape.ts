@@ -88,25 +88,36 @@ export function recordReply<T>(response: InterfaceResponse, fromJson: (json: unk
   });
 }
 
-/** One page of a list, in either shape the interface sends: its records unread, and the total when given. */
+/** One page of a list: its records unread, and the total when given. */
 export interface PageBody {
   readonly items: readonly unknown[];
   /** Records the server holds for the query, when it says so as an integer. */
   readonly total: number | undefined;
 }
 
-/** A bare list, or a map whose "items" is a list with an optional integer "total". */
+/** A map whose "items" is a list, with "total" when it is an integer; a bare list is not one. */
 function asPage(body: unknown): PageBody | undefined {
-  if (Array.isArray(body)) return { items: body, total: undefined };
+  if (!isJsonMap(body)) return undefined;
   const items = valueAt(body, 'items');
   if (!Array.isArray(items)) return undefined;
   const total = valueAt(body, 'total');
   return { items, total: typeof total === 'number' && Number.isInteger(total) ? total : undefined };
 }
 
-/** A 2xx page: the one check of the page shapes. */
+/**
+ * A 2xx page of a paged list: a map with "items" and an optional "total". Any other body, a
+ * bare list included, is a failure nobody has been told about, never an empty page.
+ */
 export function pageReply(response: InterfaceResponse): Reply<PageBody> {
   return replyOf(response, asPage);
+}
+
+/**
+ * A 2xx page of a list the interface sends bare (audit trails, comments, activities), paged by
+ * the query alone: it carries no total. A map, even one with "items", is not one.
+ */
+export function listPageReply(response: InterfaceResponse): Reply<PageBody> {
+  return replyOf(response, (body) => (Array.isArray(body) ? { items: body, total: undefined } : undefined));
 }
 
 function optionOf(entry: unknown): SelectOption | undefined {

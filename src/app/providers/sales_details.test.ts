@@ -48,7 +48,7 @@ describe('SalesDetails', () => {
   it.each([
     ['a 2xx list', status(200, [{ id: 'a1' }]), { items: [{ id: 'a1' }], total: undefined }],
     ['an empty 2xx list', status(200, []), { items: [], total: undefined }],
-    ['a 2xx page map, the other page shape', status(200, { items: [], total: 0 }), { items: [], total: 0 }],
+    ['a 2xx page map', status(200, { items: [], total: 0 }), undefined],
     ['a 2xx map without items', status(200, { id: 'a1' }), undefined],
     ['a 503 list', status(503, []), undefined],
   ])('the audits: %s gives %j', async (_, response, expected) => {

@@ -1,6 +1,14 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
-import { doneReply, mapReply, pageReply, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import {
+  doneReply,
+  mapReply,
+  listPageReply,
+  pageReply,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 /**
  * One sale, addressed by its gateway name and its code at the gateway; both go into the path
@@ -19,7 +27,7 @@ export class SalesDetails {
     marketplaceId: string,
     filters: QueryFilters,
   ): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get(['transactions', marketplaceName, marketplaceId, 'audits'], filters));
+    return listPageReply(await HttpClient.get(['transactions', marketplaceName, marketplaceId, 'audits'], filters));
   }
 
   /** A page of the sales bought as order bumps of this one. */

@@ -198,7 +198,8 @@ describe('subscription requests', () => {
   it.each([
     ['a page', status(200, { items: [{ id: '1' }], total: 1 }), { items: [{ id: '1' }], total: 1 }],
     ['a map without items', status(200, { total: 3 }), undefined],
-    ['a bare list, the other page shape', status(200, [{ id: '1' }]), { items: [{ id: '1' }], total: undefined }],
+    ['a bare list', status(200, [{ id: '1' }]), undefined],
+    ['an empty list', status(200, []), undefined],
     ['a 500 page', status(500, { items: [] }), undefined],
   ])('getSubscriptions given %s gives %j', async (_, response, expected) => {
     spyAll(response);

@@ -1,7 +1,16 @@
 import { HttpClient, type Payload } from '../core/http/http_client.ts';
 import type { QueryFilters } from '../core/http/query_encoding.ts';
 import { isJsonMap, valueAt } from '../utils/json_fields.ts';
-import { doneReply, mapReply, pageReply, replyOf, type JsonObject, type PageBody, type Reply } from './reply_shape.ts';
+import {
+  doneReply,
+  mapReply,
+  listPageReply,
+  pageReply,
+  replyOf,
+  type JsonObject,
+  type PageBody,
+  type Reply,
+} from './reply_shape.ts';
 
 const WEBHOOKS = ['settings', 'webhooks'];
 
@@ -53,11 +62,11 @@ export class Webhooks {
 
   /** A page of the webhook's deliveries. */
   static async getActivities(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([...WEBHOOKS, id, 'activities'], filters));
+    return listPageReply(await HttpClient.get([...WEBHOOKS, id, 'activities'], filters));
   }
 
   /** A page of the webhook's audit entries. */
   static async getAudits(id: string, filters: QueryFilters): Promise<Reply<PageBody>> {
-    return pageReply(await HttpClient.get([...WEBHOOKS, id, 'audits'], filters));
+    return listPageReply(await HttpClient.get([...WEBHOOKS, id, 'audits'], filters));
   }
 }

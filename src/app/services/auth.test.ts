@@ -111,6 +111,8 @@ describe('password sign-in', () => {
   });
 
   it('field errors of a 422 go under the fields, without a snack bar', async () => {
+    // The login screen on show, with its e-mail field.
+    ValidationStore.showField('email');
     answer('POST /auth/login', { status: 422, body: { email: ['The e-mail is not registered.'] } });
     expect(await Auth.login('x@demo.test', 'secret1')).toBe(false);
     expect(ValidationStore.firstError('email')).toBe('The e-mail is not registered.');

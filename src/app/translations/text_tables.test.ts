@@ -14,7 +14,7 @@ const enScreenKeys = Object.keys(enScreen);
 const SCREEN_FAMILIES = [
   ['2fa_', 5, 5],
   ['auth_', 19, 19],
-  ['button_', 14, 14],
+  ['button_', 17, 17],
   ['error_', 10, 10],
   ['helper_', 1, 1],
   ['label_', 544, 543],
@@ -143,8 +143,8 @@ describe('both tables', () => {
 
   const valuesLanded = CODE_VALUE_PREFIXES.every((prefix) => Object.keys(ptValues).some((k) => k.startsWith(prefix)));
 
-  it.runIf(valuesLanded)('hold 1,111 and 1,110 screen keys once the value texts are in', () => {
-    expect(ptScreenKeys.length + Object.keys(ptValues).length).toBe(1111);
-    expect(enScreenKeys.length + Object.keys(enValues).length).toBe(1110);
+  it.runIf(valuesLanded)('hold 1,114 and 1,113 screen keys once the value texts are in', () => {
+    expect(ptScreenKeys.length + Object.keys(ptValues).length).toBe(1114);
+    expect(enScreenKeys.length + Object.keys(enValues).length).toBe(1113);
   });
 });

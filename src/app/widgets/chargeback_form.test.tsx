@@ -24,14 +24,6 @@ afterEach(() => {
 describe('the outcome of a chargeback', () => {
   it.each<[string, () => Promise<boolean>, string[]]>([
     ['a success shows the success message', () => Promise.resolve(true), [`success: ${SUCCESS}`]],
-    [
-      'a 422 with field lists shows the first stored message',
-      () => {
-        ValidationStore.setErrors({ comment: ['The comment is required.', 'Other.'] });
-        return Promise.resolve(false);
-      },
-      ['error: The comment is required.'],
-    ],
     ['any other failure shows the shared failure message', () => Promise.resolve(false), [`error: ${FAILED}`]],
     ['a request that throws is a failure too', () => Promise.reject(new Error('lost')), [`error: ${FAILED}`]],
     [

@@ -18,19 +18,10 @@ export interface ChargebackFormProps {
   onCreate: (payload: Readonly<Record<string, unknown>>) => Promise<boolean>;
 }
 
-/** The first message of a refused request's field errors, when the client stored any. */
-function firstStoredMessage(): string | undefined {
-  for (const name of ValidationStore.errors.keys()) {
-    const message = ValidationStore.firstError(name);
-    if (message !== undefined) return message;
-  }
-  return undefined;
-}
-
 /**
  * Sends the chargeback and reports how it went. The sheet is already closed by then, so a
- * refusal is told in a snack bar: the platform's first field message for a 422, the shared
- * failure message otherwise (unless the interface client has already said what went wrong).
+ * refusal is told in a snack bar: the interface client tells a 422 with the platform's first
+ * message; any other failure gets the shared message unless the client has already said one.
  */
 export async function sendChargeback(onCreate: ChargebackFormProps['onCreate'], reason: string): Promise<void> {
   // Messages left by an earlier request must not be taken for this one's.
@@ -45,9 +36,7 @@ export async function sendChargeback(onCreate: ChargebackFormProps['onCreate'], 
     Snackbar.success(AppTranslations.text('label_transaction_successfully_charge_backed'));
     return;
   }
-  const message = firstStoredMessage();
-  if (message !== undefined && !Snackbar.isShowingOrWaiting) Snackbar.error(message);
-  else reportFailure();
+  reportFailure();
 }
 
 /**

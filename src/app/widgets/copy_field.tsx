@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { AppTranslations } from '../translations/app_translations.ts';
 import { AppIcon } from '../utils/app_icon.tsx';
 import { CustomCardItem } from './cards/custom_card_item.tsx';
 import { copyValue } from './copy_value.ts';
@@ -21,18 +23,21 @@ export interface CustomInputCopyProps {
 export const CustomInputCopy = observer(function CustomInputCopy(props: CustomInputCopyProps) {
   const { label, value, topSpace = 15 } = props;
   const theme = useTheme();
+  const shownId = useId();
   if (value === undefined || value === null || value === '') {
     return <CustomCardItem label={label} value={value} topSpace={15} />;
   }
   return (
     <ButtonBase
       onClick={() => void copyValue(value)}
-      // Without a label the button is named by the value it shows.
-      aria-label={label === '' ? undefined : label}
+      // Named by what it does; what it shows stays readable as its description. Without a
+      // label the value names what is copied.
+      aria-label={AppTranslations.textWithParams('button_copy_field', { field: label === '' ? value : label })}
+      aria-describedby={shownId}
       data-testid="copy-field"
       sx={{ width: '100%', display: 'flex', alignItems: 'flex-end', gap: 1, font: 'inherit', textAlign: 'left' }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box id={shownId} sx={{ flex: 1, minWidth: 0 }}>
         <CustomCardItem
           label={label}
           value={props.shown ?? value}

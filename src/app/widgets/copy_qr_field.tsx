@@ -73,7 +73,11 @@ export const CustomInputCopyQrCode = observer(function CustomInputCopyQrCode(pro
         {value}
       </Box>
       <Box sx={{ alignSelf: 'flex-end', display: 'flex', gap: 1 }}>
-        <RoundButton icon={Icons.clone} label={label} onTap={() => void copyValue(value)} />
+        <RoundButton
+          icon={Icons.clone}
+          label={AppTranslations.textWithParams('button_copy_field', { field: label })}
+          onTap={() => void copyValue(value)}
+        />
         <RoundButton
           icon={Icons.qrcode}
           label={AppTranslations.text('label_qr_code')}

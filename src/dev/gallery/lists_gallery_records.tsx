@@ -14,7 +14,7 @@ import { CustomActivities } from '#/widgets/activities/custom_activities.tsx';
 import { CustomAudits } from '#/widgets/audits/custom_audits.tsx';
 import { CustomComments } from '#/widgets/comments/custom_comments.tsx';
 import { CustomSnackbar } from '#/widgets/custom_snackbar.tsx';
-import { pageReply, succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
+import { listPageReply, succeeded, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 
 const DEMO_TOKEN = 'demo-admin-token';
@@ -29,7 +29,7 @@ type View = (typeof VIEWS)[number];
 const choice = observable<{ contact: string; view: View }>({ contact: CONTACTS[0].id, view: 'comments' });
 
 async function loadAudits(contactId: string, paging: PagingQuery): Promise<Reply<PageBody>> {
-  return pageReply(await HttpClient.get(['contacts', contactId, 'audits'], paging));
+  return listPageReply(await HttpClient.get(['contacts', contactId, 'audits'], paging));
 }
 
 const TRACKING = ['form', 'campaign', 'lead', 'constructor'] as const;

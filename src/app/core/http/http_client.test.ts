@@ -12,7 +12,9 @@ import { SecureStore, memorySecureStore } from '../platform/secure_store.ts';
 import { Snackbar } from '../snackbar.ts';
 import { StorageKeys } from '../storage.ts';
 import { ValidationStore } from '../validation_store.ts';
+import { reportFailure } from '../report_failure.ts';
 import { HttpClient } from './http_client.ts';
+import type { Told } from './interface_response.ts';
 
 vi.mock('../platform/network.ts', () => ({ getConnectionType: vi.fn() }));
 vi.mock('../platform/app_info.ts', () => ({
@@ -60,9 +62,7 @@ describe('global status handling', () => {
     [403, undefined, 'snackbar', '/splash', ['Utilizador não autorizado']],
     [404, { message: 'Not found.' }, 'nothing', '/home', []],
     [408, undefined, 'snackbar', '/home', ['Conectividade instável com o servidor.\nPor favor tente mais tarde.']],
-    [422, { email: ['E-mail inválido'] }, 'fields', '/home', []],
-    [422, { message: 'Só texto' }, 'nothing', '/home', []],
-    [422, {}, 'nothing', '/home', []],
+    [422, { email: ['E-mail inválido'] }, 'fields', '/home', ['E-mail inválido']],
     [429, undefined, 'snackbar', '/home', ['Demasiados pedidos ao servidor']],
     [500, { message: 'boom' }, 'nothing', '/home', []],
   ] as const)('%i %j', async (code, body, told, route, shown) => {
@@ -117,6 +117,90 @@ describe('global status handling', () => {
     stub.otherwise = status(422, { email: ['a', 'b'], 'items.0.name': ['first'], 'items.1.name': ['second'] });
     await HttpClient.post('/contacts', { email: 'x' });
     expect(Object.fromEntries(ValidationStore.errors)).toEqual({ email: ['a', 'b'], 'items.name': ['second'] });
+  });
+});
+
+describe('a refusal (422), with the caller reporting what is left', () => {
+  const FAILED = 'Não foi possível concluir o pedido. Por favor tente novamente.';
+  type Shown = { name: string; onScreen: boolean };
+
+  it.each<{ name: string; body: unknown; shown: Shown[]; told: Told; snacks: string[] }>([
+    {
+      name: 'naming a field on screen leaves it to the field',
+      body: { code: ['Já usado.'], email: ['E-mail inválido.'] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: 'fields',
+      snacks: [],
+    },
+    {
+      name: 'naming only fields not on screen tells the first message',
+      body: { code: ['Recusado'], other: ['Segundo'] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: 'fields',
+      snacks: ['Recusado'],
+    },
+    {
+      name: 'a field under another page does not count as shown',
+      body: { email: ['E-mail inválido.'] },
+      shown: [{ name: 'email', onScreen: false }],
+      told: 'fields',
+      snacks: ['E-mail inválido.'],
+    },
+    {
+      name: 'an action that is no form shows no field',
+      body: { code: ['Recusado'] },
+      shown: [],
+      told: 'fields',
+      snacks: ['Recusado'],
+    },
+    {
+      name: 'a first message that is no text is passed over',
+      body: { code: [42, { a: 1 }, 'Recusado'], other: ['Segundo'] },
+      shown: [],
+      told: 'fields',
+      snacks: ['Recusado'],
+    },
+    {
+      name: 'a shown field whose message is no text cannot show it',
+      body: { email: [42], code: ['Recusado'] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: 'fields',
+      snacks: ['Recusado'],
+    },
+    { name: 'an empty list', body: { code: [] }, shown: [], told: 'nothing', snacks: [FAILED] },
+    {
+      name: 'lists of blanks and non-texts only',
+      body: { email: [' '], code: [null] },
+      shown: [{ name: 'email', onScreen: true }],
+      told: 'nothing',
+      snacks: [FAILED],
+    },
+    { name: 'an empty map', body: {}, shown: [], told: 'nothing', snacks: [FAILED] },
+    { name: 'a map without lists', body: { message: 'Recusado.' }, shown: [], told: 'nothing', snacks: [FAILED] },
+    { name: 'a body that is no map', body: 'Unprocessable', shown: [], told: 'nothing', snacks: [FAILED] },
+    { name: 'a list for a body', body: ['Recusado'], shown: [], told: 'nothing', snacks: [FAILED] },
+  ])('$name', async ({ body, shown, told, snacks }) => {
+    for (const field of shown) ValidationStore.showField(field.name, () => field.onScreen);
+    stub.otherwise = status(422, body);
+    const response = await HttpClient.put('/probe', {});
+    expect(response.told).toBe(told);
+    reportFailure(response);
+    expect(messages()).toEqual(snacks);
+  });
+
+  it('tells nothing twice: a snack bar already up takes the place of a second', async () => {
+    Snackbar.error('Antes');
+    stub.otherwise = status(422, { code: ['Recusado'] });
+    reportFailure(await HttpClient.post('/probe', {}));
+    expect(messages()).toEqual(['Antes']);
+  });
+
+  it('a field that has gone no longer counts as shown', async () => {
+    const leave = ValidationStore.showField('email');
+    leave();
+    stub.otherwise = status(422, { email: ['E-mail inválido.'] });
+    await HttpClient.post('/probe', {});
+    expect(messages()).toEqual(['E-mail inválido.']);
   });
 });
 

@@ -4,7 +4,7 @@ import { getAppInfo } from '../platform/app_info.ts';
 import { getDeviceInfo } from '../platform/device_info.ts';
 import { getConnectionType } from '../platform/network.ts';
 import { Snackbar } from '../snackbar.ts';
-import { ValidationStore } from '../validation_store.ts';
+import { firstTextMessage, ValidationStore } from '../validation_store.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { valueAt } from '#/utils/json_fields.ts';
 import { resolvePath, type ApiPathInput } from './api_path.ts';
@@ -182,9 +182,7 @@ export class HttpClient {
         HttpClient.showOnce(AppTranslations.text('error_timeout'));
         return 'snackbar';
       case 422:
-        if (!HttpClient.isUnprocessableField(response)) return 'nothing';
-        ValidationStore.setErrors(response.body as Payload);
-        return 'fields';
+        return HttpClient._tellRefusal(response);
       case 429:
         HttpClient.showOnce(AppTranslations.text('error_too_many_requests'));
         return 'snackbar';
@@ -192,6 +190,23 @@ export class HttpClient {
         // A 404 and everything else are the caller's to report.
         return 'nothing';
     }
+  }
+
+  /**
+   * A refusal with field lists: they go to the store, where the fields on screen show their
+   * messages. When no field on screen shows one (the lists name none of them), the first text
+   * message is told once in a snack bar, so the refusal is never silent. Lists without a text,
+   * and a body without lists, have told nobody anything: the caller reports them with its own
+   * text (the request-failure text unless it has one of its own, as the sign-in has).
+   */
+  private static _tellRefusal(response: InterfaceResponse): Told {
+    if (!HttpClient.isUnprocessableField(response)) return 'nothing';
+    ValidationStore.setErrors(response.body as Payload);
+    if (ValidationStore.shownUnderAField) return 'fields';
+    const message = firstTextMessage(response.body);
+    if (message === undefined) return 'nothing';
+    HttpClient.showOnce(message);
+    return 'fields';
   }
 
   /** The server's own message, shown as plain text as it came; without one the caller reports. */

@@ -1,7 +1,9 @@
 /**
  * Whether the interface client already told the user about a reply: `snackbar` for a 400 with
- * a message, 401, 403, 419, 408, 429 or no connection; `fields` for a 422 with field lists
- * (the form shows them). Callers report only what is still `nothing`.
+ * a message, 401, 403, 419, 408, 429 or no connection; `fields` for a 422 with field
+ * lists holding a text: its messages stand under the fields on screen or, when none of them
+ * shows one, the first in a snack bar.
+ * Callers report only what is still `nothing`.
  */
 export type Told = 'nothing' | 'snackbar' | 'fields';
 

@@ -68,6 +68,26 @@ describe('fetchTransport', () => {
     else await expect(answer).rejects.toBeInstanceOf(ForeignOriginError);
   });
 
+  it.each([
+    ['on the page’s origin: redirects there only', `${location.origin}/api/mobile/x`, 'same-origin', 'follow'],
+    ['relative, so on the page’s origin', '/api/mobile/x', 'same-origin', 'follow'],
+    ['on another origin: no redirect at all', 'https://api.example/api/mobile/x', 'cors', 'manual'],
+  ])('an interface %s', async (_case, url, mode, redirect) => {
+    const fetchMock = vi.fn<typeof fetch>().mockResolvedValue(new Response('{}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    await fetchTransport({ ...request, url });
+    expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ mode, redirect });
+  });
+
+  it('a redirect the browser stopped at gives no answer', async () => {
+    const stopped = new Response(null, { status: 200 });
+    Object.defineProperty(stopped, 'type', { value: 'opaqueredirect' });
+    Object.defineProperty(stopped, 'status', { value: 0 });
+    Object.defineProperty(stopped, 'url', { value: request.url });
+    vi.stubGlobal('fetch', vi.fn<typeof fetch>().mockResolvedValue(stopped));
+    await expect(fetchTransport(request)).rejects.toBeInstanceOf(ForeignOriginError);
+  });
+
   it('a relative interface address is on the page’s origin', async () => {
     vi.stubGlobal('fetch', vi.fn<typeof fetch>().mockResolvedValue(replyFrom(`${location.origin}/api/mobile/x`)));
     await expect(fetchTransport({ ...request, url: '/api/mobile/x' })).resolves.toMatchObject({ status: 200 });

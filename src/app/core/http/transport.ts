@@ -22,7 +22,10 @@ export type Transport = (request: TransportRequest) => Promise<TransportAnswer>;
 /** Headers a page's fetch may not set; the browser writes its own. */
 const BROWSER_FORBIDDEN = new Set(['user-agent', 'content-length']);
 
-/** Thrown for a reply that came from another origin than the interface's: it gives no data. */
+/**
+ * Thrown for a reply that came from another origin than the interface's, or from behind a
+ * redirect whose address the page may not see: it gives no data.
+ */
 export class ForeignOriginError extends Error {
   constructor() {
     super('The reply came from another origin than the interface');
@@ -37,12 +40,19 @@ function originOf(url: string): string {
 
 /**
  * The browser's fetch. The time-out runs from sending until the answer begins (fetch settles
- * when status and headers are in); the body is then read without a limit. Redirects are
- * followed by the browser, which drops "Authorization" when one leads to another origin; a
- * reply whose final address is on another origin is refused, so it never counts as the
- * interface's answer.
+ * when status and headers are in); the body is then read without a limit.
+ *
+ * A redirect is followed only on the interface's own origin, and a hop to another origin is
+ * refused before anything is sent there (a 307 would hand it the body, the password of a
+ * sign-in among them). A page cannot read where a redirect leads, so the browser has to do it:
+ * - an interface on the page's origin is fetched in "same-origin" mode, in which the browser
+ *   follows redirects on that origin and fails the request at a hop to any other;
+ * - an interface on another origin has no such mode, so no redirect is followed there at all:
+ *   the browser stops at it and hands back an opaque redirect, which is refused.
+ * A reply whose final address is on another origin is refused all the same.
  */
 export const fetchTransport: Transport = async (request) => {
+  const onPageOrigin = originOf(request.url) === globalThis.location.origin;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   let response: Response;
@@ -53,14 +63,15 @@ export const fetchTransport: Transport = async (request) => {
         .filter(([name]) => !BROWSER_FORBIDDEN.has(name.toLowerCase()))
         .map(([n, v]): [string, string] => [n, v]),
       body: request.body,
-      redirect: 'follow',
+      mode: onPageOrigin ? 'same-origin' : 'cors',
+      redirect: onPageOrigin ? 'follow' : 'manual',
       signal: controller.signal,
     });
   } finally {
     clearTimeout(timer);
   }
   // A reply built by hand (a stand-in) has no address: it was not redirected anywhere.
-  if (response.url !== '' && originOf(response.url) !== originOf(request.url)) {
+  if (response.type === 'opaqueredirect' || (response.url !== '' && originOf(response.url) !== originOf(request.url))) {
     controller.abort();
     throw new ForeignOriginError();
   }

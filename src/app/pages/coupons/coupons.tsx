@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
+import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { CouponsController } from './controller/coupons_controller.ts';
 import { FilterController } from './controller/filter_controller.ts';
@@ -20,10 +20,10 @@ function showFiltersModal(controller: CouponsController): void {
 
 /** Settings → coupons: the filtered list with its row actions, and the creation sheet. */
 export const Coupons = observer(function Coupons() {
-  const [controller] = useState(() => new CouponsController());
-  useEffect(() => {
-    void controller.setup();
-  }, [controller]);
+  const controller = useScreenController(
+    () => new CouponsController(),
+    (c) => c.setup(),
+  );
   const header = (
     <ListFilterAddHeader
       pt={2}

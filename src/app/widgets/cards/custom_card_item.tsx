@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
 import { Icons, type LightCodePoint } from '#/utils/icons.ts';
@@ -21,6 +21,8 @@ export interface CustomCardItemProps {
   truncate?: boolean;
   /** Link mode: the row is tappable and shows a round link button. */
   onTap?: () => void;
+  /** Link mode: what the tap does, naming the button (the value then describes it); none names it by the value. */
+  actionLabel?: string;
   /** Caption, colon and value on one row. */
   inline?: boolean;
   linkIcon?: LightCodePoint;
@@ -92,6 +94,7 @@ export const CustomCardItem = observer(function CustomCardItem(props: CustomCard
   const text = cardItemText(value);
   const hasLabel = label !== undefined && label !== null && label !== '';
   const { ref, overflows } = useOverflows(text, maxLines, truncate && maxLines > 1 && !onTap);
+  const valueId = useId();
   const valueStyle = { fontSize: 16, fontWeight: 400, color: valueColor } as const;
 
   let valuePart;
@@ -99,9 +102,13 @@ export const CustomCardItem = observer(function CustomCardItem(props: CustomCard
     valuePart = (
       <ButtonBase
         onClick={onTap}
+        aria-label={props.actionLabel}
+        aria-describedby={props.actionLabel === undefined ? undefined : valueId}
         sx={{ width: '100%', justifyContent: 'space-between', gap: 1, font: 'inherit', textAlign: 'left' }}
       >
-        <Box sx={{ ...valueStyle, flex: 1, minWidth: 0, ...clamp(1) }}>{text}</Box>
+        <Box id={valueId} sx={{ ...valueStyle, flex: 1, minWidth: 0, ...clamp(1) }}>
+          {text}
+        </Box>
         <Box
           sx={{
             width: 30,

@@ -30,7 +30,8 @@ export const CustomDialog = observer(function CustomDialog(props: CustomDialogPr
         component="h2"
         sx={{
           m: 0,
-          bgcolor: theme.palette.roles.surface,
+          // The app bar's colour: the white title would vanish on the light theme's white surface.
+          bgcolor: theme.palette.roles.background,
           borderRadius: '4px 4px 0 0',
           px: '18px',
           py: '10px',

@@ -55,9 +55,12 @@ export const NewAlertDialog = observer(function NewAlertDialog(props: NewAlertDi
       }}
     >
       <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box component="h2" id={titleId} sx={textStyle}>
-          {title}
-        </Box>
+        {/* An empty title draws nothing, and an empty heading would still be announced. */}
+        {title !== '' && (
+          <Box component="h2" id={titleId} sx={textStyle}>
+            {title}
+          </Box>
+        )}
         <Box sx={{ height: 10 }} />
         <Box component="p" id={messageId} sx={textStyle}>
           {message}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { CountryCode } from 'libphonenumber-js';
+import { AsYouType, type CountryCode } from 'libphonenumber-js';
 import { observer } from 'mobx-react-lite';
 import { MuiTelInput, type MuiTelInputInfo } from 'mui-tel-input';
 import { useEffect, useState } from 'react';
@@ -81,50 +81,30 @@ export const CustomPhone = observer(function CustomPhone(props: CustomPhoneProps
   useEffect(() => (readOnly ? undefined : form?.register(state)), [form, state, readOnly]);
   useServerMessage(readOnly ? undefined : props.name, state);
 
-  const labelColor = state.hasError ? palette.error : palette.lightPrimary;
-  const label = `${AppTranslations.text('label_cell_phone')}*`;
-
   if (readOnly) {
     const fontSize = props.fontSize ?? 14;
+    // A value to read, not a field to fill: plain text (so the number is in what the line says),
+    // and its label marks nothing as required.
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         {props.showLabel === true && (
-          <Typography noWrap sx={{ mt: '15px', fontSize: 16, color: labelColor }}>
-            {label}
+          <Typography noWrap sx={{ mt: '15px', fontSize: 16, color: palette.lightPrimary }}>
+            {AppTranslations.text('label_cell_phone')}
           </Typography>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 1 }}>
           {props.showIcon === true && <AppIcon codePoint={Icons.phone} size={16} color={palette.lightPrimary} />}
-          <Box sx={{ flex: 1, pointerEvents: 'none' }}>
-            <MuiTelInput
-              value={phoneText(state.country, props.number.get())}
-              defaultCountry={state.country}
-              forceCallingCode
-              disabled
-              disableDropdown
-              variant="standard"
-              size="small"
-              fullWidth
-              getFlagElement={(iso, { countryName }) => flagOf(iso, countryName, 20)}
-              // The visible label is optional here, so the number gets its name for screen readers.
-              slotProps={{ htmlInput: { 'aria-label': AppTranslations.text('label_cell_phone') } }}
-              sx={{
-                '& .MuiInputBase-root::before, & .MuiInputBase-root::after': { display: 'none' },
-                '& input.Mui-disabled': {
-                  color: palette.scrim,
-                  WebkitTextFillColor: palette.scrim,
-                  fontSize,
-                  lineHeight: 1.1,
-                  p: 0,
-                },
-              }}
-            />
+          {flagOf(state.country, state.country, 20)}
+          <Box component="span" sx={{ color: palette.scrim, fontSize, lineHeight: 1.1, minWidth: 0 }}>
+            {new AsYouType(state.country).input(phoneText(state.country, props.number.get()))}
           </Box>
         </Box>
       </Box>
     );
   }
 
+  const labelColor = state.hasError ? palette.error : palette.lightPrimary;
+  const label = `${AppTranslations.text('label_cell_phone')}*`;
   const restColor = !state.touched || state.hasError ? palette.error : palette.surfaceTint;
   const focusColor = state.hasError ? palette.error : palette.surfaceTint;
   const onlyCountries = props.countries !== undefined && props.countries.length > 0 ? [...props.countries] : undefined;

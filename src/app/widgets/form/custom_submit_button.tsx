@@ -35,6 +35,9 @@ export const CustomSubmitButton = observer(function CustomSubmitButton(props: Cu
   const loading = props.loading.get();
   const pressable = canPressSubmit(props.disabled, loading);
   const text = props.text ?? AppTranslations.text('button_send');
+  // The spinner is drawn in the label's colour, so it shows on whatever the label shows on
+  // (white on the brand fill, the text colour on an outlined or transparent button).
+  const labelColor = props.outlined ? palette.scrim : (props.textColor ?? '#FFFFFF');
   const look = props.outlined
     ? {
         border: `1px solid ${palette.lightPrimary}`,
@@ -45,7 +48,7 @@ export const CustomSubmitButton = observer(function CustomSubmitButton(props: Cu
     : {
         border: `1px solid ${loading ? 'transparent' : (props.borderColor ?? 'transparent')}`,
         backgroundColor: props.backgroundColor ?? BRAND,
-        color: props.textColor ?? '#FFFFFF',
+        color: labelColor,
         '&:hover': { backgroundColor: props.backgroundColor ?? BRAND },
         '&.Mui-disabled': {
           backgroundColor: props.backgroundColor ?? BRAND,
@@ -79,7 +82,7 @@ export const CustomSubmitButton = observer(function CustomSubmitButton(props: Cu
             size={28}
             thickness={(4 / 28) * 44}
             aria-hidden
-            sx={{ color: '#FFFFFF', position: 'absolute', left: 'calc(50% - 14px)', bottom: 8 }}
+            sx={{ color: labelColor, position: 'absolute', left: 'calc(50% - 14px)', bottom: 8 }}
           />
         )}
       </Box>

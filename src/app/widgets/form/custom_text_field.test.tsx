@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigation/navigator.ts';
+import { RouteContext } from '#/core/navigation/route_context.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
@@ -52,6 +53,28 @@ describe('server messages of a named field', () => {
     render(<CustomDateField name="date_end" label="End" value={observable.box('')} required={false} mode="date" />);
     refuse({ date_end: ['The end must follow the start.'] });
     expect(screen.getByText('The end must follow the start.')).toBeInTheDocument();
+  });
+
+  it('counts as shown only while it stands on the route on screen', async () => {
+    const route = Navigator.current;
+    const view = render(
+      <RouteContext.Provider value={route}>
+        <CustomTextField name="email" label="E-mail" value={observable.box('')} />
+      </RouteContext.Provider>,
+    );
+    refuse({ email: ['Already taken.'] });
+    expect(ValidationStore.shownUnderAField).toBe(true);
+    await act(async () => {
+      void Navigator.pushNamed('/sales_details', { marketplace_name: 'a', marketplace_id: 'b' });
+      await Promise.resolve();
+    });
+    expect(ValidationStore.shownUnderAField).toBe(false);
+    act(() => {
+      Navigator.pop();
+    });
+    expect(ValidationStore.shownUnderAField).toBe(true);
+    view.unmount();
+    expect(ValidationStore.shownUnderAField).toBe(false);
   });
 
   it('a new form starts with an empty store, so no earlier message shows', () => {
@@ -138,6 +161,42 @@ describe('the form frame', () => {
       await Promise.resolve();
     });
     expect(button).toBeEnabled();
+  });
+
+  it.each([
+    ['a text field', <CustomTextField key="f" name="f" label="Name" value={observable.box('Ana')} />],
+    [
+      'a date field',
+      <CustomDateField key="f" name="f" label="End" value={observable.box('')} required={false} mode="date" />,
+    ],
+  ])('%s drops an earlier refusal as the form sends again, and shows it when it comes back', async (_, field) => {
+    let answer = () => {};
+    const onSubmit = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            ValidationStore.setErrors({ f: ['Taken.'] });
+            resolve();
+          };
+        }),
+    );
+    render(
+      <CustomForm onSubmit={onSubmit} submitButtonSize="max" outlined>
+        {field}
+      </CustomForm>,
+    );
+    refuse({ f: ['Taken.'] });
+    expect(screen.getByText('Taken.')).toBeInTheDocument();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Taken.')).toBeNull();
+    await act(async () => {
+      answer();
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Taken.')).toBeInTheDocument();
   });
 
   it('ends the busy state and reports a submit that throws', async () => {

@@ -89,6 +89,10 @@ export class DateFieldState implements FormField {
     this.serverMessage = '';
   }
 
+  dropServerMessage(): void {
+    this.serverMessage = '';
+  }
+
   get errorText(): string | undefined {
     return this.clientMessage ?? (this.serverMessage === '' ? undefined : this.serverMessage);
   }

@@ -5,6 +5,8 @@ import type { Bindable } from './bindable.ts';
 /** A field as its form sees it: asked to validate, it shows or clears its message. */
 export interface FormField {
   validate(): boolean;
+  /** A new send of the form: the server's message of the earlier answer goes. */
+  dropServerMessage?(): void;
 }
 
 export interface FormControllerOptions {
@@ -63,12 +65,17 @@ export class FormController {
 
   /**
    * Validates, then runs `onSubmit` with the busy flag up. The flag comes down however the
-   * submit ends; an error goes on to `onError`. A tap while busy sends nothing.
+   * submit ends; an error goes on to `onError`. A tap while busy sends nothing. The fields drop
+   * the server's messages of an earlier answer as the send starts, so that a refusal repeated
+   * word for word shows again rather than passing for a send that never went.
    */
   async submit(onSubmit: () => Promise<void>, onError: (error: unknown) => void): Promise<void> {
     if (this.submitting.get()) return;
     if (!this.validateAll()) return;
-    runInAction(() => this.submitting.set(true));
+    runInAction(() => {
+      for (const field of this.fields) field.dropServerMessage?.();
+      this.submitting.set(true);
+    });
     try {
       await onSubmit();
     } catch (error) {

@@ -95,6 +95,10 @@ export class PhoneFieldState implements FormField {
     this.serverMessage = '';
   }
 
+  dropServerMessage(): void {
+    this.serverMessage = '';
+  }
+
   get errorText(): string | undefined {
     return this.clientMessage ?? (this.serverMessage === '' ? undefined : this.serverMessage);
   }

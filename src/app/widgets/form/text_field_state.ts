@@ -115,6 +115,10 @@ export class TextFieldState implements FormField {
     this.serverMessage = '';
   }
 
+  dropServerMessage(): void {
+    this.serverMessage = '';
+  }
+
   /** Validates as the form asks: shows or clears the message; true when the text passes. */
   validate(): boolean {
     const message = validationMessage(this.config.settings, this.shown);

@@ -183,6 +183,10 @@ export class CustomMultiSelectState {
     this.serverError = message;
   }
 
+  dropServerMessage(): void {
+    this.serverError = '';
+  }
+
   /** The form's check, and the field's own after each change once touched. */
   validate(): boolean {
     this.touched = true;

@@ -2,7 +2,7 @@ import { resetStores } from '#test/reset_stores.ts';
 import { noAnswer, ok } from '#test/replies.ts';
 import { runInAction } from 'mobx';
 import type { InterfaceResponse } from '#/core/http/interface_response.ts';
-import { pageReply } from '#/providers/reply_shape.ts';
+import { listPageReply, pageReply } from '#/providers/reply_shape.ts';
 import { isJsonMap, type JsonMap } from '#/utils/json_fields.ts';
 import { pageLoader, type RowParser } from './page_loader.ts';
 import { PagingController, type PageLoader } from './paging_controller.ts';
@@ -17,11 +17,14 @@ function responseOf(body: unknown): InterfaceResponse {
   return body === undefined ? noAnswer() : ok(body);
 }
 
+/** A bare list is read as the lists that come bare are; anything else as a page map. */
+const pageOf = (body: unknown) => (Array.isArray(body) ? listPageReply : pageReply)(responseOf(body));
+
 afterEach(() => resetStores());
 
 /**
  * The interface behind a list's page loader: the test releases its replies (raw bodies, read
- * by the one page-shape check) one by one, and it records every offset it was asked.
+ * by the page-shape checks) one by one, and it records every offset it was asked.
  */
 class FakeServer<T = JsonRecord> {
   readonly offsets: number[] = [];
@@ -31,7 +34,7 @@ class FakeServer<T = JsonRecord> {
   constructor(parseRow: RowParser<T>) {
     this.loader = pageLoader((paging) => {
       this.offsets.push(Number(paging.offset));
-      return new Promise((resolve) => this.waiting.push((body) => resolve(pageReply(responseOf(body)))));
+      return new Promise((resolve) => this.waiting.push((body) => resolve(pageOf(body))));
     }, parseRow);
   }
 

@@ -80,6 +80,8 @@ describe('the account form', () => {
     ['a key no field shows', status(422, { phone_local_code: ['Código inválido.'] }), ['error: Código inválido.'], {}],
   ])('is refused by %s: no success, the typed values stay', async (_name, reply, shown, underFields) => {
     const { controller, form } = formOver(RECORD);
+    // The form on screen: every edited key has its field but the dial code.
+    for (const key of Object.keys(form.fields)) if (key !== 'phone_local_code') ValidationStore.showField(key);
     form.fields.name.set('Conta Digitada');
     stub.reply(reply);
     expect(await form.save()).toBe(false);

@@ -4,7 +4,6 @@ import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { Clients } from '#/providers/clients.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import {
   ACCOUNT_KEYS,
   accountPayload,
@@ -13,12 +12,6 @@ import {
   type AccountValues,
 } from '../model/account_record.ts';
 import type { MyAccountController } from './my_account_controller.ts';
-
-/**
- * The field-error names the form shows a message under; "phone_local_code" has no field of its
- * own, so a refusal naming only it is told in a snack bar.
- */
-export const ACCOUNT_FIELD_NAMES: readonly string[] = ACCOUNT_KEYS.filter((key) => key !== 'phone_local_code');
 
 /**
  * The account form: one text per edited key, filled from the page's record each time the
@@ -66,7 +59,7 @@ export class AccountFormState {
       ValidationStore.clearErrors();
       const reply = await Clients.updateClient(accountId, body);
       if (!reply.ok) {
-        reportFormFailure(reply, ACCOUNT_FIELD_NAMES);
+        reportFailure(reply);
         return false;
       }
       this.controller.recordSaved(values);

@@ -1,3 +1,4 @@
+import { reportFailure } from '#/core/report_failure.ts';
 import { makeAutoObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import type { RouteArguments } from '#/core/navigation/app_route.ts';
 import {
@@ -13,15 +14,11 @@ import { Affiliations } from '#/providers/affiliations.ts';
 import { succeeded, type JsonObject, type PageBody, type Reply } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { DetailRecordLoad, type DetailLoadState } from '#/widgets/detail_record_load.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import type { PagingQuery } from '#/widgets/table/page_loader.ts';
 import { AffiliationDetailModel } from '../model/affiliation_detail_model.ts';
 import { affiliationPayload, savedRecord, type AffiliationEdit } from './affiliation_payload.ts';
 
 const NO_PAGE = succeeded<PageBody>({ items: [], total: undefined });
-
-/** The server's keys of the Detail tab's fields. */
-export const AFFILIATION_FIELDS = ['type', 'percentage'] as const;
 
 function parsed(json: unknown): AffiliationDetailModel | undefined {
   try {
@@ -94,7 +91,7 @@ export class AffiliationDetailController {
     ValidationStore.clearErrors();
     const reply = await Affiliations.updateAffiliation(record.id, affiliationPayload(record, edit));
     if (!reply.ok) {
-      if (!this.record.isGone) reportFormFailure(reply, AFFILIATION_FIELDS);
+      if (!this.record.isGone) reportFailure(reply);
       return false;
     }
     runInAction(() => {

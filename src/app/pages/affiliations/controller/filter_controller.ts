@@ -47,7 +47,8 @@ export class AffiliationsFilterController {
     return affiliationsQuery(AffiliationsFilterController.values.applied);
   }
 
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    AffiliationsFilterController._values = undefined;
+    AffiliationsFilterController.values.reset();
   }
 }

@@ -14,6 +14,25 @@ import { Commission } from './commission.ts';
 
 const DASH = '—';
 
+/** The fifteen keys of the affiliate's contact data, in field order. */
+const CONTACT_KEYS = [
+  'address',
+  'address_city',
+  'address_comp',
+  'address_country',
+  'address_district',
+  'address_number',
+  'address_state',
+  'address_state_full_name',
+  'address_zip_code',
+  'doc',
+  'email',
+  'id',
+  'name',
+  'phone_local_code',
+  'phone_number',
+] as const;
+
 /** The affiliate's contact data; a field that is null, missing or no text reads "—". */
 export class Contact {
   private constructor(private readonly map: JsonMap) {}
@@ -25,6 +44,16 @@ export class Contact {
 
   static fromJson(json: JsonMap): Contact {
     return new Contact(json);
+  }
+
+  /**
+   * The contact's fifteen keys that its map holds, each with the value as it came; the defaults
+   * (a record without a contact) read none and give an empty map, never the "—" they show.
+   */
+  toJson(): JsonMap {
+    return Object.fromEntries(
+      CONTACT_KEYS.filter((key) => Object.hasOwn(this.map, key)).map((key) => [key, this.map[key]]),
+    );
   }
 
   private text(key: string): string {
@@ -94,6 +123,10 @@ export class Marketplace {
   static fromJson(json: JsonMap): Marketplace {
     return new Marketplace(readString(json, 'id'), readString(json, 'name'));
   }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name };
+  }
 }
 
 export class Product {
@@ -104,6 +137,10 @@ export class Product {
 
   static fromJson(json: JsonMap): Product {
     return new Product(readString(json, 'id'), readString(json, 'name'));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name };
   }
 }
 
@@ -123,13 +160,19 @@ export class AffiliationDetailModel {
     readonly deletable: number,
     readonly editable: number,
     readonly id: string,
-    readonly isActive: boolean,
+    /** "is_active" as the platform sent it, so it goes back the same. */
+    private readonly activeFlag: number,
     readonly marketplace: Marketplace,
     readonly name: string,
     readonly product: Product,
     readonly type: string | null,
     readonly updatedAt: number,
   ) {}
+
+  /** A number flag, as the platform types it: 1 active. */
+  get isActive(): boolean {
+    return this.activeFlag === 1;
+  }
 
   /** Throws `JsonFormatError` when a key the screen needs is missing or has another type. */
   static fromJson(json: unknown): AffiliationDetailModel {
@@ -148,13 +191,34 @@ export class AffiliationDetailModel {
       readInt(map, 'deletable'),
       readInt(map, 'editable'),
       id,
-      // A number flag, as the platform types it (1 active).
-      readInt(map, 'is_active') === 1,
+      readInt(map, 'is_active'),
       Marketplace.fromJson(readMap(map, 'marketplace')),
       readString(map, 'name'),
       Product.fromJson(readMap(map, 'product')),
       readNullableString(map, 'type'),
       readInt(map, 'updated_at'),
     );
+  }
+
+  /**
+   * The fields' map, each under the key it was read from, in field order. The save sends `raw`
+   * instead, which keeps every key of the record, also those no field holds.
+   */
+  toJson(): JsonMap {
+    return {
+      client_id: this.clientId,
+      commission: this.commission.toJson(),
+      contact: this.contact.toJson(),
+      created_at: this.createdAt,
+      deletable: this.deletable,
+      editable: this.editable,
+      id: this.id,
+      is_active: this.activeFlag,
+      marketplace: this.marketplace.toJson(),
+      name: this.name,
+      product: this.product.toJson(),
+      type: this.type,
+      updated_at: this.updatedAt,
+    };
   }
 }

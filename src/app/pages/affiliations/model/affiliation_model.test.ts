@@ -142,3 +142,41 @@ describe('AffiliationDetailModel', () => {
     expect(() => AffiliationDetailModel.fromJson(record(change))).toThrow();
   });
 });
+
+// Each model writes back the keys it read, under the same names and in field order.
+describe('toJson', () => {
+  it.each<[string, () => { toJson(): unknown }, Record<string, unknown>]>([
+    ['a full row', () => AffiliationModel.fromJson(row()), row()],
+    ['a row whose flag is 3', () => AffiliationModel.fromJson(row({ is_active: 3 })), row({ is_active: 3 })],
+    ['a switched row', () => AffiliationModel.fromJson(row({ is_active: 3 })).toggled(), row({ is_active: 1 })],
+    [
+      'a row with a text commission and no contact nor type',
+      () =>
+        AffiliationModel.fromJson(
+          row({ commission: { type: 'value', value: '9.90' }, contact_name: null, type: undefined }),
+        ),
+      row({ commission: { type: 'value', value: '9.90' }, contact_name: '', type: '' }),
+    ],
+    ['a full record', () => AffiliationDetailModel.fromJson(record()), record()],
+    [
+      'a record whose flag is 0',
+      () => AffiliationDetailModel.fromJson(record({ is_active: 0 })),
+      record({ is_active: 0 }),
+    ],
+    [
+      'a record without a contact, with a null type',
+      () => AffiliationDetailModel.fromJson(record({ contact: [], type: null })),
+      record({ contact: {}, type: null }),
+    ],
+  ])('%s comes back as it was read', (_, model, json) => {
+    const written = model().toJson();
+    expect(written).toEqual(json);
+    expect(Object.keys(written as object)).toEqual(Object.keys(json));
+  });
+
+  it('writes only the keys a field holds; the record itself keeps the others for the save', () => {
+    const model = AffiliationDetailModel.fromJson({ ...record(), checkout_url: 'https://pay.test/a1' });
+    expect(model.toJson()).toEqual(record());
+    expect(model.raw).toMatchObject({ checkout_url: 'https://pay.test/a1' });
+  });
+});

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readOptionalString, readString } from '#/utils/json_fields.ts';
+import { asJsonMap, readInt, readOptionalString, readString, type JsonMap } from '#/utils/json_fields.ts';
 import { Commission } from './commission.ts';
 
 /** One affiliation of the list: the keys its card and its switch read; any other row is skipped. */
@@ -10,7 +10,8 @@ export class AffiliationModel {
     readonly deletable: number,
     readonly editable: number,
     readonly id: string,
-    readonly isActive: boolean,
+    /** "is_active" as the platform sent it, so it goes back the same. */
+    private readonly activeFlag: number,
     /** The affiliation's code at its gateway. */
     readonly marketplaceId: string,
     readonly marketplaceName: string,
@@ -22,6 +23,11 @@ export class AffiliationModel {
     readonly updatedAt: number,
   ) {}
 
+  /** A number flag, as the platform types it: 1 active, any other value inactive. */
+  get isActive(): boolean {
+    return this.activeFlag === 1;
+  }
+
   /** The same row after a switch the platform accepted. */
   toggled(): AffiliationModel {
     return new AffiliationModel(
@@ -31,7 +37,7 @@ export class AffiliationModel {
       this.deletable,
       this.editable,
       this.id,
-      !this.isActive,
+      this.isActive ? 0 : 1,
       this.marketplaceId,
       this.marketplaceName,
       this.name,
@@ -54,8 +60,7 @@ export class AffiliationModel {
       readInt(map, 'deletable'),
       readInt(map, 'editable'),
       id,
-      // A number flag, as the platform types it (1 active).
-      readInt(map, 'is_active') === 1,
+      readInt(map, 'is_active'),
       readString(map, 'marketplace_id'),
       readString(map, 'marketplace_name'),
       readString(map, 'name'),
@@ -64,5 +69,25 @@ export class AffiliationModel {
       readOptionalString(map, 'type') ?? '',
       readInt(map, 'updated_at'),
     );
+  }
+
+  /** The row's map: each field under the key it was read from, in field order. */
+  toJson(): JsonMap {
+    return {
+      commission: this.commission.toJson(),
+      contact_name: this.contactName,
+      contact_id: this.contactId,
+      deletable: this.deletable,
+      editable: this.editable,
+      id: this.id,
+      is_active: this.activeFlag,
+      marketplace_id: this.marketplaceId,
+      marketplace_name: this.marketplaceName,
+      name: this.name,
+      product_name: this.productName,
+      product_id: this.productId,
+      type: this.type,
+      updated_at: this.updatedAt,
+    };
   }
 }

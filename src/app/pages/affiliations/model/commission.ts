@@ -19,6 +19,11 @@ export class Commission {
     }
     return new Commission(readString(map, 'type'), value);
   }
+
+  /** The map it was read from: "type", and "value" as it came. */
+  toJson(): JsonMap {
+    return { type: this.type, value: this.value };
+  }
 }
 
 /** A value as a number: a numeric text by its number; any other text has none. */

@@ -1,10 +1,13 @@
 import { ok } from '#test/replies.ts';
 import { resetStores } from '#test/reset_stores.ts';
+import { startListControllerTests } from '#test/list_controller_setup.ts';
 import { installStubInterface } from '#test/stub_interface.ts';
 import { observable } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { Snackbar } from '#/core/snackbar.ts';
+import { Cupons } from '#/providers/cupons.ts';
+import { succeeded, UNTOLD, type Reply } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CouponRow } from '../model/coupon_row.ts';
 import { CouponsController, DUPLICATED_TEXT, replaceRow } from './coupons_controller.ts';
@@ -95,5 +98,29 @@ describe('duplicating a coupon', () => {
     expect(shown).toEqual(opened);
     expect(messages('success')).toEqual(opened ? [DUPLICATED_TEXT] : []);
     expect(messages('error')).toEqual(opened ? [] : [AppTranslations.text('error_request_failed')]);
+  });
+});
+
+describe('a row action whose reply lands after the list has gone', () => {
+  startListControllerTests();
+
+  it.each<
+    [string, (c: CouponsController) => Promise<unknown>, 'duplicate' | 'toggleActivation' | 'delete', Reply<unknown>]
+  >([
+    ['a duplication', (c) => c.duplicate('k1'), 'duplicate', succeeded('k2')],
+    ['a failed duplication', (c) => c.duplicate('k1'), 'duplicate', UNTOLD],
+    ['a failed switch', (c) => c.toogleActivation('k1'), 'toggleActivation', UNTOLD],
+    ['a deletion', (c) => c.delete(() => Promise.resolve(true), 'k1'), 'delete', succeeded(true)],
+    ['a failed deletion', (c) => c.delete(() => Promise.resolve(true), 'k1'), 'delete', UNTOLD],
+  ])('%s opens nothing and says nothing', async (_, action, request, reply) => {
+    let answer: (value: Reply<unknown>) => void = () => undefined;
+    vi.spyOn(Cupons, request).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const controller = new CouponsController();
+    const done = action(controller);
+    controller.dispose();
+    answer(reply);
+    await done;
+    expect(Navigator.current?.name).toBe('/home');
+    expect(Snackbar.queue).toEqual([]);
   });
 });

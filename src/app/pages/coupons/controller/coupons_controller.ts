@@ -69,6 +69,7 @@ export class CouponsController {
   async toogleActivation(id: string): Promise<boolean> {
     return whileBusy(this, async () => {
       const reply = await Cupons.toggleActivation(id);
+      if (this.disposed) return false;
       const row = reply.ok ? parsed(reply.value) : undefined;
       if (!row) {
         reportFailure(reply.ok ? undefined : reply);
@@ -83,6 +84,8 @@ export class CouponsController {
   async duplicate(id: string): Promise<void> {
     await whileBusy(this, async () => {
       const reply = await Cupons.duplicate(id);
+      // Left meanwhile: neither the copy's page nor a word about it opens over another screen.
+      if (this.disposed) return;
       // A reply that names no copy opens the coupon that was duplicated; one naming it by an id
       // that cannot address a page is a failure.
       const args = reply.ok ? couponDetailsRoute.argumentsFrom({ id: reply.value ?? id }) : undefined;
@@ -101,6 +104,7 @@ export class CouponsController {
     await whileBusy(this, async () => {
       if (!(await confirm())) return;
       const reply = await Cupons.delete(id);
+      if (this.disposed) return;
       if (!reply.ok) {
         reportFailure(reply);
         return;
@@ -115,7 +119,7 @@ export class CouponsController {
     void couponDetailsRoute.open({ id });
   }
 
-  /** The screen is gone: late replies are dropped, failed ones unreported. */
+  /** The screen is gone: late replies, a row action's included, are dropped, failed ones unreported. */
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();

@@ -3,6 +3,7 @@ import { reportFailure } from '#/core/report_failure.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { Cupons } from '#/providers/cupons.ts';
+import { UNTOLD, type Reply } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { couponPayload, couponUpdatePayload, type CouponFormValues } from './coupon_payload.ts';
 
@@ -54,51 +55,37 @@ export class CreateCouponState implements CouponFormValues {
   }
 }
 
+/** The request's reply; one that throws counts as a failure nobody was told of. */
+async function replyOf(request: () => Promise<Reply<true>>): Promise<Reply<true>> {
+  try {
+    return await request();
+  } catch {
+    return UNTOLD;
+  }
+}
+
 /**
  * Sends a creation. The sheet has closed by the time the reply comes, so the outcome is told by
- * a snack bar of its own, whatever became of the view; any failure reads as a failed creation.
+ * a snack bar of its own, whatever became of the view; any failure reads as a failed creation,
+ * except a refusal, which the interface client has already told in its own snack bar.
  */
 export async function sendCreation(values: CouponFormValues): Promise<void> {
   const payload = couponPayload(values);
-  let created: boolean;
-  try {
-    created = (await Cupons.create({ ...payload })).ok;
-  } catch {
-    created = false;
-  }
-  if (created) Snackbar.success(AppTranslations.text('label_item_successfully_added'));
-  else Snackbar.error(AppTranslations.text('label_coupon_creation_error'));
-}
-
-/** The first message the platform stored under a field, if any. */
-function firstStoredMessage(): string | undefined {
-  for (const name of ValidationStore.errors.keys()) {
-    const message = ValidationStore.firstError(name);
-    if (message !== undefined) return message;
-  }
-  return undefined;
+  const reply = await replyOf(() => Cupons.create({ ...payload }));
+  if (reply.ok) Snackbar.success(AppTranslations.text('label_item_successfully_added'));
+  else if (reply.told !== 'fields') Snackbar.error(AppTranslations.text('label_coupon_creation_error'));
 }
 
 /**
  * Sends the edit card's values. The detail screen has been left by the time the reply comes, so
- * the outcome is told by a snack bar of its own: the success text only on a 2xx, else the
- * platform's first field message for a 422, or the shared failure message.
+ * the outcome is told by a snack bar: the success text only on a 2xx; a refusal the interface
+ * client tells with the platform's first message, any other failure gets the shared one.
  */
 export async function sendUpdate(id: string, clientId: unknown, values: CouponFormValues): Promise<void> {
   // Messages left by an earlier request must not be taken for this one's.
   ValidationStore.clearErrors();
   const payload = couponUpdatePayload(clientId, values);
-  let updated: boolean;
-  try {
-    updated = (await Cupons.update(id, payload)).ok;
-  } catch {
-    updated = false;
-  }
-  if (updated) {
-    Snackbar.success(AppTranslations.text('label_item_successfully_added'));
-    return;
-  }
-  const message = firstStoredMessage();
-  if (message !== undefined && !Snackbar.isShowingOrWaiting) Snackbar.error(message);
-  else reportFailure();
+  const reply = await replyOf(() => Cupons.update(id, payload));
+  if (reply.ok) Snackbar.success(AppTranslations.text('label_item_successfully_added'));
+  else reportFailure(reply);
 }

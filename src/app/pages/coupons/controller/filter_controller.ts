@@ -36,7 +36,8 @@ export class FilterController {
     return couponsQuery(FilterController.values.applied);
   }
 
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    FilterController._values = undefined;
+    FilterController.values.reset();
   }
 }

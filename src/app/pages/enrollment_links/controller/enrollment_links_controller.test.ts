@@ -152,7 +152,6 @@ describe('EnrollmentLinksController', () => {
   });
 
   it.each([
-    { name: 'a refusal shows its first field message', reply: FIELDS, stored: { url: ['Em uso.'] }, error: 'Em uso.' },
     {
       name: 'a server error shows the shared message',
       reply: UNTOLD,
@@ -224,7 +223,7 @@ describe('EnrollmentLinksController', () => {
       ValidationStore.setErrors({ friendly_url: ['Em uso.'] });
       return Promise.resolve(reply);
     });
-    expect(await controller.update({ name: 'Novo' }, ['friendly_url'])).toBe(done);
+    expect(await controller.update({ name: 'Novo' })).toBe(done);
     expect(update).toHaveBeenCalledWith('b', { name: 'Novo' });
     expect(ids(controller)).toEqual(['a', 'b', 'c']);
     expect(controller.items[1]?.name).toBe(name2);

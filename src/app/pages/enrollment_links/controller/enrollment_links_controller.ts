@@ -11,7 +11,6 @@ import { UNTOLD, type Failure, type JsonObject, type PageBody, type Reply } from
 import type { SelectOption } from '#/translations/key_options.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { showAlertDialog } from '#/widgets/dialogs/new_alert_dialog.tsx';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
@@ -70,6 +69,7 @@ export class EnrollmentLinksController {
       loader: pageLoader(
         (paging) => this.getEnrollmentLinks(paging),
         (json) => EnrollmentLinkModel.fromJson(json),
+        () => this.disposed,
       ),
     });
     makeAutoObservable<EnrollmentLinksController, 'detailGeneration' | 'disposed'>(
@@ -96,8 +96,7 @@ export class EnrollmentLinksController {
   /** The gateway keys as options, each shown through its translated name. */
   async getMarketplaces(): Promise<void> {
     const reply = await Marketplaces.search(MARKETPLACE_FILTERS);
-    // The option lists are taken even once the page has closed: nothing reads them then.
-    takeReply(reply, false, (entries) => {
+    takeReply(reply, this.disposed, (entries) => {
       const options: SelectOption[] = [];
       for (const entry of entries) {
         const id = entry.id;
@@ -110,7 +109,7 @@ export class EnrollmentLinksController {
 
   async loadAffiliateGroups(): Promise<void> {
     const reply = await AffiliatesGroups.plucked(GROUP_FILTERS);
-    takeReply(reply, false, (groups) => (this.affiliateGroups = groups));
+    takeReply(reply, this.disposed, (groups) => (this.affiliateGroups = groups));
   }
 
   /**
@@ -161,7 +160,7 @@ export class EnrollmentLinksController {
     ValidationStore.clearErrors();
     const reply = linkOf(await EnrollmentLink.create(payload));
     if (!isLink(reply)) {
-      reportFormFailure(reply, []);
+      reportFailure(reply);
       return;
     }
     runInAction(() => {
@@ -170,7 +169,10 @@ export class EnrollmentLinksController {
     Snackbar.success(AppTranslations.text('label_item_successfully_added'));
   }
 
-  /** The list's tap empties the record before the detail screen opens. */
+  /**
+   * Empties the record: the list's tap before the detail screen opens, and the detail screen as
+   * it goes, so a record (or its failure) still on its way is dropped.
+   */
   clearDetail(): void {
     this.detailGeneration += 1;
     this.detail = undefined;
@@ -202,12 +204,12 @@ export class EnrollmentLinksController {
    * Sends the edit form; on success the row takes the reply's record and true comes back (the
    * screen then closes). A refusal is told as a form that stays open tells it.
    */
-  async update(payload: Payload, fieldNames: readonly string[]): Promise<boolean> {
+  async update(payload: Payload): Promise<boolean> {
     const id = this.detail?.id;
     if (id === undefined) return false;
     const reply = linkOf(await EnrollmentLink.update(id, payload));
     if (!isLink(reply)) {
-      reportFormFailure(reply, fieldNames);
+      reportFailure(reply);
       return false;
     }
     runInAction(() => {
@@ -218,7 +220,7 @@ export class EnrollmentLinksController {
     return true;
   }
 
-  /** The page is gone: late rows and records are dropped. */
+  /** The page is gone: late rows, records and option lists are dropped, their failures unreported. */
   dispose(): void {
     this.disposed = true;
     this.paging.dispose();

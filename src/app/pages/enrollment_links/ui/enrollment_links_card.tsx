@@ -45,7 +45,7 @@ export const EnrollmentLinksCard = observer(function EnrollmentLinksCard(props: 
       onDelete={() => void onDelete(link.id)}
       showCopyLink={link.isActive}
       deletable
-      copyLinkLabel={AppTranslations.text('label_url')}
+      copyLinkLabel={AppTranslations.textWithParams('button_copy_field', { field: AppTranslations.text('label_url') })}
       switchLabel={AppTranslations.text('label_active')}
     >
       <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>

@@ -50,3 +50,8 @@ export function eticketIconModel(status: string, theme: Theme): IconModel {
 export function eticketBannerColor(status: string, theme: Theme): string {
   return statusColors(theme, eticketStatusLook(status).kind).tint;
 }
+
+/** The strong colour of the banner's tint: what the banner draws with when a fixed colour would not show. */
+export function eticketBannerStrong(status: string, theme: Theme): string {
+  return statusColors(theme, eticketStatusLook(status).kind).strong;
+}

@@ -69,7 +69,8 @@ export class ProductsFilterController {
     return productsQuery(ProductsFilterController.values.applied);
   }
 
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    ProductsFilterController._values = undefined;
+    ProductsFilterController.values.reset();
   }
 }

@@ -31,6 +31,18 @@ describe('ProductsModel.fromJson', () => {
   });
 });
 
+describe('ProductsModel.toJson', () => {
+  const { deletable: _deletable, ...NO_FLAG } = ROW;
+  it.each([
+    ['a full row', ROW, ROW],
+    ['a row that cannot be deleted', { ...ROW, deletable: false }, { ...ROW, deletable: false }],
+    ['a row without "deletable"', NO_FLAG, NO_FLAG],
+    ['a row with keys no field holds', { ...ROW, price: 10 }, ROW],
+  ])('writes %s back under the keys it was read from', (_name, json, written) => {
+    expect(ProductsModel.fromJson(json).toJson()).toStrictEqual(written);
+  });
+});
+
 describe('OfferRow.fromJson', () => {
   it.each([
     ['a numeric value', { id: 'o1', name: 'Lote', units_per_sale: 2, currency: 'BRL', value: 1234.5 }, 1234.5],

@@ -27,6 +27,18 @@ export class ProductsModel {
       optionalBoolean(map, 'deletable'),
     );
   }
+
+  /** The row's six keys as read; "deletable" only when it came as a flag (the row may lack it). */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      marketplace_id: this.marketplaceId,
+      marketplace_name: this.marketplaceName,
+      name: this.name,
+      type: this.type,
+      ...(this.deletable === null ? {} : { deletable: this.deletable }),
+    };
+  }
 }
 
 function optionalBoolean(map: JsonMap, key: string): boolean | null {

@@ -54,7 +54,8 @@ export class RecipientsFilterController {
     return recipientsQuery(RecipientsFilterController.values.applied);
   }
 
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    RecipientsFilterController._values = undefined;
+    RecipientsFilterController.values.reset();
   }
 }

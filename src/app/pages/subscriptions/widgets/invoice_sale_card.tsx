@@ -16,8 +16,8 @@ export function invoiceSaleLines(row: SubscriptionSaleRow): SaleRowLines {
 export interface InvoiceSaleCardProps {
   /** One sale row, read by `SubscriptionSaleRow.fromJson` where it entered the list. */
   item: SubscriptionSaleRow;
-  /** Run on a tap; the card itself navigates nowhere. */
-  onTap: () => void;
+  /** Run on a tap; the card itself navigates nowhere. None: a plain card, without arrow or button. */
+  onTap: (() => void) | undefined;
 }
 
 /** One sale that paid an invoice. */

@@ -41,7 +41,7 @@ export const RecordSalesTable = observer(function RecordSalesTable({ controller 
         marketplaceName: row.marketplaceName,
         marketplaceId: row.marketplaceId,
       });
-      return <SubscriptionSaleCard item={row} onTap={() => mayOpen && args && controller.openSale(args)} />;
+      return <SubscriptionSaleCard item={row} onTap={mayOpen && args ? () => controller.openSale(args) : undefined} />;
     },
     [controller, mayOpen],
   );

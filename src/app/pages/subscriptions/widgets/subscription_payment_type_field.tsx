@@ -52,6 +52,8 @@ export const SubscriptionPaymentTypeField = observer(function SubscriptionPaymen
       value={type === null ? null : AppTranslations.textFor('payment_type_', type)}
       valueColor={theme.palette.roles.scrim}
       onTap={open}
+      // Only a card on file opens a sheet.
+      actionLabel={open === undefined ? undefined : AppTranslations.text('button_show_card_number')}
       linkIcon={Icons.eye}
     />
   );

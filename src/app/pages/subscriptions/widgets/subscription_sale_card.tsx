@@ -27,8 +27,8 @@ export function salesCardLines(row: SubscriptionSaleRow): SaleRowLines {
 }
 
 export interface SubscriptionSaleCardProps {
-  /** Run on a tap; the card itself navigates nowhere. */
-  onTap: () => void;
+  /** Run on a tap; the card itself navigates nowhere. None: a plain card, without arrow or button. */
+  onTap: (() => void) | undefined;
   /** One sale row, read by `SubscriptionSaleRow.fromJson` where it entered the list. */
   item: SubscriptionSaleRow;
 }
@@ -42,7 +42,7 @@ export const SubscriptionSaleCard = observer(function SubscriptionSaleCard(props
 export const SaleRowCard = observer(function SaleRowCard(props: {
   item: SubscriptionSaleRow;
   lines: SaleRowLines;
-  onTap: () => void;
+  onTap: (() => void) | undefined;
 }) {
   const theme = useTheme();
   const { item, lines } = props;

@@ -37,7 +37,8 @@ export class WebhooksFilterController {
     return webhooksQuery(WebhooksFilterController.values.applied);
   }
 
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    WebhooksFilterController._values = undefined;
+    WebhooksFilterController.values.reset();
   }
 }

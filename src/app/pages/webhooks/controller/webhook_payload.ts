@@ -29,9 +29,6 @@ export function defaultWebhookValues(): WebhookFormValues {
   };
 }
 
-/** The server's keys of the form's fields: a refusal about any of them shows under it. */
-export const WEBHOOK_FIELDS = ['name', 'url', 'concurrent', 'status', 'products', 'marketplaces'] as const;
-
 const SECURE = /^https:\/\//i;
 const PLAIN = /^http:\/\//i;
 

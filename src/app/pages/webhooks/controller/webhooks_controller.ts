@@ -7,7 +7,6 @@ import type { PageBody, Reply } from '#/providers/reply_shape.ts';
 import { Webhooks } from '#/providers/webhooks.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { valueAt } from '#/utils/json_fields.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { routeArgumentsOf } from '#/widgets/list_cards/route_arguments.ts';
 import { pageLoader, type PagingQuery } from '#/widgets/table/page_loader.ts';
 import { PagingController } from '#/widgets/table/paging_controller.ts';
@@ -15,7 +14,6 @@ import { whileBusy } from '#/widgets/table/while_busy.ts';
 import { WebhookRow } from '../model/webhook_row.ts';
 import { WebhooksFilterController } from './filter_controller.ts';
 import type { WebhookKind } from './webhook_kind.ts';
-import { WEBHOOK_FIELDS } from './webhook_payload.ts';
 
 /** How a list tab opens a webhook's detail screen over itself. */
 export type DetailOpener = (controller: WebhooksController, id: string) => void;
@@ -116,7 +114,7 @@ export class WebhooksController {
     ValidationStore.clearErrors();
     const reply = await Webhooks.createWebhook(payload);
     if (!reply.ok) {
-      reportFormFailure(reply, WEBHOOK_FIELDS);
+      reportFailure(reply);
       return;
     }
     const id = routeArgumentsOf({ id: valueAt(reply.value, 'id') })?.id;
@@ -135,7 +133,7 @@ export class WebhooksController {
     ValidationStore.clearErrors();
     const reply = await Webhooks.updateWebhook(id, payload);
     if (!reply.ok) {
-      reportFormFailure(reply, WEBHOOK_FIELDS);
+      reportFailure(reply);
       return false;
     }
     this.paging.clearItems();

@@ -5,7 +5,6 @@ import { ValidationStore } from '#/core/validation_store.ts';
 import { Contacts } from '#/providers/contacts.ts';
 import type { JsonObject } from '#/providers/reply_shape.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { withKeysOver } from '#/utils/person_fields.ts';
 import { EDIT_KEYS, type ContactRecord } from '#/pages/contacts/model/contact_record.ts';
 
@@ -82,7 +81,7 @@ export class DetailCardState {
       ValidationStore.clearErrors();
       const reply = await Contacts.updateContact(id, body);
       if (!reply.ok) {
-        reportFormFailure(reply, [...EDIT_KEYS]);
+        reportFailure(reply);
         return;
       }
       this.holder.replaceDetail(this.holder.detail.withReply(reply.value));

@@ -67,7 +67,7 @@ describe('the e-ticket generation form', () => {
     expect(state.payload).toEqual({ offer_id: offer, qty });
   });
 
-  it('tells a 2xx, the first field message of a refusal, or the shared failure', async () => {
+  it('tells a 2xx or the shared failure, and adds nothing to a refusal the client told', async () => {
     const generate = vi.spyOn(Contacts, 'generateEticket').mockResolvedValue(succeeded({}));
     await sendGeneration('c1', { offer_id: 'o1', qty: '3' });
     expect(generate).toHaveBeenCalledWith('c1', { offer_id: 'o1', qty: '3' });
@@ -79,7 +79,7 @@ describe('the e-ticket generation form', () => {
       return Promise.resolve({ ok: false, told: 'fields' });
     });
     await sendGeneration('c1', { offer_id: 'o1', qty: '30' });
-    expect(snacks()).toEqual([['error', 'A quantidade máxima é 10.']]);
+    expect(snacks()).toEqual([]);
 
     Snackbar.reset();
     generate.mockResolvedValue(UNTOLD);

@@ -7,7 +7,6 @@ import { Products } from '#/providers/products.ts';
 import type { Reply } from '#/providers/reply_shape.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 
 /** What the generation sends: the offer and the quantity, both as text. */
 export interface GenerationPayload {
@@ -116,5 +115,5 @@ export async function sendGeneration(contactId: string, payload: GenerationPaylo
     Snackbar.success(AppTranslations.text('label_eticket_generated'));
     return;
   }
-  reportFormFailure(reply, []);
+  reportFailure(reply);
 }

@@ -6,7 +6,7 @@ import { Navigator } from '#/core/navigation/navigator.ts';
 import { CustomCardComponent } from '#/widgets/cards/custom_card_component.tsx';
 import { CustomForm } from '#/widgets/form/custom_form.tsx';
 import type { EnrollmentLinksController } from '#/pages/enrollment_links/controller/enrollment_links_controller.ts';
-import { EnrollmentLinkForm, FIELD_NAMES } from '#/pages/enrollment_links/controller/enrollment_link_form.ts';
+import { EnrollmentLinkForm } from '#/pages/enrollment_links/controller/enrollment_link_form.ts';
 import type { EnrollmentLinkModel } from '#/pages/enrollment_links/model/enrollment_link.ts';
 import { LinkFields } from '../link_fields.tsx';
 
@@ -28,7 +28,7 @@ export const Detail = observer(function Detail({ controller, link, route }: Deta
   useEffect(() => form.start(), [form]);
 
   const submit = async () => {
-    const updated = await controller.update(form.payload, FIELD_NAMES.edit.all);
+    const updated = await controller.update(form.payload);
     if (updated && Navigator.current === route) Navigator.pop();
   };
 

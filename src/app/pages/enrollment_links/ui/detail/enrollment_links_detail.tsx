@@ -24,8 +24,10 @@ export const EnrollmentLinksDetail = observer(function EnrollmentLinksDetail({
   controller,
   route,
 }: EnrollmentLinksDetailProps) {
+  // The list's controller outlives this screen: leaving it drops a record still on its way.
   useEffect(() => {
     void controller.getEnrollmentLink(route.arguments);
+    return () => controller.clearDetail();
   }, [controller, route]);
 
   const title = AppTranslations.text('label_enrollment_link').toUpperCase();

@@ -77,6 +77,7 @@ describe('the invite and cancel forms', () => {
       stub.reply(answer(kind));
       const page = host();
       const form = new EticketFormState(kind, page);
+      ValidationStore.showField(form.config.field);
       form.value.set('novo@x.test');
       expect(await form.send()).toBe(outcome);
       expect(requests()).toEqual([sent[kind]]);

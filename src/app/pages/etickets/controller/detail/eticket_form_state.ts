@@ -4,7 +4,6 @@ import { ValidationStore } from '#/core/validation_store.ts';
 import { Etickets } from '#/providers/etickets.ts';
 import type { JsonObject, Reply } from '#/providers/reply_shape.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { EticketDetail } from '#/pages/etickets/model/eticket_detail.ts';
 
 export type EticketFormKind = 'invite' | 'cancel';
@@ -75,7 +74,7 @@ export class EticketFormState {
       ValidationStore.clearErrors();
       const reply = await this.config.send(code, { [field]: this.value.get() });
       if (!reply.ok) {
-        reportFormFailure(reply, [field]);
+        reportFailure(reply);
         return 'failed';
       }
       const record = EticketDetail.of(reply.value);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { visibleOn } from '#/constants/themes.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import type { TextKey } from '#/translations/text_tables.ts';
 import { CustomCardItem } from '#/widgets/cards/custom_card_item.tsx';
@@ -10,7 +11,11 @@ import { CustomInputCopy } from '#/widgets/copy_field.tsx';
 import { GlyphIcon } from '#/widgets/glyph_icon.tsx';
 import { StatusBannerFrame } from '#/widgets/cards/status_banner_frame.tsx';
 import type { EticketDetail } from '#/pages/etickets/model/eticket_detail.ts';
-import { eticketBannerColor, eticketIconModel } from '#/pages/etickets/widgets/eticket_status_table.ts';
+import {
+  eticketBannerColor,
+  eticketBannerStrong,
+  eticketIconModel,
+} from '#/pages/etickets/widgets/eticket_status_table.ts';
 import { eticketPhoneLine } from '#/pages/etickets/widgets/etickets_card.tsx';
 import { offerLink, productLink, saleLink } from './eticket_links.ts';
 
@@ -20,12 +25,15 @@ const t = (key: TextKey) => AppTranslations.text(key);
 const StatusBanner = observer(function StatusBanner(props: { status: string }) {
   const theme = useTheme();
   const icon = eticketIconModel(props.status, theme);
+  const background = eticketBannerColor(props.status, theme);
+  // The waiting statuses' fixed amber hardly shows on the warning tint; the tint's strong colour does.
+  const color = visibleOn(icon.color, background, eticketBannerStrong(props.status, theme));
   return (
     <StatusBannerFrame
       marker={{ name: 'data-status', value: props.status }}
-      background={eticketBannerColor(props.status, theme)}
-      color={icon.color}
-      icon={<GlyphIcon glyph={icon.icon} size={16} color={icon.color} />}
+      background={background}
+      color={color}
+      icon={<GlyphIcon glyph={icon.icon} size={16} color={color} />}
       text={AppTranslations.textFor('eticket_status_', props.status)}
     />
   );

@@ -38,7 +38,8 @@ export class OffersFilterController {
     return offersQuery(OffersFilterController.values.applied);
   }
 
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    OffersFilterController._values = undefined;
+    OffersFilterController.values.reset();
   }
 }

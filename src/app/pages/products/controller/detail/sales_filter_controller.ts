@@ -44,9 +44,8 @@ export class SalesFilterController {
   static getFilters(): QueryFilters {
     return productSalesQuery(SalesFilterController.values.applied);
   }
-
-  /** Back to the defaults, the dates recomputed from today. */
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    SalesFilterController._values = undefined;
+    SalesFilterController.values.reset();
   }
 }

@@ -47,7 +47,8 @@ export class SubscriptionFilterController {
     return productSubscriptionsQuery(SubscriptionFilterController.values.applied);
   }
 
+  /** Back to the defaults, in place: whatever holds or observes the values sees the reset. */
   static reset(): void {
-    SubscriptionFilterController._values = undefined;
+    SubscriptionFilterController.values.reset();
   }
 }

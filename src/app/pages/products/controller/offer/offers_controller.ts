@@ -91,14 +91,13 @@ export class OffersController {
     this.currencies = options.value;
   }
 
-  /** A gateway's product categories; a failure keeps the list as it was. */
+  /**
+   * A gateway's product categories. A failure keeps the list as it was and says nothing: the
+   * categories only name a detail of the offer's view, and the client told what it handles.
+   */
   async loadcategories(gateway: string): Promise<void> {
     const options = await Products.getCategories({ gateway });
-    if (this.record.isGone) return;
-    if (!options.ok) {
-      reportFailure(options);
-      return;
-    }
+    if (this.record.isGone || !options.ok) return;
     runInAction(() => (this.categories = options.value));
   }
 

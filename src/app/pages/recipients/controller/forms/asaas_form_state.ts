@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
 import type { ZipCodeAddress } from './zip_code_lookup.ts';
-import { compactPayload, IDENTITY_FIELD_NAMES, identityEntries, phoneEntries } from './recipient_payload.ts';
+import { compactPayload, identityEntries, phoneEntries } from './recipient_payload.ts';
 
 /**
  * The entries of an Asaas recipient. City and state are asked for and filled by the postal
@@ -29,20 +29,6 @@ export class AsaasFormState {
   /** The unmasked document is a CNPJ: the recipient is a company and says of which type. */
   get isCompany(): boolean {
     return this.document.length === 14;
-  }
-
-  /** The field keys the form shows now, so a refusal of one of them is told under it. */
-  get fieldNames(): readonly string[] {
-    return [
-      ...IDENTITY_FIELD_NAMES,
-      ...(this.isCompany ? ['company_type'] : []),
-      'zip_code',
-      'address',
-      'address_number',
-      'complement',
-      'city',
-      'province',
-    ];
   }
 
   fillAddress(found: ZipCodeAddress): void {

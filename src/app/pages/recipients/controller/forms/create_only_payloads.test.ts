@@ -126,11 +126,6 @@ describe('the Asaas payload', () => {
       addressNumber: '12',
     });
   });
-
-  it('names the company type among its fields only for a CNPJ', () => {
-    expect(asaas({}).fieldNames).not.toContain('company_type');
-    expect(asaas({ document: CNPJ }).fieldNames).toContain('company_type');
-  });
 });
 
 describe('the iugu payload', () => {
@@ -166,14 +161,11 @@ describe('the iugu payload', () => {
     expect(payload).toMatchObject(flags);
   });
 
-  it('sends the postal code as "cep" and the district as "district", while its fields are "zip_code" and "province"', () => {
+  it('sends the postal code as "cep" and the district as "district"', () => {
     const state = iugu({});
     expect(state.payload('1')).toMatchObject({ cep: '01310100', district: 'Bela Vista' });
     expect(state.payload('1')).not.toHaveProperty('zip_code');
     expect(state.payload('1')).not.toHaveProperty('province');
-    expect(state.fieldNames).toEqual(expect.arrayContaining(['zip_code', 'province', 'resp_cpf']));
-    expect(state.fieldNames).not.toContain('cep');
-    expect(iugu({ document: CPF }).fieldNames).not.toContain('resp_cpf');
   });
 
   it('fills address, district, city and state from the lookup; it has no complement', () => {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
 import type { ZipCodeAddress } from './zip_code_lookup.ts';
-import { compactPayload, IDENTITY_FIELD_NAMES, identityEntries, phoneEntries } from './recipient_payload.ts';
+import { compactPayload, identityEntries, phoneEntries } from './recipient_payload.ts';
 
 /**
  * The entries of an iugu recipient. The gateway names the postal code "cep" and the district
@@ -33,19 +33,6 @@ export class IuguFormState {
   /** The unmasked document is a CNPJ: the company's name and its responsible person are asked. */
   get isCompany(): boolean {
     return this.document.length === 14;
-  }
-
-  /** The field keys the form shows now; a refusal of a hidden one is told in the snack bar. */
-  get fieldNames(): readonly string[] {
-    return [
-      ...IDENTITY_FIELD_NAMES,
-      'business_type',
-      ...(this.isCompany ? ['company_name', 'resp_name', 'resp_cpf'] : []),
-      'zip_code',
-      'address',
-      'city',
-      'province',
-    ];
   }
 
   fillAddress(found: ZipCodeAddress): void {

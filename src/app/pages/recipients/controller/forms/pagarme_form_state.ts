@@ -7,22 +7,6 @@ import { CREATION_RULES, editingRules, recordFlag, recordText, type ActivationRu
 /** The two Pagar.me gateways: the same form, with their own payload and record keys. */
 export type PagarmeGateway = 'pagarme' | 'pagarme2';
 
-/** The field keys of the Pagar.me forms, where the platform's refusals land. */
-export const PAGARME_FIELDS: readonly string[] = [
-  'name',
-  'email',
-  'document',
-  'bank_account.bank_code',
-  'bank_account.type',
-  'bank_account.agencia',
-  'bank_account.agencia_dv',
-  'bank_account.conta',
-  'bank_account.conta_dv',
-  'transfer_settings.transfer_interval',
-  'transfer_settings.transfer_day',
-  'automatic_antecipation_delay',
-];
-
 /** The bank account's keys, in the order sent: Pagar.me 2 names them otherwise. */
 const BANK_KEYS: Readonly<Record<PagarmeGateway, readonly string[]>> = {
   pagarme2: ['bank', 'type', 'branch_number', 'branch_check_digit', 'account_number', 'account_check_digit'],

@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Payload } from '#/core/http/http_client.ts';
-import { compactPayload, IDENTITY_FIELD_NAMES, phoneEntries } from './recipient_payload.ts';
-
-const FIELD_NAMES: readonly string[] = ['account_id', ...IDENTITY_FIELD_NAMES];
+import { compactPayload, phoneEntries } from './recipient_payload.ts';
 
 /**
  * The entries of a PagBank recipient: the account it already has at the gateway and who holds
@@ -20,10 +18,6 @@ export class PagbankFormState {
 
   constructor() {
     makeAutoObservable(this);
-  }
-
-  get fieldNames(): readonly string[] {
-    return FIELD_NAMES;
   }
 
   payload(contactId: string): Payload {

@@ -1,21 +1,20 @@
+import { reportFailure } from '#/core/report_failure.ts';
 import type { Payload } from '#/core/http/http_client.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import type { RecipientFormTarget } from './recipient_form_target.ts';
 
 /**
  * One send of a gateway form. A creation that the platform accepted closes the creation screen
  * (`close`) and tells its success; an update tells it and the form stays. A refusal keeps the
- * form with its entries: a 422 shows under the fields named in `fieldNames`, anything else in
- * the snack bar. Gives whether the send succeeded.
+ * form with its entries: a 422 shows under the fields on screen (or, naming none, in the snack
+ * bar), anything else in the snack bar. Gives whether the send succeeded.
  */
 export async function submitRecipientForm(
   target: RecipientFormTarget,
   gateway: string,
   payload: Payload,
-  fieldNames: readonly string[],
   close: () => void,
 ): Promise<boolean> {
   // Messages of an earlier send must not be taken for this one's.
@@ -25,7 +24,7 @@ export async function submitRecipientForm(
       ? await target.controller.create(gateway, payload, target.contact)
       : await target.controller.updateRecipient(payload);
   if (!reply.ok) {
-    reportFormFailure(reply, fieldNames);
+    reportFailure(reply);
     return false;
   }
   if (target.mode === 'create') {

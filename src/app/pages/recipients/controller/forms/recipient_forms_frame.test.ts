@@ -141,7 +141,7 @@ describe('a gateway form send', () => {
     const controller = new RecipientsController();
     const post = vi.spyOn(Recipients, 'create').mockResolvedValue(succeeded(created));
     const close = vi.fn();
-    const ok = await submitRecipientForm({ mode: 'create', contact, controller }, 'pagarme2', { a: 1 }, [], close);
+    const ok = await submitRecipientForm({ mode: 'create', contact, controller }, 'pagarme2', { a: 1 }, close);
     expect(ok).toBe(true);
     expect(post).toHaveBeenCalledWith('pagarme2', { a: 1 });
     expect(controller.items.at(-1)).toMatchObject({ id: '9', contactName: 'Helena', email: null });
@@ -164,13 +164,7 @@ describe('a gateway form send', () => {
       return Promise.resolve(reply);
     });
     const close = vi.fn();
-    const ok = await submitRecipientForm(
-      { mode: 'create', contact, controller },
-      'pagarme2',
-      {},
-      ['bank_account.conta'],
-      close,
-    );
+    const ok = await submitRecipientForm({ mode: 'create', contact, controller }, 'pagarme2', {}, close);
     expect(ok).toBe(false);
     expect(controller.items).toHaveLength(0);
     expect(close).not.toHaveBeenCalled();
@@ -189,11 +183,11 @@ describe('a gateway form send', () => {
     const update = vi.spyOn(Recipients, 'update').mockResolvedValueOnce(succeeded({})).mockResolvedValueOnce(UNTOLD);
     const target = { mode: 'edit', controller } as const;
     const close = vi.fn();
-    expect(await submitRecipientForm(target, 'pagarme2', { name: 'x' }, [], close)).toBe(true);
+    expect(await submitRecipientForm(target, 'pagarme2', { name: 'x' }, close)).toBe(true);
     expect(update).toHaveBeenCalledWith('pagarme2', '7/8', { name: 'x' });
     expect(Snackbar.current?.type).toBe('success');
     Snackbar.closeAll();
-    expect(await submitRecipientForm(target, 'pagarme2', {}, [], close)).toBe(false);
+    expect(await submitRecipientForm(target, 'pagarme2', {}, close)).toBe(false);
     expect(close).not.toHaveBeenCalled();
     expect(Snackbar.current?.type).toBe('error');
   });

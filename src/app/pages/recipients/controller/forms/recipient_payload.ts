@@ -16,9 +16,6 @@ export function compactPayload(entries: ReadonlyArray<readonly [string, unknown]
   return Object.fromEntries(entries.filter(([, value]) => !isEmptyEntry(value)));
 }
 
-/** The field keys of who the recipient is, in the order the identity fields show them. */
-export const IDENTITY_FIELD_NAMES: readonly string[] = ['name', 'email', 'phone_number', 'document'];
-
 /** Who the recipient is, as the address forms send it first: its contact, name, e-mail and document. */
 export function identityEntries(
   contactId: string,

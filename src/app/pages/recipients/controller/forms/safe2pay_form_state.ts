@@ -5,29 +5,6 @@ import { compactPayload } from './recipient_payload.ts';
 import { CREATION_RULES, editingRules, recordFlag, recordText, type ActivationRules } from './record_reading.ts';
 import type { ZipCodeAddress } from './zip_code_lookup.ts';
 
-/** The field keys of the Safe2Pay form, where the platform's refusals land. */
-export const SAFE2PAY_FIELDS: readonly string[] = [
-  'name',
-  'email',
-  'phone_number',
-  'document',
-  'contact_document',
-  'company_name',
-  'address_zip_code',
-  'address_street',
-  'address_number',
-  'address_comp',
-  'address_city',
-  'address_district',
-  'address_state',
-  'bank_account.bank_code',
-  'bank_account.type',
-  'bank_account.agencia',
-  'bank_account.agencia_dv',
-  'bank_account.conta',
-  'bank_account.conta_dv',
-];
-
 /** Entries whose payload and record keys are the same, in the payload's order up to the state. */
 const TEXT_KEYS = [
   'name',

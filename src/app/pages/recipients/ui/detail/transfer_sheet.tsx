@@ -1,3 +1,4 @@
+import { reportFailure } from '#/core/report_failure.ts';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,7 +11,6 @@ import { showCustomModal } from '#/widgets/custom_modal.tsx';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
 import { CustomForm } from '#/widgets/form/custom_form.tsx';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import type { RecipientDetailsController } from '#/pages/recipients/controller/detail/recipient_details_controller.ts';
 import { transferAmountText } from '#/pages/recipients/model/balance.ts';
 
@@ -28,7 +28,7 @@ const TransferForm = observer(function TransferForm(props: { controller: Recipie
     ValidationStore.clearErrors();
     const reply = await props.controller.createTransfer({ amount: transferAmountText(amount.get()) });
     if (!reply.ok) {
-      reportFormFailure(reply, [AMOUNT_FIELD]);
+      reportFailure(reply);
       return;
     }
     Snackbar.closeAll();

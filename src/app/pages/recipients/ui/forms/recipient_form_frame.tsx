@@ -17,8 +17,6 @@ export interface RecipientFormFrameProps {
   gateway: string;
   /** The payload as the fields hold it now, read at the send. */
   payload: () => Payload;
-  /** The field keys the form shows, so a refusal of one of them is told under it. */
-  fieldNames: readonly string[];
   children: ReactNode;
 }
 
@@ -39,7 +37,7 @@ function closeScreen(route: AppRoute | undefined): void {
 export const RecipientFormFrame = observer(function RecipientFormFrame(props: RecipientFormFrameProps) {
   const route = useCurrentRoute();
   const submit = async () => {
-    await submitRecipientForm(props.target, props.gateway, props.payload(), props.fieldNames, () => closeScreen(route));
+    await submitRecipientForm(props.target, props.gateway, props.payload(), () => closeScreen(route));
   };
   return (
     <CustomForm submitButtonSize="max" outlined padding={0} onSubmit={submit}>
@@ -51,8 +49,6 @@ export const RecipientFormFrame = observer(function RecipientFormFrame(props: Re
 /** What a create-only gateway's form state hands its frame. */
 export interface CreationEntries {
   payload(contactId: string): Payload;
-  /** The field keys the form shows now. */
-  readonly fieldNames: readonly string[];
 }
 
 /** The frame of a gateway that only creates: a new recipient of the chosen contact, sent from its state. */
@@ -65,7 +61,6 @@ export const CreationFormFrame = observer(function CreationFormFrame(
       target={{ mode: 'create', contact, controller }}
       gateway={props.gateway}
       payload={() => state.payload(contact.id)}
-      fieldNames={state.fieldNames}
     >
       {props.children}
     </RecipientFormFrame>

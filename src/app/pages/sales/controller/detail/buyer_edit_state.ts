@@ -1,6 +1,6 @@
+import { reportFailure } from '#/core/report_failure.ts';
 import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { ValidationStore } from '#/core/validation_store.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import {
   BUYER_KEYS,
   buyerPayload,
@@ -57,7 +57,7 @@ export class BuyerEditState {
         ? await SalesDetails.updateBuyer(address.marketplaceName, address.marketplaceId, body)
         : UNTOLD;
       if (!reply.ok) {
-        reportFormFailure(reply, [...BUYER_KEYS]);
+        reportFailure(reply);
         return undefined;
       }
       return saleWithBuyer(this.sale, reply.value);

@@ -1,3 +1,4 @@
+import { reportFailure } from '#/core/report_failure.ts';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { UNTOLD, type Reply } from '#/providers/reply_shape.ts';
 import { SPLASH_ROUTE } from '#/core/navigation/splash_route.ts';
@@ -5,7 +6,6 @@ import { Navigator } from '#/core/navigation/navigator.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { SalesDetails } from '#/providers/sales_details.ts';
 import {
   cancellableSubscriptionId,
@@ -16,7 +16,7 @@ import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 /** The reason field's server name; the platform may also name its message "comment". */
 export const REFUND_REASON_FIELD = 'refund';
-const REASON_ALIASES = ['comment'] as const;
+export const REFUND_REASON_ALIASES: readonly string[] = ['comment'];
 
 /** What a send came to: the sheet closes after a refund that was made, and only then. */
 export type RefundOutcome = 'refunded' | 'failed' | 'busy';
@@ -24,7 +24,7 @@ export type RefundOutcome = 'refunded' | 'failed' | 'busy';
 /** A message the platform filed under another name of the reason shows under the reason field. */
 function mirrorReasonErrors(): void {
   if (ValidationStore.errors.has(REFUND_REASON_FIELD)) return;
-  const alias = REASON_ALIASES.find((name) => ValidationStore.errors.has(name));
+  const alias = REFUND_REASON_ALIASES.find((name) => ValidationStore.errors.has(name));
   if (alias === undefined) return;
   ValidationStore.setErrors({
     ...Object.fromEntries(ValidationStore.errors),
@@ -74,7 +74,7 @@ export class RefundState {
         : UNTOLD;
       if (!reply.ok) {
         mirrorReasonErrors();
-        reportFormFailure(reply, [REFUND_REASON_FIELD]);
+        reportFailure(reply);
         return 'failed';
       }
       const cancel =

@@ -1,7 +1,7 @@
+import { reportFailure } from '#/core/report_failure.ts';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { UNTOLD } from '#/providers/reply_shape.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import { SalesDetails } from '#/providers/sales_details.ts';
 import {
   offeredResendAreas,
@@ -66,7 +66,7 @@ export class ResendState {
       const reply = address
         ? await SalesDetails.resync(address.marketplaceName, address.marketplaceId, { areas })
         : UNTOLD;
-      if (!reply.ok) reportFormFailure(reply, []);
+      if (!reply.ok) reportFailure(reply);
       return reply.ok;
     } finally {
       runInAction(() => {

@@ -7,7 +7,6 @@ import { Subscriptions } from '#/providers/subscriptions.ts';
 import { SubscriptionsDetails } from '#/providers/subscriptions_details.ts';
 import type { SelectOption } from '#/translations/key_options.ts';
 import type { Bindable } from '#/widgets/form/bindable.ts';
-import { reportFormFailure } from '#/widgets/form/form_failure.ts';
 import type { SubscriptionDetail } from '#/pages/subscriptions/model/subscription_detail.ts';
 import {
   offeredResendAreas,
@@ -27,8 +26,8 @@ const bind = <T>(value: IObservableValue<T>): Bindable<T> => ({ get: () => value
 class Sending {
   sending = false;
 
-  constructor(private readonly fields: readonly string[]) {
-    makeAutoObservable<Sending, 'fields'>(this, { fields: false });
+  constructor() {
+    makeAutoObservable(this);
   }
 
   /** True when the reply was a success; a second tap while one is on its way sends nothing. */
@@ -38,7 +37,7 @@ class Sending {
     try {
       ValidationStore.clearErrors();
       const reply = await request();
-      if (!reply.ok) reportFormFailure(reply, this.fields);
+      if (!reply.ok) reportFailure(reply);
       return reply.ok;
     } finally {
       runInAction(() => {
@@ -60,7 +59,7 @@ function withCode<T>(record: SubscriptionDetail, request: (code: string) => Prom
 export class CancelState {
   readonly comment = box('');
   readonly atCycleEnd = box(false);
-  readonly request = new Sending(['comment']);
+  readonly request = new Sending();
   /** Fixed when the form opens. */
   readonly showCancelAtCycleEnd: boolean;
 
@@ -92,7 +91,7 @@ export type EndDateKind = 'cycle_end_date' | 'trial_end_date';
 /** A date form: the day held as "yyyy-MM-dd" (so a change of language never re-reads it), sent as is. */
 export class EndDateState {
   readonly date = box('');
-  readonly request = new Sending(['new_end_date']);
+  readonly request = new Sending();
 
   constructor(
     private readonly record: SubscriptionDetail,
@@ -135,7 +134,7 @@ export class OfferChangeState {
   productId = '';
   offerId = '';
   readonly force = box(false);
-  readonly request = new Sending(['product_id', 'new_offer_id']);
+  readonly request = new Sending();
   // Each product choice starts a new offers load; an earlier one's late reply is dropped.
   private offersGeneration = 0;
   private disposed = false;
@@ -221,7 +220,7 @@ export class SubscriptionResendState {
   readonly offered: readonly ResendArea[];
   allSelected = false;
   private readonly selected = observable.map<string, boolean>();
-  readonly request = new Sending(['areas']);
+  readonly request = new Sending();
 
   constructor(
     private readonly record: SubscriptionDetail,

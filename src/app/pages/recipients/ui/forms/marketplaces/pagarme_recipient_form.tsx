@@ -8,11 +8,7 @@ import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { BanksMultiSelect } from '#/widgets/multiselects/banks_multi_select.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import { TransferDayMultiSelect } from '#/widgets/multiselects/transfer_day_multi_select.tsx';
-import {
-  PAGARME_FIELDS,
-  PagarmeFormState,
-  type PagarmeGateway,
-} from '#/pages/recipients/controller/forms/pagarme_form_state.ts';
+import { PagarmeFormState, type PagarmeGateway } from '#/pages/recipients/controller/forms/pagarme_form_state.ts';
 import type {
   CreationFormProps,
   RecipientFormTarget,
@@ -46,12 +42,7 @@ const PagarmeForm = observer(function PagarmeForm(props: { gateway: PagarmeGatew
   const interval = state.transferInterval.get();
   const contactId = target.mode === 'create' ? target.contact.id : recordContactId(target.controller.detail.raw);
   return (
-    <RecipientFormFrame
-      target={target}
-      gateway={gateway}
-      payload={() => state.payload(contactId)}
-      fieldNames={PAGARME_FIELDS}
-    >
+    <RecipientFormFrame target={target} gateway={gateway} payload={() => state.payload(contactId)}>
       {gateway === 'pagarme2' && <Box sx={{ height: 15 }} />}
       <CustomTextField
         name="name"

@@ -14,7 +14,7 @@ import type {
   RecipientFormTarget,
 } from '#/pages/recipients/controller/forms/recipient_form_target.ts';
 import { recordContactId } from '#/pages/recipients/controller/forms/record_reading.ts';
-import { SAFE2PAY_FIELDS, Safe2PayFormState } from '#/pages/recipients/controller/forms/safe2pay_form_state.ts';
+import { Safe2PayFormState } from '#/pages/recipients/controller/forms/safe2pay_form_state.ts';
 import { ContactAccountFields, ContactAgencyFields } from '../contact_bank_fields.tsx';
 import { RecipientFormFrame } from '../recipient_form_frame.tsx';
 import {
@@ -48,12 +48,7 @@ const Safe2PayForm = observer(function Safe2PayForm(props: { target: RecipientFo
   const { texts } = state;
   const contactId = target.mode === 'create' ? target.contact.id : recordContactId(target.controller.detail.raw);
   return (
-    <RecipientFormFrame
-      target={target}
-      gateway="safe2pay"
-      payload={() => state.payload(contactId)}
-      fieldNames={SAFE2PAY_FIELDS}
-    >
+    <RecipientFormFrame target={target} gateway="safe2pay" payload={() => state.payload(contactId)}>
       {editing ? (
         <>
           <CustomCardItem label={AppTranslations.text('label_name')} value={texts.name.get()} />

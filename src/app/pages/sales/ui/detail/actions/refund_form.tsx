@@ -10,8 +10,13 @@ import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { useFormPalette } from '#/widgets/form/form_palette.ts';
 import { useFormStart } from '#/widgets/form/form_start.ts';
 import { closeSheet } from '#/widgets/form/close_sheet.ts';
+import { useShownFields } from '#/widgets/form/server_message.ts';
 import { FormButtons } from '#/widgets/form/form_buttons.tsx';
-import { REFUND_REASON_FIELD, RefundState } from '#/pages/sales/controller/detail/refund_state.ts';
+import {
+  REFUND_REASON_ALIASES,
+  REFUND_REASON_FIELD,
+  RefundState,
+} from '#/pages/sales/controller/detail/refund_state.ts';
 import type { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
 
 export interface RefundProps {
@@ -27,6 +32,8 @@ export const Refund = observer(function Refund({ sale }: RefundProps) {
   const route = useCurrentRoute();
   const [state] = useState(() => new RefundState(sale, (permissions) => Session.hasPermissions(permissions)));
   useFormStart();
+  // A message under another name of the reason moves under the reason field.
+  useShownFields(REFUND_REASON_ALIASES);
 
   const send = async () => {
     // The reason is sent as typed, empty included: the platform decides whether it will do.

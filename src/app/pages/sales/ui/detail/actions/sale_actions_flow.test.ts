@@ -8,7 +8,11 @@ import { Snackbar } from '#/core/snackbar.ts';
 import { ValidationStore } from '#/core/validation_store.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { BuyerEditState } from '#/pages/sales/controller/detail/buyer_edit_state.ts';
-import { RefundState } from '#/pages/sales/controller/detail/refund_state.ts';
+import {
+  REFUND_REASON_ALIASES,
+  REFUND_REASON_FIELD,
+  RefundState,
+} from '#/pages/sales/controller/detail/refund_state.ts';
 import { ResendState } from '#/pages/sales/controller/detail/resend_state.ts';
 import { SaleOptionsState } from '#/pages/sales/controller/detail/sale_options_state.ts';
 import { SaleDetail } from '#/pages/sales/model/sale_detail.ts';
@@ -80,7 +84,7 @@ describe('the refund', () => {
     ['a server error', [json(500, { message: 'boom' })], [FAILED]],
     ['no answer before the time-out', [noAnswer()], [FAILED]],
     ['a 2xx whose body is not a map', [json(200, ['refunded'])], [FAILED]],
-    ['a refusal without field messages', [json(422, { message: 'Recusado.' })], [FAILED]],
+    ['a refusal without field lists', [json(422, { message: 'Recusado.' })], [FAILED]],
   ])('%s keeps the form open and sends no cancel', async (_, given, expected) => {
     reply(...given);
     expect(await refundForm(true).send()).toBe('failed');
@@ -92,6 +96,8 @@ describe('the refund', () => {
     'a field message filed under "%s" shows under the reason, without a snack bar',
     async (name) => {
       reply(json(422, { [name]: ['O campo motivo é obrigatório.'] }));
+      // The sheet on screen: its reason field, and the other name it takes messages under.
+      for (const shown of [REFUND_REASON_FIELD, ...REFUND_REASON_ALIASES]) ValidationStore.showField(shown);
       expect(await refundForm(false, '').send()).toBe('failed');
       expect(ValidationStore.firstError('refund')).toBe('O campo motivo é obrigatório.');
       expect(snacks()).toEqual([]);
@@ -281,6 +287,8 @@ describe('the buyer edit', () => {
     ['a server error', json(500, {}), [FAILED]],
     ['a 2xx that is not a map', json(200, 'ok'), [FAILED]],
   ])('%s: nothing is given back', async (_, answer, expected) => {
+    // The edit sheet on screen, with its e-mail field.
+    ValidationStore.showField('email');
     reply(answer);
     expect(await new BuyerEditState(SALE).update()).toBeUndefined();
     expect(snacks()).toEqual(expected);

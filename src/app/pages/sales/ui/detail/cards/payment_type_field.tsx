@@ -31,6 +31,13 @@ function methodView(method: SheetMethod, payment: SalePayment): ReactNode {
   }
 }
 
+/** What the eye button shows: a card's digits, or the other methods' payment details. */
+function showPaymentLabel(method: SheetMethod): string {
+  return AppTranslations.text(
+    method === 'credit_card' || method === 'debit_card' ? 'button_show_card_number' : 'button_show_payment_details',
+  );
+}
+
 /**
  * The payment-type line. For the six methods that have details of their own, the line carries
  * the eye button and opens them in a sheet built from the payment as it stands at the tap.
@@ -48,6 +55,7 @@ export const PaymentTypeField = observer(function PaymentTypeField(props: { paym
       value={text}
       valueColor={theme.palette.roles.scrim}
       onTap={open}
+      actionLabel={withSheet === undefined ? undefined : showPaymentLabel(withSheet)}
       linkIcon={Icons.eye}
     />
   );

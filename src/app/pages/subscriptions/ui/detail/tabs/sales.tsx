@@ -15,19 +15,17 @@ export function saleArguments(row: SubscriptionSaleRow): SaleAddress | undefined
   return saleDetailsRoute.argumentsFrom({ marketplaceName: row.marketplaceName, marketplaceId: row.marketplaceId });
 }
 
-/** The tap of a sale row: the sale's page for a user who may view sales, else nothing. */
-export function saleTap(row: SubscriptionSaleRow): () => void {
+/** The tap of a sale row: the sale's page for a user who may view sales; none, so the card is no button, else. */
+export function saleTap(row: SubscriptionSaleRow): (() => void) | undefined {
   const args = Session.hasPermissions(SALE_VIEW_PERMISSIONS) ? saleArguments(row) : undefined;
-  return () => {
-    if (args) void saleDetailsRoute.open(args);
-  };
+  return args ? () => void saleDetailsRoute.open(args) : undefined;
 }
 
 export interface SaleRowsProps {
   /** A page of sale rows. */
   request: PageRequest;
-  /** The row's card, given the row and its tap. */
-  card: (row: SubscriptionSaleRow, onTap: () => void) => ReactNode;
+  /** The row's card, given the row and its tap (none when the row opens nothing). */
+  card: (row: SubscriptionSaleRow, onTap: (() => void) | undefined) => ReactNode;
 }
 
 /**

@@ -36,7 +36,7 @@ export const OrderBump = observer(function OrderBump(props: OrderBumpProps) {
   const renderRow = useCallback(
     (row: SubscriptionSaleRow) => {
       const args = orderBumpArguments(row);
-      return <SubscriptionSaleCard item={row} onTap={() => args && openSale(args)} />;
+      return <SubscriptionSaleCard item={row} onTap={args ? () => openSale(args) : undefined} />;
     },
     [openSale],
   );
