@@ -165,3 +165,54 @@ test('the gallery shows a frame while its code loads', async ({ page, sandbox: _
   release();
   await expect(page.getByTestId('developer-gallery')).toBeVisible();
 });
+
+test("the Sales tab shows its rows while the code of the date pickers, the phone field and the sale's sheets is held", async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  await signIn(page, 'admin@demo.test');
+  // Shown by the filter sheet, the buyer edit and the sale's action sheet, never by the list.
+  for (const chunk of ['date_picker_look', 'custom_phone', 'sale_options_sheet']) await holdChunk(page, chunk);
+  await page.getByRole('navigation').getByRole('button', { name: 'Vendas' }).click();
+  await expect(shown(page).getByRole('list', { name: 'Vendas' }).getByRole('listitem').first()).toBeVisible();
+});
+
+const SHEETS: {
+  name: string;
+  chunk: string;
+  open: (page: Page) => Promise<void>;
+  loaded: (page: Page) => ReturnType<Page['getByText']>;
+}[] = [
+  {
+    name: "the Sales tab's filter sheet",
+    chunk: 'sales_filters',
+    open: async (page) => {
+      await page.getByRole('navigation').getByRole('button', { name: 'Vendas' }).click();
+      await shown(page).getByRole('button', { name: 'Filtrar' }).click();
+    },
+    loaded: (page) => page.getByRole('form', { name: 'Filtros' }).getByRole('textbox', { name: 'Código' }),
+  },
+  {
+    name: "a sale's action sheet",
+    chunk: 'sale_options_sheet',
+    open: async (page) => {
+      await pushNamed(page, '/sales_details', { marketplaceName: 'pagarme2', marketplaceId: 'demo-cartao-completo' });
+      await shown(page).getByRole('button', { name: 'Opções' }).click();
+    },
+    loaded: (page) => page.getByTestId('sale-options-sheet'),
+  },
+];
+
+for (const { name, chunk, open, loaded } of SHEETS) {
+  test(`${name} shows the loading sheet while its code loads`, async ({ page, sandbox: _sandbox }) => {
+    await signIn(page, 'admin@demo.test');
+    const release = await holdChunk(page, chunk);
+    await open(page);
+    const frame = page.getByTestId('sheet-loading');
+    await expect(frame).toBeVisible();
+    await expect(frame.locator('[role="progressbar"]')).toBeVisible();
+    release();
+    await expect(loaded(page)).toBeVisible();
+    await expect(page.getByTestId('sheet-loading')).toHaveCount(0);
+  });
+}

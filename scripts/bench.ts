@@ -2,21 +2,26 @@
  * `npm run bench`: builds the production app, a React-only baseline and what `npm start`
  * serves, serves them with the sandbox (1,200 sales over a year, 1,100 of them in the last week;
  * static files gzip-compressed as a real server sends them) and prints each figure's median and
- * spread over several runs, as a Markdown table with the goal it answers.
+ * spread over several runs, as a Markdown table with the goal it answers, under a header that
+ * names the commit and the machine's load before and after the run (the whole output is also
+ * written to .reports/bench.md).
  *
- * - start-up: navigation to the login form painted, the splash's fixed 3 s hand-over left out,
- *   CPU 4x, against the baseline's button measured in the same runs (interleaved);
+ * - start-up: navigation to the app's first frame (the markup splash gone) and to the login
+ *   form painted, the splash's fixed 3 s hand-over left out, CPU 4x, against the baseline's
+ *   button measured in the same runs (interleaved);
  * - the login path's bytes (gzip -9) by chunk, from the build's manifest;
  * - the sales list at CPU 1x and 4x: each appended page's main-thread time, the medians of
  *   pages 2-11 and 41-50 and their ratio; the cold, warm and deep taps on a sale, the reply's
  *   own time left out; the heap after 50 pages;
+ * - the Sales tab over a slow network: the code fetched between the tap and the list's first
+ *   data request, and the tap to the first row;
  * - first and largest contentful paint under the mobile preset's network and CPU throttling,
  *   of the production build and of what `npm start` serves, both loaded from the sandbox.
  *
  * `--short` makes one run of each, so CI keeps the bench working; it asserts nothing.
  */
 import type { Browser } from '@playwright/test';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { startSandbox } from '../sandbox/server.ts';
 import { BASELINE_ORIGIN, CPU_SLOWDOWN, benchContext, launch, marksOf, slowCpu, watchFor } from './bench/browser.ts';
 import {
@@ -31,9 +36,11 @@ import {
 } from './bench/builds.ts';
 import { loginPath } from './bench/login_path.ts';
 import { paintsOf } from './bench/paint.ts';
+import { headerLines, REPORT_FILE, treeState, writeReport } from './bench/report.ts';
 import { PAGE_SIZE, salesRun, type SalesRun, type Tap } from './bench/sales.ts';
+import { SLOW_NETWORK, slowListRun, type SlowListRun } from './bench/slow_list.ts';
 import { median, spread } from './bench/stats.ts';
-import { format, printCells, printTable, type Row } from './bench/table.ts';
+import { figuresTable, format, markdownTable, type Row } from './bench/table.ts';
 
 const SPLASH_HAND_OVER_MS = 3000;
 const short = process.argv.includes('--short');
@@ -43,17 +50,34 @@ const PAINT_RUNS = short ? 1 : 3;
 process.env.SANDBOX_SALES ??= '1200';
 // Most of them inside the list's default seven-day filter, so that it has more than 50 pages.
 process.env.SANDBOX_RECENT_SALES ??= '1100';
+/**
+ * The slow Sales tab's first row while the list still waited for the code of its sheets and
+ * forms (three runs at 068bace: 9.4 s to 9.6 s), and the goal of half of it.
+ */
+const SLOW_FIRST_ROW_BEFORE_MS = 9500;
+const SLOW_FIRST_ROW_GOAL_MS = SLOW_FIRST_ROW_BEFORE_MS / 2;
 /** The list's pages shown in a sales run: the first and 50 appended, 1,020 rows. */
 const SALES_PAGES = 51;
 const LOGIN_FORM = '[data-testid="login-screen"] input';
+/** The markup splash of index.html: the app's first frame takes it away. */
+const MARKUP_SPLASH = '#boot-splash';
 
 interface Servers {
   app: string;
   baseline: string;
 }
 
-/** One cold start of the app: navigation to the login form painted, less the splash's fixed wait. */
-async function appStart(browser: Browser, servers: Servers): Promise<{ loginMs: number; files: string[] }> {
+interface AppStart {
+  /** Navigation to the painted frame that no longer shows the markup splash. */
+  firstFrameMs: number;
+  /** Navigation to the login form painted, less the splash's fixed wait. */
+  loginMs: number;
+  /** The code files fetched before the login form showed. */
+  files: string[];
+}
+
+/** One cold start of the app: its first frame, and the login form painted. */
+async function appStart(browser: Browser, servers: Servers): Promise<AppStart> {
   const context = await benchContext(browser, servers);
   const page = await context.newPage();
   const loaded: string[] = [];
@@ -62,12 +86,16 @@ async function appStart(browser: Browser, servers: Servers): Promise<{ loginMs: 
     if (r.url().startsWith(BENCH_ORIGIN) && path.startsWith('assets/')) loaded.push(path);
   });
   await slowCpu(page);
-  await watchFor(page, { loginReady: LOGIN_FORM });
+  await watchFor(page, { firstFrame: { gone: MARKUP_SPLASH }, loginReady: LOGIN_FORM });
   await page.goto(`${BENCH_ORIGIN}/`);
-  const marks = await marksOf(page, ['loginReady']);
+  const marks = await marksOf(page, ['firstFrame', 'loginReady']);
   const files = [...loaded];
   await context.close();
-  return { loginMs: (marks.loginReady ?? NaN) - SPLASH_HAND_OVER_MS, files };
+  return {
+    firstFrameMs: marks.firstFrame ?? NaN,
+    loginMs: (marks.loginReady ?? NaN) - SPLASH_HAND_OVER_MS,
+    files,
+  };
 }
 
 /** One cold start of the baseline: navigation to its button painted. */
@@ -90,6 +118,8 @@ const pagesOf = (run: SalesRun, from: number, to: number) =>
 const short3 = (name: string) => name.replace(/^assets\//, '').replace(/-[\w-]{8}\.(js|css)$/, '.$1');
 
 async function main(): Promise<void> {
+  const tree = treeState();
+  const loadBefore = loadavg();
   buildAll();
   const app = await startSandbox({ staticDir: APP_DIR });
   const baseline = await startSandbox({ staticDir: BASELINE_DIR });
@@ -98,7 +128,7 @@ async function main(): Promise<void> {
   const browser = await launch();
   const rows: Row[] = [];
   try {
-    const starts: { loginMs: number; files: string[] }[] = [];
+    const starts: AppStart[] = [];
     const baselines: number[] = [];
     for (let i = 0; i < START_RUNS; i++) {
       // Interleaved, so that a slow phase of the machine hits both alike.
@@ -113,7 +143,8 @@ async function main(): Promise<void> {
     // What the browser fetched must include the login path, or the figure misleads.
     const fetched = new Set(starts.flatMap((s) => s.files));
     const missing = ptPath.map((f) => f.file).filter((f) => !fetched.has(f));
-    if (missing.length > 0) console.warn(`On the login path but not fetched before the login: ${missing.join(', ')}`);
+    const notes: string[] = [];
+    if (missing.length > 0) notes.push(`On the login path but not fetched before the login: ${missing.join(', ')}.`);
     const fetchedBeforeLogin = median(
       starts.map((s) => bytes(s.files.map((file) => ({ bytes: gzipBytes(APP_DIR, file) })))),
     );
@@ -132,6 +163,13 @@ async function main(): Promise<void> {
         value: one(fetchedBeforeLogin),
         unit: 'B',
         base: baselineBytes,
+      },
+      {
+        figure: `navigation → the app's first frame, CPU ${CPU_SLOWDOWN}x`,
+        value: spread(starts.map((s) => s.firstFrameMs)),
+        unit: 'ms',
+        base,
+        goal: { text: '≤ 1.5x baseline', met: (value) => value <= 1.5 * base },
       },
       {
         figure: `navigation → login form painted, less the 3 s hand-over, CPU ${CPU_SLOWDOWN}x`,
@@ -198,6 +236,28 @@ async function main(): Promise<void> {
       );
     }
 
+    const slowRuns: SlowListRun[] = [];
+    for (let i = 0; i < SALES_RUNS; i++) slowRuns.push(await slowListRun(browser, started.url));
+    rows.push(
+      {
+        figure: 'code fetched between the tap on the Sales tab and its first data request (gzip)',
+        value: spread(
+          slowRuns.map((run) => bytes(run.codeBeforeData.map((f) => ({ bytes: gzipBytes(START_DIR, f) })))),
+        ),
+        unit: 'B',
+        goal: atMost(100 * 1024, '≤ 100 KiB'),
+      },
+      {
+        figure: `tap on the Sales tab → its first row, ${SLOW_NETWORK.latencyMs} ms latency, 400 kbit/s`,
+        value: spread(slowRuns.map((run) => run.firstRowMs)),
+        unit: 'ms',
+        goal: atMost(
+          SLOW_FIRST_ROW_GOAL_MS,
+          `≤ ${SLOW_FIRST_ROW_GOAL_MS / 1000} s (half of ${SLOW_FIRST_ROW_BEFORE_MS / 1000} s)`,
+        ),
+      },
+    );
+
     const prodPaints = [];
     const startPaints = [];
     for (let i = 0; i < PAINT_RUNS; i++) {
@@ -227,27 +287,40 @@ async function main(): Promise<void> {
       },
     );
 
-    console.log(
-      `\nBench ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores; runs: ${START_RUNS} start-ups, ` +
-        `${SALES_RUNS} sales sessions per CPU rate, ${PAINT_RUNS} throttled loads per build; ` +
-        `${process.env.SANDBOX_SALES} sandbox sales, ${process.env.SANDBOX_RECENT_SALES} of them in the last week\n`,
-    );
-    printTable(rows);
-    console.log('\nThe login path by chunk (gzip -9):\n');
-    printCells(
-      ['chunk', 'pt-BR device', 'en-US device'],
-      [...new Set([...ptPath, ...enPath].map((f) => f.file))].map((file) => [
-        short3(file),
-        format(ptPath.find((f) => f.file === file)?.bytes ?? NaN, 'B'),
-        format(enPath.find((f) => f.file === file)?.bytes ?? NaN, 'B'),
-      ]),
-    );
     const split = unsplitPages();
-    console.log(
+    const report = [
+      ...headerLines({
+        date: new Date().toISOString().slice(0, 10),
+        ...tree,
+        cores: cpus().length,
+        loadBefore,
+        loadAfter: loadavg(),
+        runs:
+          `${START_RUNS} start-ups, ${SALES_RUNS} sales sessions per CPU rate, ${SALES_RUNS} slow Sales tabs, ` +
+          `${PAINT_RUNS} throttled loads per build; ${process.env.SANDBOX_SALES} sandbox sales, ` +
+          `${process.env.SANDBOX_RECENT_SALES} of them in the last week`,
+      }),
+      '',
+      ...figuresTable(rows),
+      '',
+      'The login path by chunk (gzip -9):',
+      '',
+      ...markdownTable(
+        ['chunk', 'pt-BR device', 'en-US device'],
+        [...new Set([...ptPath, ...enPath].map((f) => f.file))].map((file) => [
+          short3(file),
+          format(ptPath.find((f) => f.file === file)?.bytes ?? NaN, 'B'),
+          format(enPath.find((f) => f.file === file)?.bytes ?? NaN, 'B'),
+        ]),
+      ),
+      ...notes.flatMap((note) => ['', note]),
+      '',
       split.unsplit.length === 0
-        ? `\nEvery feature page has its own chunk (${split.pages.join(', ')}).`
-        : `\nFeature pages without a chunk of their own: ${split.unsplit.join(', ')} (of ${split.pages.join(', ')}).`,
-    );
+        ? `Every feature page has its own chunk (${split.pages.join(', ')}).`
+        : `Feature pages without a chunk of their own: ${split.unsplit.join(', ')} (of ${split.pages.join(', ')}).`,
+    ];
+    writeReport(report);
+    console.log(`\n${report.join('\n')}\n\n(also in ${REPORT_FILE})`);
   } finally {
     await browser.close();
     await app.close();

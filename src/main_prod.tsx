@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/app.tsx';
 import { AppConfig } from './app/constants/app_config.ts';
 import { BuildConfig } from './app/constants/build_config.ts';
+import { afterFirstScreen } from './app/core/after_first_screen.ts';
 import { appInterfacePolicies } from './app/core/app_interface_policies.ts';
 import { removeBootSplash } from './app/core/boot_splash.ts';
 import { HttpClient } from './app/core/http/http_client.ts';
@@ -76,8 +77,10 @@ async function main(): Promise<void> {
   } catch {
     // A store that cannot be wiped must not stop the app; the next start tries again.
   }
+  // Its code arrives after the first screen has painted: a tap on a notification waits for it,
+  // the login never does.
+  await new Promise<void>((resolve) => afterFirstScreen(resolve));
   try {
-    // Its code arrives after the first screen: a tap on a notification waits for it, the login never does.
     const { PushNotifications } = await import('./app/services/push_notifications.ts');
     await PushNotifications.initialise();
   } catch {

@@ -94,20 +94,29 @@ export function plainContext(browser: Browser): Promise<BrowserContext> {
 /**
  * Marks, in milliseconds since navigation, when each watched element enters the document
  * ("<name>Inserted") and the frame after it first shows ("<name>"; a timer queued from the
- * frame's callback runs once that frame has been painted).
+ * frame's callback runs once that frame has been painted). A mark given as `{ gone: selector }`
+ * is set instead when an element that was in the document leaves it, and by the frame that
+ * first shows the document without it.
  */
-export async function watchFor(page: Page, marks: Record<string, string>): Promise<void> {
+export async function watchFor(page: Page, marks: Record<string, string | { gone: string }>): Promise<void> {
   // Given as text: the script runner's helpers (added to functions it compiles) do not exist in the page.
   await page.addInitScript(`(() => {
     const watched = ${JSON.stringify(marks)};
     const found = {};
     const pending = {};
+    const seen = {};
     window.__benchMarks = found;
     const check = () => {
-      for (const [name, selector] of Object.entries(watched)) {
+      for (const [name, mark] of Object.entries(watched)) {
         if (name in pending) continue;
-        const element = document.querySelector(selector);
-        if (!element || element.disabled === true) continue;
+        if (typeof mark === 'object') {
+          const present = document.querySelector(mark.gone) !== null;
+          if (present) seen[name] = true;
+          if (present || !seen[name]) continue;
+        } else {
+          const element = document.querySelector(mark);
+          if (!element || element.disabled === true) continue;
+        }
         pending[name] = true;
         found[name + 'Inserted'] = performance.now();
         requestAnimationFrame(() => setTimeout(() => (found[name] = performance.now())));

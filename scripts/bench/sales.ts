@@ -8,8 +8,8 @@ import { benchContext, slowCpu } from './browser.ts';
 import { BENCH_ORIGIN } from './builds.ts';
 
 export const PAGE_SIZE = 20;
-const ADMIN = { email: 'admin@demo.test', password: 'demo1234' };
-const LIST = '[role="list"][aria-label="Vendas"]';
+export const ADMIN = { email: 'admin@demo.test', password: 'demo1234' };
+export const LIST = '[role="list"][aria-label="Vendas"]';
 const SALE_PAGE = '[data-route-name="/sales_details"]:not([hidden])';
 
 export interface Tap {
@@ -96,7 +96,7 @@ function tabsShownAfterTap(page: Page): Promise<Tap> {
 }
 
 /** Waits until no request of the page has been in flight for `quietMs`. */
-async function networkIdle(page: Page, quietMs = 500): Promise<void> {
+export async function networkIdle(page: Page, quietMs = 500): Promise<void> {
   let inFlight = 0;
   let lastChange = Date.now();
   const change = (delta: number) => {

@@ -33,15 +33,13 @@ function cellsOf(row: Row): string[] {
   return [row.figure, format(median, row.unit), range, multiple, goal];
 }
 
-/** A Markdown table, so a run pastes into the README as it is. */
-export function printTable(rows: readonly Row[]): void {
-  printCells(['figure', 'median', 'spread (min – max)', 'x baseline', 'goal'], rows.map(cellsOf));
+/** The figures as a Markdown table, so a run pastes into the README as it is. */
+export function figuresTable(rows: readonly Row[]): string[] {
+  return markdownTable(['figure', 'median', 'spread (min – max)', 'x baseline', 'goal'], rows.map(cellsOf));
 }
 
-export function printCells(header: readonly string[], cells: readonly (readonly string[])[]): void {
+export function markdownTable(header: readonly string[], cells: readonly (readonly string[])[]): string[] {
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => (c[i] ?? '').length)));
   const line = (c: readonly string[]) => `| ${header.map((_, i) => (c[i] ?? '').padEnd(widths[i] ?? 0)).join(' | ')} |`;
-  console.log(line(header));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const c of cells) console.log(line(c));
+  return [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...cells.map(line)];
 }

@@ -3,9 +3,10 @@ import { createTheme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/system';
 import { useLayoutEffect, useMemo, type ComponentType } from 'react';
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { pageForRoute, preloadFirstPages } from './app_routes.ts';
+import { afterFirstScreen, firstScreenPainted } from './core/after_first_screen.ts';
 import { HttpClient } from './core/http/http_client.ts';
 import { installBackNavigation } from './core/navigation/back_navigation.ts';
 import { CustomNavigatorObserver } from './core/navigation/custom_navigator_observer.ts';
@@ -24,9 +25,10 @@ import { preloadLoadingFrameBar } from './widgets/app_bar/loading_frame.tsx';
 import { UserActivityDetector } from './widgets/user_activity_detector.tsx';
 
 /**
- * The snack bar's view comes in a chunk of its own, fetched as the start begins (it is small,
- * and off the login's path): a message queued before it is there shows once it is. Drawn
- * directly once loaded, so a message never waits for a suspense boundary to reveal it.
+ * The snack bar's view comes in a chunk of its own, fetched once the first screen after the
+ * splash has painted (the splash shows no message): a message queued before it is there shows
+ * once it is. Drawn directly once loaded, so a message never waits for a suspense boundary to
+ * reveal it.
  */
 const snackbarView = observable.box<ComponentType | undefined>(undefined, { deep: false });
 function loadSnackbarView(): void {
@@ -37,7 +39,7 @@ function loadSnackbarView(): void {
 }
 
 // The toolkit's own texts (pickers, pagination) show only on signed-in screens: their tables
-// follow the splash's first frame, and the theme takes them when they come.
+// follow the first screen after the splash, and the theme takes them when they come.
 const toolkitLocale = observable.box<((language: string) => Localization) | undefined>(undefined, { deep: false });
 function loadToolkitLocale(): void {
   import('./utils/mui_locale.ts').then(
@@ -46,15 +48,22 @@ function loadToolkitLocale(): void {
   );
 }
 
-/** What the start fetches once the splash is on screen: the next page and the views every later screen needs. */
-function preloadAfterFirstFrame(): void {
-  preloadFirstPages();
+/**
+ * What the start fetches once the first screen after the splash has painted: the signed-in
+ * screens' texts and views. Nothing of it is on the login's path, so it must not delay the login.
+ */
+function preloadAfterFirstScreen(): void {
+  void AppTranslations.start().catch(() => undefined);
+  loadSnackbarView();
   loadToolkitLocale();
   preloadLoadingFrameBar();
 }
 
 /** The route every run starts on: the splash screen. */
 export const INITIAL_ROUTE = '/';
+
+/** The routes before the first screen the start waits for; the login reports its own paint. */
+const BEFORE_FIRST_SCREEN: ReadonlySet<string | undefined> = new Set([undefined, INITIAL_ROUTE, '/splash', '/login']);
 
 /**
  * Prepares the process before the root view exists: portrait only, the transport, the
@@ -74,10 +83,10 @@ async function init(): Promise<void> {
     ThemeMode.setChoice('system');
   }
   ThemeMode.listenToSystem();
-  // The device language's table first (the splash hands over once it is there), the
-  // Portuguese one right after it; nothing waits for them here, so the splash paints at once.
-  void AppTranslations.start().catch(() => undefined);
-  loadSnackbarView();
+  // The device language's start texts (the splash hands over once they are there); nothing
+  // waits for them here, so the splash paints at once. The rest follows the first screen.
+  void AppTranslations.whenShown().catch(() => undefined);
+  afterFirstScreen(preloadAfterFirstScreen);
   await Session.loadAppInfo();
   document.documentElement.lang = AppTranslations.currentLanguage;
   Navigator.configure(pageForRoute);
@@ -90,10 +99,14 @@ async function init(): Promise<void> {
     void import('./services/provider_sign_in.ts').then(({ ProviderSignIn }) => ProviderSignIn.signOut());
   };
   if (Navigator.stack.length === 0) void Navigator.pushNamed(INITIAL_ROUTE);
-  // A second after the splash's first frame: fetching and running the next page's code any
-  // sooner takes the main thread and the network from the splash's own first frames (its logo
-  // fading in), and the login follows only 3 s after the splash anyway.
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(preloadAfterFirstFrame, 1000)));
+  // A second after the splash's first frame: fetching and running the login's code any sooner
+  // takes the main thread and the network from the splash's own first frames (its logo fading
+  // in), and the login follows only 3 s after the splash anyway.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(preloadFirstPages, 1000)));
+  // A screen other than the login (a page opened by name over the splash) counts once it has painted.
+  void when(() => !BEFORE_FIRST_SCREEN.has(Navigator.currentName)).then(() =>
+    requestAnimationFrame(() => setTimeout(firstScreenPainted)),
+  );
   // Development and test builds only: browser tests open routes by name, queue messages,
   // read the sign-in state and flip biometric unlock as the options screen does. The define
   // itself, a literal, lets the production build drop the branch and the code it reaches.

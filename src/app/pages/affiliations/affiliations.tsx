@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { Icons } from '#/utils/icons.ts';
 import { ActionButton } from '#/widgets/app_bar/action_button.ts';
@@ -11,8 +11,12 @@ import { AffiliationsController } from './controller/affiliations_controller.ts'
 import { AffiliationsFilterController } from './controller/filter_controller.ts';
 import type { AffiliationModel } from './model/affiliation_model.ts';
 import { AffiliationCard } from './ui/affiliation_card.tsx';
-import { AffiliationsFilters } from './ui/affiliations_filters.tsx';
 import '#/widgets/widget_icons.ts';
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const AffiliationsFilters = lazy(async () => ({
+  default: (await import('./ui/affiliations_filters.tsx')).AffiliationsFilters,
+}));
 
 const rowKey = (row: AffiliationModel) => row.id;
 

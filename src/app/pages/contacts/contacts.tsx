@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { Icons } from '#/utils/icons.ts';
 import { ActionButton } from '#/widgets/app_bar/action_button.ts';
@@ -7,9 +8,11 @@ import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { ContactsController } from './controller/contacts_controller.ts';
 import { FilterController } from './controller/filter_controller.ts';
-import { ContactsFilters } from './ui/contacts_filters.tsx';
 import { ContactsTable } from './ui/contacts_table.tsx';
 import '#/widgets/widget_icons.ts';
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const ContactsFilters = lazy(async () => ({ default: (await import('./ui/contacts_filters.tsx')).ContactsFilters }));
 
 function showFiltersModal(controller: ContactsController): void {
   void openFilterSheet({

@@ -1,14 +1,20 @@
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { CouponsController } from './controller/coupons_controller.ts';
 import { FilterController } from './controller/filter_controller.ts';
-import { CouponFilters } from './ui/coupon_filters.tsx';
 import { CouponTable } from './ui/coupon_table.tsx';
-import { openCouponCreation } from './ui/create_cupon_sheet.tsx';
 import { ListFilterAddHeader } from '#/widgets/table/list_header_button.tsx';
+import { lazyOpener } from '#/widgets/lazy_sheet.tsx';
+
+// The creation sheet (its date field and selects) comes when opened: the list never waits for it.
+const openCouponCreation = lazyOpener(async () => (await import('./ui/create_cupon_sheet.tsx')).openCouponCreation);
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const CouponFilters = lazy(async () => ({ default: (await import('./ui/coupon_filters.tsx')).CouponFilters }));
 
 function showFiltersModal(controller: CouponsController): void {
   void openFilterSheet({
@@ -29,7 +35,7 @@ export const Coupons = observer(function Coupons() {
       pt={2}
       pb={1}
       onFilter={() => showFiltersModal(controller)}
-      onAdd={() => openCouponCreation(controller)}
+      onAdd={() => void openCouponCreation(controller)}
     />
   );
   return (

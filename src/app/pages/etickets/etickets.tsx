@@ -7,7 +7,7 @@ import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { EticketsController } from './controller/etickets_controller.ts';
 import { EticketsTable } from './ui/etickets_table.tsx';
-import { openEticketsFilters } from './widgets/etickets_filters.tsx';
+import { openEticketsFilters } from './widgets/open_etickets_filters.tsx';
 import '#/widgets/widget_icons.ts';
 
 export type EticketsProps = HomeTabProps;

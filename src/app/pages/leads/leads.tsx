@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { Icons } from '#/utils/icons.ts';
 import { ActionButton } from '#/widgets/app_bar/action_button.ts';
@@ -7,13 +7,23 @@ import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { lazyPage } from '#/core/navigation/lazy_page.tsx';
+import type { RoutePageProps } from '#/core/navigation/app_route.ts';
+import { titledLoadingFrame } from '#/widgets/app_bar/loading_frame.tsx';
 import { LeadsController } from './controller/leads_controller.ts';
 import { LeadsFilterController } from './controller/leads_filter_controller.ts';
 import type { LeadsModel } from './model/leads_model.ts';
-import { LeadsDetails } from './ui/detail/leads_details.tsx';
-import { LeadFilters } from './ui/lead_filters.tsx';
 import { LeadsCard } from './ui/leads_card.tsx';
 import '#/widgets/widget_icons.ts';
+
+// A page of its own (its audits, comments and phone field), fetched after the list's first rows.
+const LeadsDetails = lazyPage<RoutePageProps>(
+  async () => (await import('./ui/detail/leads_details.tsx')).LeadsDetails,
+  titledLoadingFrame('label_leads', { showBack: true }),
+);
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const LeadFilters = lazy(async () => ({ default: (await import('./ui/lead_filters.tsx')).LeadFilters }));
 
 function showFiltersModal(controller: LeadsController): void {
   void openFilterSheet({
@@ -29,7 +39,8 @@ const rowKey = (row: LeadsModel) => row.id;
 export const LeadsPage = observer(function LeadsPage() {
   const controller = useScreenController(
     () => new LeadsController(),
-    () => undefined,
+    // The lead's page once the first rows are in, so a first tap on a row waits for no chunk.
+    (c) => c.paging.afterFirstPage(() => void LeadsDetails.preload().catch(() => undefined)),
   );
   const renderRow = useCallback<RowRenderer<LeadsModel>>(
     (row) => <LeadsCard item={row} onTap={() => controller.openLead(LeadsDetails, row.id)} />,

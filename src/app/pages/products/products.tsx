@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { Icons } from '#/utils/icons.ts';
 import { ActionButton } from '#/widgets/app_bar/action_button.ts';
@@ -7,9 +8,11 @@ import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { ProductsController } from './controller/products_controller.ts';
 import { ProductsFilterController } from './controller/products_filter_controller.ts';
-import { ProductsFilter } from './ui/products_filter.tsx';
 import { ProductsTable } from './ui/products_table.tsx';
 import '#/widgets/widget_icons.ts';
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const ProductsFilter = lazy(async () => ({ default: (await import('./ui/products_filter.tsx')).ProductsFilter }));
 
 function showFiltersModal(controller: ProductsController): void {
   void openFilterSheet({

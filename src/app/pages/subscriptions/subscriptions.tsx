@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { ActionButton } from '#/widgets/app_bar/action_button.ts';
 import { CustomAppBar } from '#/widgets/app_bar/custom_app_bar.tsx';
@@ -6,10 +7,14 @@ import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { FilterController } from './controller/filter_controller.ts';
 import { SubscriptionsController } from './controller/subscriptions_controller.ts';
 import { SubscriptionTable } from './ui/subscription_table.tsx';
-import { SubscriptionsFilter } from './ui/subscriptions_filter.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import '#/widgets/widget_icons.ts';
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const SubscriptionsFilter = lazy(async () => ({
+  default: (await import('./ui/subscriptions_filter.tsx')).SubscriptionsFilter,
+}));
 
 export interface SubscriptionsProps {
   /** The home shell's label of the tab. */

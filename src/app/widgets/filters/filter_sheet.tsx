@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { pageScrollController } from '../app_bar/scroll_controller.ts';
 import { dismissRoute } from '../dialogs/show_dialog.tsx';
 import { BottomSheet } from '../sheets/bottom_sheet.tsx';
+import { SheetLoading } from '../sheet_loading.tsx';
 import { CustomFilters } from './custom_filters.tsx';
 import type { FilterShape, FilterValues } from './filter_values.ts';
 
@@ -54,17 +55,20 @@ export async function openFilterSheet<T extends FilterShape<T>>(options: FilterS
           overflow: 'hidden',
         }}
       >
-        <CustomFilters
-          fields={options.fields(draft)}
-          onSave={() => {
-            options.values.apply(draft);
-            startOver(options.list);
-          }}
-          onReset={() => {
-            options.values.reset();
-            startOver(options.list);
-          }}
-        />
+        {/* Fields whose code comes with the sheet (a lazy component) show the loading frame until it is there. */}
+        <Suspense fallback={<SheetLoading label={AppTranslations.text('label_filters')} />}>
+          <CustomFilters
+            fields={options.fields(draft)}
+            onSave={() => {
+              options.values.apply(draft);
+              startOver(options.list);
+            }}
+            onReset={() => {
+              options.values.reset();
+              startOver(options.list);
+            }}
+          />
+        </Suspense>
       </BottomSheet>
     );
   });

@@ -230,6 +230,42 @@ describe('PagingController', () => {
     });
   });
 
+  describe('work held back until the first page is in', () => {
+    it.each([
+      { reply: 'a full page', body: rows(0, 20) },
+      { reply: 'a failure', body: undefined },
+    ])('runs once the first reply is in, after $reply, and never again', async ({ body }) => {
+      const { paging, server } = started();
+      const work = vi.fn();
+      paging.afterFirstPage(work);
+      await flush();
+      expect(work).not.toHaveBeenCalled();
+      await server.reply(body);
+      expect(work).toHaveBeenCalledOnce();
+      paging.clearItems();
+      await server.reply(rows(0, 3));
+      expect(work).toHaveBeenCalledOnce();
+    });
+
+    it('runs at once when the first page is already in', async () => {
+      const { paging, server } = started();
+      await server.reply(rows(0, 3));
+      const work = vi.fn();
+      paging.afterFirstPage(work);
+      expect(work).toHaveBeenCalledOnce();
+    });
+
+    it('never runs once the screen went', async () => {
+      const { paging, server } = started();
+      const work = vi.fn();
+      paging.afterFirstPage(work);
+      paging.dispose();
+      await server.reply(rows(0, 3));
+      paging.afterFirstPage(work);
+      expect(work).not.toHaveBeenCalled();
+    });
+  });
+
   describe('reload when emptied', () => {
     it('the caller emptying the rows reloads once from offset 0', async () => {
       const { paging, server } = started();

@@ -52,6 +52,8 @@ export class PagingController<T> {
   private disposed = false;
   private attachments = 0;
   private stopWatching: (() => void) | undefined;
+  // Work held back until the first page's reply is in (see `afterFirstPage`); undefined once it ran.
+  private afterFirst: (() => void)[] | undefined = [];
 
   constructor(options: PagingOptions<T>) {
     this.loader = options.loader;
@@ -59,7 +61,7 @@ export class PagingController<T> {
     this.items = observable.array<T>(options.items ? [...options.items] : [], { deep: false });
     makeAutoObservable<
       this,
-      'loader' | 'generation' | 'skipped' | 'started' | 'disposed' | 'attachments' | 'stopWatching'
+      'loader' | 'generation' | 'skipped' | 'started' | 'disposed' | 'attachments' | 'stopWatching' | 'afterFirst'
     >(
       this,
       {
@@ -71,6 +73,7 @@ export class PagingController<T> {
         disposed: false,
         attachments: false,
         stopWatching: false,
+        afterFirst: false,
       },
       { autoBind: true },
     );
@@ -122,6 +125,17 @@ export class PagingController<T> {
     };
   }
 
+  /**
+   * Runs `work` once the first page's reply is in, whatever it held (at once when it already
+   * is), never after the screen went. What a list fetches for later (the code of the page its
+   * rows open) goes here, so that it never shares a slow network with the list's first rows.
+   */
+  afterFirstPage(work: () => void): void {
+    if (this.disposed) return;
+    if (this.afterFirst) this.afterFirst.push(work);
+    else work();
+  }
+
   /** Reloads from the first page, dropping whatever an earlier load may still bring. */
   async refreshItems(): Promise<void> {
     const loader = this.loader;
@@ -138,6 +152,7 @@ export class PagingController<T> {
       this.store(reply);
       this.loading = false;
     });
+    this.firstPageIn();
   }
 
   /** Appends the next page; the action of the next-page button. */
@@ -173,6 +188,12 @@ export class PagingController<T> {
     this.disposed = true;
     this.generation += 1;
     this.unwatch();
+  }
+
+  private firstPageIn(): void {
+    const waiting = this.afterFirst;
+    this.afterFirst = undefined;
+    if (!this.disposed) for (const work of waiting ?? []) work();
   }
 
   private setLoadingMore(value: boolean): void {

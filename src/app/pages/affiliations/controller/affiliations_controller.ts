@@ -48,7 +48,8 @@ export class AffiliationsController {
    * tap on a row waits for no chunk.
    */
   async setup(): Promise<void> {
-    affiliationDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => affiliationDetailsRoute.preload());
     await Promise.all([this.loadMarketplaces(), this.loadProductList()]);
   }
 

@@ -40,7 +40,8 @@ export class ContactsController {
 
   /** Fetches the contact page's code, so a first tap on a row waits for no chunk; the table loads the rows. */
   setup(): void {
-    contactDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => contactDetailsRoute.preload());
   }
 
   /** One page: the saved filters as they are now, with the page's offset and size. */

@@ -52,7 +52,8 @@ export class CouponsController {
 
   /** The creation form's products; and the coupon page's code, so a first tap on a row waits for no chunk. */
   async setup(): Promise<void> {
-    couponDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => couponDetailsRoute.preload());
     await this.getProducts();
   }
 

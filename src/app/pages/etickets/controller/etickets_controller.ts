@@ -53,7 +53,8 @@ export class EticketsController {
 
   /** The product options; and the e-ticket page's code, so a first tap on a row waits for no chunk. */
   async setup(): Promise<void> {
-    eticketDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => eticketDetailsRoute.preload());
     await this.loadProductList();
   }
 

@@ -2,14 +2,13 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomDateComponent } from '#/widgets/filters/custom_date_component.tsx';
-import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
 import { bindProperty } from '#/widgets/form/bindable.ts';
 import { CustomTextField } from '#/widgets/form/custom_text_field.tsx';
 import { InputType } from '#/widgets/form/input_type.ts';
 import { CustomMultiSelect } from '#/widgets/multiselects/custom_multi_select.tsx';
 import { CustomMultiSelectFromTranslation } from '#/widgets/multiselects/custom_multi_select_from_translation.tsx';
 import type { EticketsController } from '../controller/etickets_controller.ts';
-import { EticketsFilterController, type EticketsFilterValues } from '../controller/filter_controller.ts';
+import type { EticketsFilterValues } from '../controller/filter_controller.ts';
 import { ETICKET_STATUSES } from './eticket_status_table.ts';
 
 export interface EticketsFiltersProps {
@@ -63,12 +62,3 @@ export const EticketsFilters = observer(function EticketsFilters({ draft, contro
     </Box>
   );
 });
-
-/** Opens the filter sheet of an e-tickets list; saving or cleaning reloads that list from its first page. */
-export function openEticketsFilters(controller: EticketsController): Promise<void> {
-  return openFilterSheet({
-    values: EticketsFilterController.values,
-    list: controller.paging,
-    fields: (draft) => <EticketsFilters draft={draft} controller={controller} />,
-  });
-}

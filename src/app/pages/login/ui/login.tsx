@@ -8,6 +8,7 @@ import { LoginController } from '../controller/login_controller.ts';
 import { LoginForm } from './login_form.tsx';
 import { LoginPhrase } from './login_phrase.tsx';
 import { preloadProviders, ProvidersLogin } from './providers_login.tsx';
+import { firstScreenPainted } from '#/core/after_first_screen.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 
 const LoginAnimation = lazy(() => import('./login_animation.tsx'));
@@ -43,7 +44,10 @@ export const Login = observer(function Login(_props: RoutePageProps) {
   );
   const showAnimation = usePaintedOnce();
   useEffect(() => {
-    if (showAnimation) preloadProviders();
+    if (!showAnimation) return;
+    preloadProviders();
+    // The start's held-back fetches (signed-in texts and views, push) go now, after the form.
+    firstScreenPainted();
   }, [showAnimation]);
 
   return (

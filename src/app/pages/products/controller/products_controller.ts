@@ -38,7 +38,8 @@ export class ProductsController {
    * page's code, so a first tap on a row waits for no chunk.
    */
   async setup(): Promise<void> {
-    productDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => productDetailsRoute.preload());
     await Promise.all([this.loadMarketplaces(), this.loadProducers(), this.loadProductsGroup()]);
   }
 

@@ -6,7 +6,7 @@ import { CustomTable, type RowRenderer } from '#/widgets/table/custom_table.tsx'
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { EticketsController, type EticketsSearch } from '#/pages/etickets/controller/etickets_controller.ts';
 import type { EticketsItemModel } from '#/pages/etickets/model/etickets_item_model.ts';
-import { openEticketsFilters } from '#/pages/etickets/widgets/etickets_filters.tsx';
+import { openEticketsFilters } from '#/pages/etickets/widgets/open_etickets_filters.tsx';
 import { EticketCard } from './eticket_card.tsx';
 import { FilterPill } from './filter_pill.tsx';
 

@@ -64,7 +64,8 @@ export class RecipientsController {
 
   /** The list's start: the recipient page's chunk, for the first tap, and the creation form's gateways. */
   async setup(): Promise<void> {
-    recipientDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => recipientDetailsRoute.preload());
     await this.getMarketplaces();
   }
 

@@ -37,7 +37,8 @@ export class SalesController {
 
   /** The three option lists, loaded side by side; and the sale page's code, so a first tap on a row waits for no chunk. */
   async setup(): Promise<void> {
-    saleDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => saleDetailsRoute.preload());
     await Promise.all([this.loadMarketplaces(), this.loadCurrency(), this.loadProductList()]);
   }
 

@@ -51,7 +51,8 @@ export class SubscriptionsController {
 
   /** The product options; and the subscription page's code, so a first tap on a row waits for no chunk. */
   async setup(): Promise<void> {
-    subscriptionDetailsRoute.preload();
+    // After the first rows: on a slow network the page's code must not hold them back.
+    this.paging.afterFirstPage(() => subscriptionDetailsRoute.preload());
     await this.loadProductList();
   }
 

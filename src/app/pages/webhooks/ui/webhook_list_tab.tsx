@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomAlertDialog } from '#/widgets/dialogs/custom_alert_dialog.tsx';
@@ -20,8 +20,10 @@ import type { WebhookRow } from '../model/webhook_row.ts';
 import { openWebhookCreation } from './create_webhook_form.tsx';
 import { webhookDetailPage } from './detail/webhook_details.tsx';
 import { WebhookCard } from './webhook_card.tsx';
-import { WebhookFilters } from './webhook_filters.tsx';
 import { ListFilterAddHeader } from '#/widgets/table/list_header_button.tsx';
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const WebhookFilters = lazy(async () => ({ default: (await import('./webhook_filters.tsx')).WebhookFilters }));
 
 /** Each kind asks in its own dialog. */
 const CONFIRM_DELETE: Readonly<Record<WebhookKind, ConfirmDelete>> = {

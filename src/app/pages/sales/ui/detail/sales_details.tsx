@@ -16,8 +16,6 @@ import {
 import { SalesDetailsController } from '#/pages/sales/controller/detail/sales_details_controller.ts';
 import { Affiliations } from './tabs/affiliations.tsx';
 import { Audits } from './tabs/audits.tsx';
-import { openBuyerEdit } from './actions/open_buyer_edit.tsx';
-import { openSaleOptions } from './actions/sale_options_sheet.tsx';
 import { Buyer } from './tabs/customer/buyer.tsx';
 import { Detail } from './tabs/detail/detail.tsx';
 import { Extras } from './tabs/extras/extras.tsx';
@@ -27,6 +25,11 @@ import { Subscription } from './tabs/subscriptions/subscription.tsx';
 import { Tracking } from './tabs/tracking/tracking.tsx';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { saleOpens } from '#/pages/sales/controller/detail/sale_opens.ts';
+import { lazyOpener } from '#/widgets/lazy_sheet.tsx';
+
+// The action sheet and the buyer edit (its phone field) come when opened: the sale page never waits for them.
+const openSaleOptions = lazyOpener(async () => (await import('./actions/sale_options_sheet.tsx')).openSaleOptions);
+const openBuyerEdit = lazyOpener(async () => (await import('./actions/open_buyer_edit.tsx')).openBuyerEdit);
 
 function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
   const record = controller.detail;
@@ -37,7 +40,7 @@ function tabPage(tab: SaleTab, controller: SalesDetailsController): ReactNode {
           key={tab}
           record={record}
           reload={() => controller.setup()}
-          onOptions={() => openSaleOptions(controller)}
+          onOptions={() => void openSaleOptions(controller)}
         />
       );
     case 'customer':

@@ -12,7 +12,7 @@ import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import { EticketsController } from '#/pages/etickets/controller/etickets_controller.ts';
 import type { EticketsItemModel } from '#/pages/etickets/model/etickets_item_model.ts';
 import { EticketsCard } from '#/pages/etickets/widgets/etickets_card.tsx';
-import { openEticketsFilters } from '#/pages/etickets/widgets/etickets_filters.tsx';
+import { openEticketsFilters } from '#/pages/etickets/widgets/open_etickets_filters.tsx';
 import type { ContactsDetailsController } from '#/pages/contacts/controller/detail/contacts_details_controller.ts';
 import { GenerateEticketForm } from './forms/generate_eticket.tsx';
 import '#/widgets/widget_icons.ts';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { lazy, useCallback, useEffect } from 'react';
 import { offerDetailsRoute } from '#/core/navigation/routes.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { openFilterSheet } from '#/widgets/filters/filter_sheet.tsx';
@@ -14,7 +14,9 @@ import { OfferRow } from '#/pages/products/model/offer_row.ts';
 import { FilterPill } from '#/pages/products/widgets/filter_pill.tsx';
 import { OffersCard } from '#/pages/products/ui/detail/cards/offers_card.tsx';
 import { NameHeader } from '../tab_frame.tsx';
-import { OffersFilter } from './offers_filters.tsx';
+
+// The sheet's fields come with the sheet: the list never waits for their code (date pickers, selects).
+const OffersFilter = lazy(async () => ({ default: (await import('./offers_filters.tsx')).OffersFilter }));
 
 const rowKey = (row: OfferRow, index: number) => `${row.id}:${index}`;
 
@@ -28,8 +30,8 @@ export const Offers = observer(function Offers({ controller }: { controller: Pro
           (json) => OfferRow.fromJson(json),
         ),
       }),
-    // The offer page's code, so a first tap on a row waits for no chunk.
-    () => offerDetailsRoute.preload(),
+    // The offer page's code once the first rows are in, so a first tap on a row waits for no chunk.
+    (offers) => offers.afterFirstPage(() => offerDetailsRoute.preload()),
   );
   // The sheet knows only the page's controller: it empties the list the tab shows through it.
   useEffect(() => {
