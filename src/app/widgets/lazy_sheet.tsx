@@ -1,22 +1,21 @@
-import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { reportFailure } from '#/core/report_failure.ts';
 import { dismissRoute } from './dialogs/show_dialog.tsx';
 import { SheetLoading } from './sheet_loading.tsx';
+import { BottomSheet } from './sheets/bottom_sheet.tsx';
 
 /** The sheet that stands in while the code of the one asked for loads; back closes it. */
 const LoadingSheetRoute = observer(function LoadingSheetRoute({ route }: RoutePageProps) {
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={Navigator.isVisible(route)}
-      onClose={() => dismissRoute(route)}
-      slotProps={{ paper: { sx: { borderRadius: '16px 16px 0 0', backgroundImage: 'none', overflow: 'hidden' } } }}
+      onDismiss={() => dismissRoute(route)}
+      sx={{ borderRadius: '16px 16px 0 0', backgroundImage: 'none', overflow: 'hidden' }}
     >
       <SheetLoading />
-    </Drawer>
+    </BottomSheet>
   );
 });
 
