@@ -80,6 +80,26 @@ const stages: Step[][] = [
   ],
 ];
 
+/** What each failed step that printed once it ended said of its failure, for the run's closing recap. */
+const recaps: string[] = [];
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+/**
+ * The lines of a failed step's output worth repeating at the end, so that a log read from its tail
+ * still names what failed: the start of its first failure section (a test runner's failed tests or
+ * unhandled errors) and its closing summary.
+ */
+function recapOf(output: string): string[] {
+  const lines = output
+    .replace(ANSI, '')
+    .split('\n')
+    .filter((line) => line.trim() !== '' && !/^\s*✓/.test(line));
+  const first = lines.findIndex((line) => /(Failed Tests|Unhandled Errors?|Failed Suites)/.test(line));
+  const summary = lines.slice(-10);
+  if (first < 0) return lines.slice(-40);
+  return [...lines.slice(first, Math.min(first + 30, lines.length - summary.length)), '…', ...summary];
+}
+
 function run(step: Step): Promise<number> {
   return new Promise((resolve) => {
     const started = Date.now();
@@ -96,6 +116,9 @@ function run(step: Step): Promise<number> {
       if (!step.live) {
         console.log(`\n=== ${step.name}: ${step.command.join(' ')}`);
         process.stdout.write(Buffer.concat(output));
+        if (code !== 0) {
+          recaps.push(`--- ${step.name}, its last lines:`, ...recapOf(Buffer.concat(output).toString('utf8')));
+        }
       }
       console.log(`=== ${step.name}: ${code === 0 ? 'done' : `failed (${code})`} in ${seconds} s`);
       resolve(code ?? 1);
@@ -123,6 +146,7 @@ for (const stage of stages) {
   }
   if (stop) break;
 }
+if (recaps.length > 0) console.log(`\n${recaps.join('\n')}`);
 if (broken.length > 0) console.log(`\nFailed steps: ${broken.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken.length > 0 ? 1 : 0);
