@@ -292,6 +292,27 @@ test.describe('the sales list', () => {
     await expect(rowAt(rows(page), 50)).not.toBeInViewport();
   });
 
+  test('a sale tapped while the list still moves comes back to a list still scrolled, its header collapsed', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin@demo.test');
+    await openSalesTab(page);
+    await seeMoreTo(rows(page), [40]);
+    const row = await scrollToPlace(rows(page), 30);
+    const headerFilter = page.getByTestId('app-bar-header').getByRole('button', { name: 'Filtrar' });
+    await expect(headerFilter).toBeVisible();
+    // The last move and the tap in one frame: the move's scroll event comes once the list is hidden.
+    await row.getByRole('button').evaluate((button) => {
+      button.closest('[data-testid="page-scroll"]')?.scrollBy(0, 40);
+      (button as HTMLElement).click();
+    });
+    await expect(salePage(page).getByRole('tab', { name: 'Auditoria' })).toBeVisible();
+    await salePage(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    await expect(row).toBeInViewport();
+    await expect(headerFilter).toBeVisible();
+  });
+
   test('Tab walks the rows one by one past the 40th to the next-page button, each row in view', async ({ page }) => {
     await signIn(page, 'admin@demo.test');
     await openSalesTab(page);

@@ -71,11 +71,12 @@ function rowsShown(page: Page, count: number): Promise<void> {
 }
 
 /**
- * In the page, from the next pointer press to the painted frame that shows the sale page's
- * tabs, and the own time of the sale's reply that the page waited for.
+ * Starts watching, in the page, from the next pointer press to the painted frame that shows the
+ * sale page's tabs; the result reads that time and the own time of the sale's reply that the
+ * page waited for. Resolved once the watch is in place, so a tap made after it is seen.
  */
-function tabsShownAfterTap(page: Page): Promise<Tap> {
-  return page.evaluate(`new Promise((resolve) => {
+async function watchTabsAfterTap(page: Page): Promise<() => Promise<Tap>> {
+  await page.evaluate(`void (window.benchTap = new Promise((resolve) => {
     let pressedAt = NaN;
     const tabs = ${JSON.stringify(`${SALE_PAGE} [role="tab"]`)};
     const observer = new MutationObserver(() => {
@@ -92,7 +93,8 @@ function tabsShownAfterTap(page: Page): Promise<Tap> {
     });
     document.addEventListener('pointerdown', () => (pressedAt = performance.now()), { capture: true, once: true });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-  })`);
+  }))`);
+  return () => page.evaluate<Tap>('window.benchTap');
 }
 
 /** Waits until no request of the page has been in flight for `quietMs`. */
@@ -117,10 +119,20 @@ export async function networkIdle(page: Page, quietMs = 500): Promise<void> {
   }
 }
 
+/** Resolves in the page once a frame has been painted after the call. */
+const AFTER_A_FRAME = 'new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))';
+
 async function tapSale(page: Page, row: ReturnType<Page['locator']>): Promise<Tap> {
-  const opened = tabsShownAfterTap(page);
-  await row.getByRole('button').first().click();
-  const tap = await opened;
+  // The row is brought into view first and its move's events are let through; then a plain tap
+  // where it is, so the driver's own scrolling and checks before a click are not counted.
+  const button = row.getByRole('button').first();
+  await button.scrollIntoViewIfNeeded();
+  await page.evaluate(AFTER_A_FRAME);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the sale row is not shown');
+  const opened = await watchTabsAfterTap(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const tap = await opened();
   await page.locator(SALE_PAGE).getByRole('button', { name: 'Voltar' }).click();
   await page.locator('[data-route-name="/sales_details"]').waitFor({ state: 'detached' });
   return tap;

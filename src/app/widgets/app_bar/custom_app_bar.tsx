@@ -10,7 +10,7 @@ import { AppIcon } from '#/utils/app_icon.tsx';
 import type { ActionButton } from './action_button.ts';
 import { CustomHomeButton } from './custom_home_button.tsx';
 import { PageScrollContext } from './page_scroll_context.ts';
-import { pageScrollController } from './scroll_controller.ts';
+import { inHiddenRoute, pageScrollController } from './scroll_controller.ts';
 import type { TabItem } from './tab_item.ts';
 import { Icons } from '#/utils/icons.ts';
 import '#/widgets/widget_icons.ts';
@@ -66,7 +66,9 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
     const element = scrollElement;
     if (!element) return;
     const detach = pageScrollController.attach(element);
-    const onScroll = () => setOffset(element.scrollTop);
+    const onScroll = () => {
+      if (!inHiddenRoute(element)) setOffset(element.scrollTop);
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);

@@ -8,6 +8,15 @@ const PROGRAMMATIC_WINDOW_MS = 120;
 const EASE_IN = (t: number): number => t * t * t;
 
 /**
+ * Whether a scroll view sits in a route that a pushed page hides. Hiding it takes its layout
+ * away and the browser reports a scroll to 0, which the user never made; it gives the offset
+ * back when the route shows again, without a scroll event, so that report is left unheard.
+ */
+export function inHiddenRoute(element: Element): boolean {
+  return element.closest('[hidden]') !== null;
+}
+
+/**
  * One scroll position shared by the scroll views attached to it. Pages attach their outer
  * scroll view while mounted; the newest attachment is the one on screen, so the home shell
  * reads its direction and the tab strip brings every attached view back to the top.
@@ -27,7 +36,9 @@ export class ScrollController {
     this.elements.push(element);
     this.lastTop.set(element, element.scrollTop);
     this.lastHeight.set(element, element.clientHeight);
-    const onScroll = () => this.moved(element);
+    const onScroll = () => {
+      if (!inHiddenRoute(element)) this.moved(element);
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
