@@ -63,7 +63,12 @@ const devZones = [{ target: './src/app', from: './src/dev', message: 'the app ne
 /** The shared test kit serves tests only; no file the app or the developer pages ship may reach it. */
 const testKitZones = [
   {
-    target: ['./src/app/**/!(*.test).{ts,tsx}', './src/dev/**/!(*.test).{ts,tsx}', './src/main_prod.tsx'],
+    target: [
+      './src/app/**/!(*.test).{ts,tsx}',
+      './src/dev/**/!(*.test).{ts,tsx}',
+      './src/main_prod.tsx',
+      './src/main_app.tsx',
+    ],
     from: './src/test',
     message: 'src/test/ is for tests: only *.test.ts(x) files import it.',
   },
@@ -129,7 +134,7 @@ export default tseslint.config(
   {
     // Only a dynamic import, written behind __DEV_PAGES__, keeps the developer pages out of the
     // production bundle; a static one would pull them in.
-    files: ['src/main_prod.tsx'],
+    files: ['src/main_prod.tsx', 'src/main_app.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

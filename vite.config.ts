@@ -25,6 +25,37 @@ function contentSecurityPolicyTag(options: PolicyOptions): Plugin {
 }
 
 /**
+ * Asks for the app's chunk (what the entry imports at once, behind its splash) from the page
+ * itself, beside the entry's own, rather than once the entry has run: the login waits for it.
+ */
+function preloadAppChunk(source: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_, ctx) => {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(source) === true,
+        );
+        if (!chunk) throw new Error(`The build has no chunk of ${source}`);
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The builds:
  * - production, and every mode but the two below: `https:` interface address from build
  *   configuration, no developer pages, simulated devices or simulated provider;
@@ -45,6 +76,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       startTexts(fileURLToPath(new URL('.', import.meta.url))),
+      preloadAppChunk('/src/main_app.tsx'),
       contentSecurityPolicyTag({ apiUrl, googleSignIn: (env.VITE_GOOGLE_CLIENT_ID ?? '') !== '' }),
     ],
     // The same three aliases as the tsconfig "paths": the app, the test kit and the assets.

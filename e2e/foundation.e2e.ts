@@ -28,7 +28,49 @@ test('the page paints its own splash before the scripts, and the app carries its
   // Started where the markup's fade stood, not from nothing.
   const progress = await logo.evaluate((img) => Number(img.getAnimations()[0]?.effect?.getComputedTiming().progress));
   expect(progress).toBeGreaterThan(700 / 2500);
+  // The artwork is drawn as the markup draws it, never as a plain box.
+  const artwork = page.getByTestId('splash-screen').locator('> div').first();
+  await expect.poll(() => artwork.evaluate((box) => getComputedStyle(box).maskImage)).toMatch(/^url\(/);
 });
+
+// The stored choice differs from the system's in both rows: the entry's first frame already has it.
+for (const { system, stored, drawn } of [
+  { system: 'light', stored: '2', drawn: 'dark' },
+  { system: 'dark', stored: '1', drawn: 'light' },
+] as const) {
+  test(`the entry draws the splash in the stored ${drawn} theme while the app's code arrives, and the app goes on from it (system ${system})`, async ({
+    page,
+    sandbox: _sandbox,
+  }) => {
+    await page.emulateMedia({ colorScheme: system });
+    await page.addInitScript((choice) => localStorage.setItem('secure_store.theme', choice), stored);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/main_app-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const start = page.getByTestId('start-splash');
+    await expect(start).toHaveAttribute('data-theme', drawn);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    const startProgress = await start
+      .locator('.logo svg')
+      .evaluate((logo) => Number(logo.getAnimations()[0]?.effect?.getComputedTiming().progress));
+    release();
+    const logo = page.getByRole('img', { name: 'Logo Bexaro Kelmo' });
+    await expect(logo).toBeVisible();
+    await expect(start).toHaveCount(0);
+    const progress = await logo.evaluate((img) => Number(img.getAnimations()[0]?.effect?.getComputedTiming().progress));
+    expect(progress).toBeGreaterThan(startProgress);
+    const background = (selector: string) =>
+      page.locator(selector).evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await background('[data-testid="splash-screen"]')).toBe(
+      drawn === 'dark' ? 'rgb(15, 12, 39)' : 'rgb(101, 84, 203)',
+    );
+  });
+}
 
 test('the gallery exists in the test build and the platform wrappers answer', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/#/gallery/platform');

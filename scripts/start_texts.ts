@@ -15,6 +15,7 @@ import type { Plugin } from 'vite';
 /** Files and folders (searched below) whose texts can show before the sign-in has completed. */
 export const START_SOURCES: readonly string[] = [
   'src/main_prod.tsx',
+  'src/main_app.tsx',
   'src/app/app.tsx',
   'src/app/pages/splash',
   'src/app/pages/login',

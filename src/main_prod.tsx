@@ -1,44 +1,23 @@
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/600.css';
-import '@fontsource/nunito/700.css';
-import CircularProgress from '@mui/material/CircularProgress';
-import { StrictMode, lazy, Suspense } from 'react';
+/**
+ * The entry point, kept to React and the splash: its first frame is the app's splash, drawn
+ * while the rest of the app (`main_app.tsx`: the toolkit, the theme, the stores, the routes)
+ * arrives, which then takes the same root over. The app's code is asked for before anything
+ * else runs, so the splash's own work never makes the login later.
+ */
 import { createRoot } from 'react-dom/client';
-import { App } from './app/app.tsx';
-import { AppConfig } from './app/constants/app_config.ts';
-import { BuildConfig } from './app/constants/build_config.ts';
-import { afterFirstScreen } from './app/core/after_first_screen.ts';
-import { appInterfacePolicies } from './app/core/app_interface_policies.ts';
-import { removeBootSplash } from './app/core/boot_splash.ts';
-import { HttpClient } from './app/core/http/http_client.ts';
-import { Storage } from './app/core/storage.ts';
-import { AppTranslations } from './app/translations/app_translations.ts';
+import { bootFadeElapsedMs } from './app/core/boot_splash.ts';
+import { systemPrefersDark } from './app/core/platform/system_appearance.ts';
+import { choiceIsDark, storedThemeChoice } from './app/core/theme_choice.ts';
+import { StartSplash } from './app/pages/splash/start_splash.tsx';
 
-// The gallery is compiled only into development and test builds (the define is a literal, so
-// the production build drops the branch and its chunk).
-const Gallery = __DEV_PAGES__ ? lazy(() => import('./dev/gallery/gallery_page.tsx')) : null;
-
-/** The gallery's frame while its chunk loads: never an empty root. */
-function GalleryLoading() {
-  return (
-    <div
-      data-testid="page-loading"
-      aria-busy="true"
-      style={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <CircularProgress aria-label="Gallery" />
-    </div>
-  );
-}
+const app = import('./main_app.tsx');
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
+  // Where the markup splash's fade stands now; it is still on screen, so its time goes on.
+  const fadeOrigin = performance.now() - (bootFadeElapsedMs() ?? 0);
 
-  AppConfig.apiUrl = BuildConfig.apiUrl;
-  AppConfig.autoLogoutMinutes = 10;
-  // The token and the return to the splash screen come from the app, not from the client itself.
-  HttpClient.installPolicies(appInterfacePolicies);
   // The simulated device (secure store and biometrics for browser tests) exists only in
   // development and test builds, and is installed before anything reads the store.
   if (__DEV_PAGES__) {
@@ -51,42 +30,12 @@ async function main(): Promise<void> {
     installSimulatedProviderIfEnabled();
   }
 
+  // The first frame already has the stored theme, as the app's splash that follows it.
+  const dark = choiceIsDark(await storedThemeChoice(), systemPrefersDark());
   const root = createRoot(container);
-  if (Gallery && window.location.hash.startsWith('#/gallery')) {
-    // The gallery shows every text of every language at once.
-    await AppTranslations.loadAll();
-    removeBootSplash();
-    root.render(
-      <StrictMode>
-        <Suspense fallback={<GalleryLoading />}>
-          <Gallery />
-        </Suspense>
-      </StrictMode>,
-    );
-    return;
-  }
-
-  await App.init();
-  root.render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-  try {
-    await Storage.initialise();
-  } catch {
-    // A store that cannot be wiped must not stop the app; the next start tries again.
-  }
-  // Its code arrives after the first screen has painted: a tap on a notification waits for it,
-  // the login never does.
-  await new Promise<void>((resolve) => afterFirstScreen(resolve));
-  try {
-    const { PushNotifications } = await import('./app/services/push_notifications.ts');
-    await PushNotifications.initialise();
-  } catch {
-    // Without push the app runs as with notifications refused.
-    console.warn('Push notifications are unavailable');
-  }
+  root.render(<StartSplash dark={dark} fadeOrigin={fadeOrigin} />);
+  const { startApp } = await app;
+  await startApp(root);
 }
 
 void main();

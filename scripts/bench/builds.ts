@@ -44,7 +44,7 @@ export function unsplitPages(): { pages: string[]; unsplit: string[] } {
   const dynamicSources = Object.values(readManifest(APP_DIR))
     .filter((e) => e.isDynamicEntry === true)
     .map((e) => e.src ?? '');
-  // The splash is the first screen and belongs in the entry; the rest are developer or stand-in pages.
+  // The splash is the first screen and comes with the app's chunk; the rest are developer or stand-in pages.
   const notFeatures = new Set(['gallery', 'placeholder', 'splash']);
   // A folder is a feature page once it has screens (a ui folder), not only models and widgets.
   const pages = readdirSync('src/app/pages', { withFileTypes: true })

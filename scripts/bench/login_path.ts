@@ -1,6 +1,7 @@
 /**
  * What the login needs before it is interactive, read from a build's manifest: the entry's
- * chunk, the login page's chunk, their static imports and CSS, and the text tables of the
+ * chunk, the app's chunk (which the entry imports at once), the login page's chunk, their
+ * static imports and CSS, and the text tables of the
  * language the device shows (fetched by the start, before the login is shown). Whatever those
  * load lazily (the login's animation, push, the value texts, the Portuguese table of an English
  * device) is left out.
@@ -20,6 +21,8 @@ interface ManifestEntry {
 
 export type Manifest = Record<string, ManifestEntry>;
 
+/** The app's part of the start: the entry imports it dynamically, at once, behind its splash. */
+export const APP_START_SOURCE = 'src/main_app.tsx';
 /** The login page's module: its chunk is fetched while the splash shows, before the login is usable. */
 export const LOGIN_PAGE_SOURCE = 'src/app/pages/login/ui/login.tsx';
 /** The tables each language's start loads (`translations/text_tables.ts`). */
@@ -52,6 +55,7 @@ export function loginPath(dir: string, language: StartLanguage): { file: string;
     for (const imported of entry.imports ?? []) visit(imported);
   };
   for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry === true) visit(key);
+  visit(APP_START_SOURCE);
   visit(LOGIN_PAGE_SOURCE);
   for (const table of START_TABLES[language]) visit(table);
   return [...files].map((file) => ({ file, bytes: gzipBytes(dir, file) }));

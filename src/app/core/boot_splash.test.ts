@@ -1,7 +1,7 @@
 // eslint-disable-next-line no-restricted-syntax -- index.html sits at the project's root, above every alias
 import indexHtml from '../../../index.html?raw';
 import { darkMode, lightMode } from '#/constants/themes.ts';
-import { bootFadeElapsedMs, removeBootSplash } from './boot_splash.ts';
+import { bootFadeElapsedMs, FADE_ORIGIN_ATTRIBUTE, removeBootSplash } from './boot_splash.ts';
 
 /** index.html's splash, with its logo's fade standing at `currentTime` (jsdom runs no animations). */
 function mountBootSplash(currentTime: number | null | undefined): HTMLElement {
@@ -37,18 +37,40 @@ describe('the splash index.html paints before the scripts', () => {
   });
 
   // The markup cannot read the theme: its colours are written out and must stay the app splash's.
-  it("draws with the app splash's colours in both modes", () => {
-    const html = indexHtml.toLowerCase();
-    const light = /#boot-splash \{[^}]*background: (#[0-9a-f]{6});[^}]*--artwork: (#[0-9a-f]{6});/.exec(html);
-    const dark =
-      /prefers-color-scheme: dark\)\s*\{\s*#boot-splash \{\s*background: (#[0-9a-f]{6});\s*--artwork: (#[0-9a-f]{6});/.exec(
-        html,
-      );
-    expect(light?.slice(1)).toEqual(
-      [lightMode.palette.roles.background, lightMode.palette.roles.tertiary].map((c) => c.toLowerCase()),
-    );
-    expect(dark?.slice(1)).toEqual(
-      [darkMode.palette.roles.background, darkMode.palette.roles.tertiary].map((c) => c.toLowerCase()),
-    );
+  it.each([
+    ['the system light', /\.boot-splash \{[^}]*background: (#[0-9a-f]{6});[^}]*--artwork: (#[0-9a-f]{6});/, lightMode],
+    [
+      'the system dark',
+      /prefers-color-scheme: dark\)\s*\{\s*\.boot-splash \{\s*background: (#[0-9a-f]{6});\s*--artwork: (#[0-9a-f]{6});/,
+      darkMode,
+    ],
+    [
+      'a stored light choice',
+      /\.boot-splash\[data-theme='light'\] \{\s*background: (#[0-9a-f]{6});\s*--artwork: (#[0-9a-f]{6});/,
+      lightMode,
+    ],
+    [
+      'a stored dark choice',
+      /\.boot-splash\[data-theme='dark'\] \{\s*background: (#[0-9a-f]{6});\s*--artwork: (#[0-9a-f]{6});/,
+      darkMode,
+    ],
+  ])("draws with the app splash's colours for %s", (_, rule, theme) => {
+    const colours = rule.exec(indexHtml.toLowerCase())?.slice(1);
+    expect(colours).toEqual([theme.palette.roles.background, theme.palette.roles.tertiary].map((c) => c.toLowerCase()));
+  });
+});
+
+describe("the start's splash, drawn while the app's code arrives", () => {
+  it('tells how far its fade has run from the moment it marks, before the markup is asked', () => {
+    mountBootSplash(100);
+    const start = document.createElement('div');
+    start.setAttribute(FADE_ORIGIN_ATTRIBUTE, '250.5');
+    document.body.append(start);
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    try {
+      expect(bootFadeElapsedMs()).toBe(749.5);
+    } finally {
+      start.remove();
+    }
   });
 });

@@ -3,14 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { darkMode, lightMode } from '../constants/themes.ts';
 import { onSystemDarkChange, systemPrefersDark } from './platform/system_appearance.ts';
 import { Storage, StorageKeys } from './storage.ts';
-
-/** The theme mode in force: follow the system, always light, always dark. */
-export type ThemeChoice = 'system' | 'light' | 'dark';
-
-/** Stored numbers: 0 follow the system, 1 light, 2 dark; anything else follows the system. */
-export function themeChoiceOf(stored: number): ThemeChoice {
-  return stored === 1 ? 'light' : stored === 2 ? 'dark' : 'system';
-}
+import { choiceIsDark, themeChoiceOf, type ThemeChoice } from './theme_choice.ts';
 
 /**
  * The theme in force. Start-up applies the stored choice before the first frame; the
@@ -27,7 +20,7 @@ class ThemeModeStore {
   }
 
   get isDark(): boolean {
-    return this.choice === 'dark' || (this.choice === 'system' && this.systemDark);
+    return choiceIsDark(this.choice, this.systemDark);
   }
 
   get theme(): Theme {

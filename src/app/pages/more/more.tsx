@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import backgroundUrl from '#assets/images/background.svg';
 import type { MoreTileEntry } from '#/core/navigation/feature_entries.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { Session } from '#/providers/session.ts';
@@ -18,6 +17,7 @@ import { settingsMoreTile } from '../settings/entry.ts';
 import { MoreTile } from './widgets/more_tile.tsx';
 import { Icons } from '#/utils/icons.ts';
 import './icons.ts';
+import { ARTWORK_MASK } from '#/utils/artwork_mask.ts';
 
 /** The tiles in their order, as each feature's entry.ts declares them. */
 const TILES: readonly MoreTileEntry[] = [
@@ -62,7 +62,7 @@ export const More = observer(function More() {
             right: 0,
             bottom: 0,
             bgcolor: roles.tertiary,
-            maskImage: `url(${backgroundUrl})`,
+            maskImage: ARTWORK_MASK,
             maskSize: '100% 100%',
             pointerEvents: 'none',
           }}

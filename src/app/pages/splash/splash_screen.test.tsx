@@ -8,6 +8,7 @@ import type { RoutePage } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { RouteStackView } from '#/core/navigation/route_stack_view.tsx';
 import { SPLASH_HAND_OVER_MS, SplashScreen } from './splash_screen.tsx';
+import { StartSplash } from './start_splash.tsx';
 
 const Other: RoutePage = ({ route }) => <p>{route.name}</p>;
 const names = () => Navigator.stack.map((route) => route.name);
@@ -23,14 +24,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const stack = (
+  <StrictMode>
+    <ThemeProvider theme={lightMode}>
+      <RouteStackView />
+    </ThemeProvider>
+  </StrictMode>
+);
+
 function renderStack() {
-  return render(
-    <StrictMode>
-      <ThemeProvider theme={lightMode}>
-        <RouteStackView />
-      </ThemeProvider>
-    </StrictMode>,
-  );
+  return render(stack);
 }
 
 it('ends the in-memory session and hands over to the login once, after 3 s, even mounted twice', async () => {
@@ -91,6 +94,21 @@ it('goes on with the fade and the 3 s of the splash index.html painted, from whe
   } finally {
     boot.remove();
   }
+});
+
+it("takes the entry's splash over in the same root, its fade and its 3 s going on", async () => {
+  // The entry's splash has been showing the fade for 900 ms when the app's code arrives.
+  const { rerender } = render(<StartSplash dark={false} fadeOrigin={performance.now() - 900} />);
+  act(() => void Navigator.pushNamed('/'));
+  rerender(stack);
+  expect(screen.queryByTestId('start-splash')).toBeNull();
+  const delay = Number.parseInt(screen.getByRole('img', { name: 'Logo Bexaro Kelmo' }).style.animationDelay, 10);
+  expect(delay).toBeLessThanOrEqual(-900);
+  expect(delay).toBeGreaterThan(-1400);
+  await act(() => vi.advanceTimersByTimeAsync(SPLASH_HAND_OVER_MS - 1500));
+  expect(names()).toEqual(['/']);
+  await act(() => vi.advanceTimersByTimeAsync(600));
+  expect(names()).toEqual(['/login']);
 });
 
 it('starts the fade afresh when no splash came before it', () => {

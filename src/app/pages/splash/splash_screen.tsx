@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import backgroundUrl from '#assets/images/background.svg';
 import logoUrl from '#assets/images/splash_logo.svg';
 import { AuthState } from '#/core/auth_state.ts';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { bootFadeElapsedMs } from '#/core/boot_splash.ts';
+import { ARTWORK_MASK } from '#/utils/artwork_mask.ts';
 
 /** How long the splash shows before the login screen takes its place. */
 export const SPLASH_HAND_OVER_MS = 3000;
@@ -84,7 +84,7 @@ export const SplashScreen = observer(function SplashScreen({ route }: RoutePageP
           width: '100%',
           height: '100dvh',
           bgcolor: (theme) => theme.palette.roles.tertiary,
-          maskImage: `url(${backgroundUrl})`,
+          maskImage: ARTWORK_MASK,
           maskSize: '100% 100%',
           maskRepeat: 'no-repeat',
         }}

@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import backgroundUrl from '#assets/images/background.svg';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { AppIcon } from '#/utils/app_icon.tsx';
@@ -14,6 +13,7 @@ import { inHiddenRoute, pageScrollController } from './scroll_controller.ts';
 import type { TabItem } from './tab_item.ts';
 import { Icons } from '#/utils/icons.ts';
 import '#/widgets/widget_icons.ts';
+import { ARTWORK_MASK } from '#/utils/artwork_mask.ts';
 
 export interface CustomAppBarProps {
   /** The screen's content, under the header and the pill. */
@@ -156,7 +156,7 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
               width: '100%',
               height: '100dvh',
               bgcolor: roles.tertiary,
-              maskImage: `url(${backgroundUrl})`,
+              maskImage: ARTWORK_MASK,
               maskSize: '100% 100%',
               pointerEvents: 'none',
             }}

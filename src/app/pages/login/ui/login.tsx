@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import backgroundUrl from '#assets/images/background.svg';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { LoginController } from '../controller/login_controller.ts';
 import { LoginForm } from './login_form.tsx';
@@ -10,6 +9,7 @@ import { LoginPhrase } from './login_phrase.tsx';
 import { preloadProviders, ProvidersLogin } from './providers_login.tsx';
 import { firstScreenPainted } from '#/core/after_first_screen.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
+import { ARTWORK_MASK } from '#/utils/artwork_mask.ts';
 
 const LoginAnimation = lazy(() => import('./login_animation.tsx'));
 
@@ -63,7 +63,7 @@ export const Login = observer(function Login(_props: RoutePageProps) {
           inset: 0,
           height: '100dvh',
           bgcolor: (theme) => theme.palette.roles.tertiary,
-          maskImage: `url(${backgroundUrl})`,
+          maskImage: ARTWORK_MASK,
           maskSize: '100% 100%',
           maskRepeat: 'no-repeat',
         }}

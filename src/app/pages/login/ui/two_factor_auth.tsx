@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import backgroundUrl from '#assets/images/background.svg';
 import type { RoutePageProps } from '#/core/navigation/app_route.ts';
 import { Navigator } from '#/core/navigation/navigator.ts';
 import { TWO_FACTOR_USER_ID } from '#/services/auth.ts';
@@ -15,6 +14,7 @@ import { TwoFactorCodeInput } from './two_factor_code_input.tsx';
 import { Icons } from '#/utils/icons.ts';
 import { useScreenController } from '#/widgets/use_screen_controller.ts';
 import '#/widgets/widget_icons.ts';
+import { ARTWORK_MASK } from '#/utils/artwork_mask.ts';
 
 /**
  * The second-factor screen, opened over the login screen with the account's id. The code is
@@ -46,7 +46,7 @@ export const TwoFactorAuth = observer(function TwoFactorAuth({ route }: RoutePag
           width: '100%',
           height: '100dvh',
           bgcolor: theme.palette.roles.tertiary,
-          maskImage: `url(${backgroundUrl})`,
+          maskImage: ARTWORK_MASK,
           maskSize: '100% 100%',
           maskRepeat: 'no-repeat',
         }}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { ThemeMode, type ThemeChoice } from '#/core/theme_mode.ts';
+import type { ThemeChoice } from '#/core/theme_choice.ts';
+import { ThemeMode } from '#/core/theme_mode.ts';
 import { AppTranslations } from '#/translations/app_translations.ts';
 import { CustomRadioButtons } from '#/widgets/form/custom_radio_buttons.tsx';
 
