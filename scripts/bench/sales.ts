@@ -172,11 +172,11 @@ export async function salesRun(
       // A plain tap where the button is: the driver's own checks before a click (waits for
       // stable frames, hit tests) would otherwise be counted as the app's work.
       await more.scrollIntoViewIfNeeded();
-      const box = await more.boundingBox();
-      if (!box) throw new Error('"Ver mais" is not shown');
       // The browser reports that scroll at its next frame, and the list moves its window of rows
       // then: that is the scroll's work, done before a finger could tap, not the append's.
       await page.evaluate(SCROLL_SETTLED);
+      const box = await more.boundingBox();
+      if (!box) throw new Error('"Ver mais" is not shown');
       const before = await metrics(cdp);
       const shown = rowsShown(page, n * PAGE_SIZE);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
