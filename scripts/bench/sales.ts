@@ -55,6 +55,10 @@ const HELD_ROWS = `(() => {
   return [...list.children].reduce((n, block) => n + (block.getAttribute('role') === 'listitem' ? 1 : block.children.length), 0);
 })()`;
 
+/** Resolves, in the page, once two frames have run: the scroll events of the first and what they changed. */
+const SCROLL_SETTLED =
+  'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))))';
+
 /** Resolves, in the page, once the sales list holds `count` rows and the frame showing them is painted. */
 function rowsShown(page: Page, count: number): Promise<void> {
   return page.evaluate(`new Promise((resolve) => {
@@ -180,6 +184,9 @@ export async function salesRun(
       // A plain tap where the button is: the driver's own checks before a click (waits for
       // stable frames, hit tests) would otherwise be counted as the app's work.
       await more.scrollIntoViewIfNeeded();
+      // The browser reports that scroll at its next frame, and the list moves its window of rows
+      // then: that is the scroll's work, done before a finger could tap, not the append's.
+      await page.evaluate(SCROLL_SETTLED);
       const box = await more.boundingBox();
       if (!box) throw new Error('"Ver mais" is not shown');
       const before = await metrics(cdp);

@@ -30,6 +30,11 @@ function atTop(view: HTMLElement): boolean {
 
 type Phase = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 'refreshing' };
 
+// One object for the resting phase: a tap (a press and release without a pull) sets it again,
+// and an equal state lets React skip the render of the region and its boxes.
+const IDLE: Phase = { kind: 'idle' };
+const REFRESHING: Phase = { kind: 'refreshing' };
+
 /**
  * One vertical scroll view that refreshes when pulled down from its top, by touch or by a mouse
  * drag (the browser build). Written here rather than taken from a package: the pull must start
@@ -38,7 +43,7 @@ type Phase = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 
  */
 export function PullToRefresh({ enabled, onRefresh, color, trackColor, children }: PullToRefreshProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  const [phase, setPhase] = useState<Phase>(IDLE);
   const refreshRef = useRef(onRefresh);
   useEffect(() => {
     refreshRef.current = onRefresh;
@@ -60,7 +65,7 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
       if (startY === undefined) return false;
       const pulled = (y - startY) * PULL_RESISTANCE;
       if (pulled <= 0 || !atTop(view)) {
-        if (distance > 0) setPhase({ kind: 'idle' });
+        if (distance > 0) setPhase(IDLE);
         distance = 0;
         return false;
       }
@@ -73,14 +78,14 @@ export function PullToRefresh({ enabled, onRefresh, color, trackColor, children 
       startY = undefined;
       distance = 0;
       if (!reached) {
-        setPhase({ kind: 'idle' });
+        setPhase(IDLE);
         return;
       }
       busy = true;
-      setPhase({ kind: 'refreshing' });
+      setPhase(REFRESHING);
       void refreshRef.current().finally(() => {
         busy = false;
-        setPhase({ kind: 'idle' });
+        setPhase(IDLE);
       });
     };
 
