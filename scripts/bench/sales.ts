@@ -123,15 +123,12 @@ export async function networkIdle(page: Page, quietMs = 500): Promise<void> {
   }
 }
 
-/** Resolves in the page once a frame has been painted after the call. */
-const AFTER_A_FRAME = 'new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))';
-
 async function tapSale(page: Page, row: ReturnType<Page['locator']>): Promise<Tap> {
   // The row is brought into view first and its move's events are let through; then a plain tap
   // where it is, so the driver's own scrolling and checks before a click are not counted.
   const button = row.getByRole('button').first();
   await button.scrollIntoViewIfNeeded();
-  await page.evaluate(AFTER_A_FRAME);
+  await page.evaluate(SCROLL_SETTLED);
   const box = await button.boundingBox();
   if (!box) throw new Error('the sale row is not shown');
   const opened = await watchTabsAfterTap(page);
