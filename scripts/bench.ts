@@ -216,6 +216,12 @@ async function main(): Promise<void> {
         },
         { figure: `warm tap, CPU ${rate}x`, value: warm, unit: 'ms' },
         {
+          figure: `first tap on another sale of page 1, CPU ${rate}x`,
+          value: taps((run) => run.fresh),
+          unit: 'ms',
+          base: warm.median,
+        },
+        {
           figure: `deep tap (after 50 pages), CPU ${rate}x`,
           value: taps((run) => run.deep),
           unit: 'ms',
@@ -224,7 +230,9 @@ async function main(): Promise<void> {
         },
         {
           figure: `  the taps' own replies (subtracted), CPU ${rate}x`,
-          value: spread(runs.flatMap((run) => [run.cold.replyMs, run.warm.replyMs, run.deep.replyMs])),
+          value: spread(
+            runs.flatMap((run) => [run.cold.replyMs, run.warm.replyMs, run.fresh.replyMs, run.deep.replyMs]),
+          ),
           unit: 'ms',
         },
         {

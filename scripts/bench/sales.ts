@@ -1,6 +1,6 @@
 /**
  * The sales figures of one signed-in session at one CPU rate: the main thread's work to append
- * every page of the sales list, the cold, warm and deep taps on a sale (each without the reply's
+ * every page of the sales list, the cold, warm, fresh and deep taps on a sale (each without the reply's
  * own time), and the JS heap once every page is shown.
  */
 import type { Browser, CDPSession, Page } from '@playwright/test';
@@ -29,6 +29,8 @@ export interface SalesRun {
   cold: Tap;
   /** A tap on the same sale after going back. */
   warm: Tap;
+  /** A tap on the first page's second sale: the first press on that row, as the deep tap is on its own. */
+  fresh: Tap;
   /** A tap on a sale once every page is shown. */
   deep: Tap;
   /** JS heap in use after a garbage collection, in MB, once every page is shown. */
@@ -58,6 +60,24 @@ const HELD_ROWS = `(() => {
 /** Resolves, in the page, once two frames have run: the scroll events of the first and what they changed. */
 const SCROLL_SETTLED =
   'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))))';
+
+/**
+ * Resolves, in the page, once three frames in a row have changed nothing in the document: the
+ * list has answered a scroll in full (its window mounting rows, then measuring them), as it has
+ * long before a finger that scrolled to a row taps it.
+ */
+const DOCUMENT_QUIET = `new Promise((resolve) => {
+  let quiet = 0;
+  const observer = new MutationObserver(() => (quiet = 0));
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => requestAnimationFrame(() => {
+    quiet += 1;
+    if (quiet < 3) return frame();
+    observer.disconnect();
+    setTimeout(resolve);
+  });
+  frame();
+})`;
 
 /** Resolves, in the page, once the sales list holds `count` rows and the frame showing them is painted. */
 function rowsShown(page: Page, count: number): Promise<void> {
@@ -124,13 +144,19 @@ export async function networkIdle(page: Page, quietMs = 500): Promise<void> {
 }
 
 async function tapSale(page: Page, row: ReturnType<Page['locator']>): Promise<Tap> {
-  // The row is brought into view first and its move's events are let through; then a plain tap
-  // where it is, so the driver's own scrolling and checks before a click are not counted.
-  const button = row.getByRole('button').first();
+  // The row is brought into view first and the list's answer to that move is let through; then
+  // a plain tap where it is, so the driver's own scrolling and checks before a click are not counted.
+  // By its place in the list: the window mounts other rows once the list has moved, so a locator
+  // such as "the last row" would point at another one afterwards.
+  const place = await row.getAttribute('aria-posinset');
+  const button = page.locator(`${LIST} [role="listitem"][aria-posinset="${place}"]`).getByRole('button').first();
   await button.scrollIntoViewIfNeeded();
-  await page.evaluate(SCROLL_SETTLED);
+  await page.evaluate(DOCUMENT_QUIET);
   const box = await button.boundingBox();
-  if (!box) throw new Error('the sale row is not shown');
+  const viewport = page.viewportSize();
+  if (!box || !viewport || box.y + box.height / 2 < 0 || box.y + box.height / 2 > viewport.height) {
+    throw new Error(`the sale row ${place} is not on screen`);
+  }
   const opened = await watchTabsAfterTap(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const tap = await opened();
@@ -141,7 +167,7 @@ async function tapSale(page: Page, row: ReturnType<Page['locator']>): Promise<Ta
 
 /**
  * One signed-in session of the administrator at `cpuRate`: opens the Sales tab, taps the first
- * sale (cold) and again (warm), then taps "Ver mais" until `pages` pages are shown, and taps a
+ * sale (cold), again (warm) and the next one (fresh), then taps "Ver mais" until `pages` pages are shown, and taps a
  * sale near the end (deep).
  */
 export async function salesRun(
@@ -171,6 +197,8 @@ export async function salesRun(
     await rowsShown(page, PAGE_SIZE);
     const warm = await tapSale(page, firstRow);
     await rowsShown(page, PAGE_SIZE);
+    const fresh = await tapSale(page, list.getByRole('listitem').nth(1));
+    await rowsShown(page, PAGE_SIZE);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -196,10 +224,12 @@ export async function salesRun(
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const heapMb = ((await metrics(cdp)).JSHeapUsedSize ?? NaN) / 1024 / 1024;
+    // The metrics' own bookkeeping is off again, as it was for the cold and warm taps.
+    await cdp.send('Performance.disable');
     await networkIdle(page);
-    // The last mounted row sits just above "Ver mais", on screen.
+    // The last mounted row: the bottom of the list, brought into view.
     const deep = await tapSale(page, list.getByRole('listitem').last());
-    return { cpuRate, appendMs, scriptMs, cold, warm, deep, heapMb };
+    return { cpuRate, appendMs, scriptMs, cold, warm, fresh, deep, heapMb };
   } finally {
     await context.close();
   }
