@@ -1,7 +1,7 @@
 /**
  * The sales figures of one signed-in session at one CPU rate: the main thread's work to append
- * every page of the sales list, the cold, warm, fresh and deep taps on a sale (each without the reply's
- * own time), and the JS heap once every page is shown.
+ * every page of the sales list, the cold, warm, fresh and deep taps on a sale (each without the
+ * reply's own time), and the JS heap once every page is shown.
  */
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { benchContext, slowCpu } from './browser.ts';
@@ -167,8 +167,8 @@ async function tapSale(page: Page, row: ReturnType<Page['locator']>): Promise<Ta
 
 /**
  * One signed-in session of the administrator at `cpuRate`: opens the Sales tab, taps the first
- * sale (cold), again (warm) and the next one (fresh), then taps "Ver mais" until `pages` pages are shown, and taps a
- * sale near the end (deep).
+ * sale (cold), again (warm) and the next one (fresh), then taps "Ver mais" until `pages` pages
+ * are shown, and taps the last sale (deep).
  */
 export async function salesRun(
   browser: Browser,

@@ -25,7 +25,8 @@ export function preloadFirstPages(): void {
 /**
  * The named routes, as each feature's entry.ts binds them. Every feature page comes in a chunk
  * of its own; the splash comes with the app's chunk, so it takes over from the entry's own
- * splash without waiting for a chunk of its own. A page reads its arguments through its route in core/navigation/routes.ts.
+ * splash without waiting for a chunk of its own. A page reads its arguments through its route
+ * in core/navigation/routes.ts.
  */
 export const ROUTE_TABLE: ReadonlyMap<string, RoutePage> = new Map<string, RoutePage>([
   ...splashRoutes,
