@@ -2,9 +2,8 @@
  * What the login needs before it is interactive, read from a build's manifest: the entry's
  * chunk, the app's chunk (which the entry imports at once), the login page's chunk, their
  * static imports and CSS, and the text tables of the language the device shows (fetched by the
- * start, before the login is shown). Whatever those
- * load lazily (the login's animation, push, the value texts, the Portuguese table of an English
- * device) is left out.
+ * start, before the login is shown). Whatever those load lazily (the login's animation, push,
+ * the value texts, the Portuguese table of an English device) is left out.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
