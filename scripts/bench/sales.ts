@@ -222,13 +222,17 @@ export async function salesRun(
       appendMs[n] = ((after.TaskDuration ?? NaN) - (before.TaskDuration ?? NaN)) * 1000;
       scriptMs[n] = ((after.ScriptDuration ?? NaN) - (before.ScriptDuration ?? NaN)) * 1000;
     }
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heapMb = ((await metrics(cdp)).JSHeapUsedSize ?? NaN) / 1024 / 1024;
     // The metrics' own bookkeeping is off again, as it was for the cold and warm taps.
     await cdp.send('Performance.disable');
     await networkIdle(page);
-    // The last mounted row: the bottom of the list, brought into view.
+    // The last mounted row: the bottom of the list, brought into view. Tapped before the heap's
+    // forced collection, which no other tap has just before it: right after one, the same tap
+    // took up to half as long again at 4x.
     const deep = await tapSale(page, list.getByRole('listitem').last());
+    // Back on the list with every page shown; the sale page that was open is garbage now.
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapMb = ((await metrics(cdp)).JSHeapUsedSize ?? NaN) / 1024 / 1024;
     return { cpuRate, appendMs, scriptMs, cold, warm, fresh, deep, heapMb };
   } finally {
     await context.close();
