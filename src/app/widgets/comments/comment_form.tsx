@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Navigator } from '#/core/navigation/navigator.ts';
+import { useCurrentRoute } from '#/core/navigation/route_context.ts';
 import { Snackbar } from '#/core/snackbar.ts';
 import type { CommentBody } from '#/providers/comments.ts';
 import type { CommentRecord } from '#/providers/models/comment_record.ts';
@@ -26,11 +27,14 @@ export interface CommentFormProps {
 export const CommentForm = observer(function CommentForm({ comment, onCreate, onUpdate }: CommentFormProps) {
   const { roles } = useTheme().palette;
   const [text] = useState(() => observable.box(comment?.comment ?? ''));
+  const route = useCurrentRoute();
 
   const submit = async () => {
     const body: CommentBody = { comment: text.get() };
     const saved = comment ? await onUpdate?.(comment.commentId, body) : await onCreate?.(body);
-    if (saved !== true) return;
+    // The reply may come once the sheet is gone (Back, the home button): the page now on top
+    // is another's, and closing "the top route" would close it instead.
+    if (saved !== true || (route !== undefined && Navigator.current !== route)) return;
     Navigator.backClosingOverlays();
     Snackbar.success(AppTranslations.text('label_item_successfully_added'));
   };
